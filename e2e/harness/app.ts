@@ -1,0 +1,140 @@
+// What a journey works with: the app open in a phone-sized Chromium page on a given day, and
+// helpers to read what it said, what it pulsed and what it stored.
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { installRecorders, type Utterance } from './recorders';
+
+export type OpenOptions = {
+  /** The local calendar day the page lives on, as "YYYY-MM-DD". */
+  date?: string;
+  /** Local time of day, "HH:MM". */
+  time?: string;
+  timeZone?: string;
+  path?: string;
+  viewport?: { width: number; height: number };
+  /** Texts to put in local storage before the app starts. */
+  storage?: Record<string, string>;
+  /** How long the fake speech engine takes over each utterance. */
+  speechDelayMs?: number;
+};
+
+export type App = {
+  page: Page;
+  context: BrowserContext;
+  spoken(): Promise<Utterance[]>;
+  spokenTexts(): Promise<string[]>;
+  pulses(): Promise<unknown[]>;
+  stored<T = unknown>(key: string): Promise<T | null>;
+  storedKeys(): Promise<string[]>;
+  tap(label: string | RegExp): Promise<void>;
+  waitForSpoken(text: string | RegExp, timeoutMs?: number): Promise<void>;
+  clearSpoken(): Promise<void>;
+  errors: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
+
+/** Epoch milliseconds of a local wall-clock time in a time zone. */
+export function localInstant(date: string, time: string, timeZone: string): number {
+  const guess = Date.parse(`${date}T${time}:00Z`);
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).formatToParts(new Date(guess));
+  const get = (type: string) => parts.find((p) => p.type === type)!.value;
+  const shown = Date.parse(`${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:00Z`);
+  return guess - (shown - guess);
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  if (!browser) browser = await chromium.connect(process.env.E2E_WS_ENDPOINT!);
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<App> {
+  const {
+    date = '2026-02-03',
+    time = '09:00',
+    timeZone = 'Africa/Johannesburg',
+    viewport = { width: 360, height: 760 },
+    storage,
+    speechDelayMs = 30,
+  } = options;
+  const context = await (await sharedBrowser()).newContext({ viewport, timezoneId: timeZone, locale: 'en-ZA' });
+  await context.addInitScript(installRecorders, speechDelayMs);
+  if (storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  await context.clock.install({ time: localInstant(date, time, timeZone) });
+
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(`${process.env.E2E_BASE_URL}${options.path ?? '/'}`);
+
+  const spoken = () => page.evaluate(() => (window as any).__recorded.spoken as Utterance[]);
+  const spokenTexts = async () => (await spoken()).map((u) => u.text);
+  const app: App = {
+    page,
+    context,
+    errors,
+    spoken,
+    spokenTexts,
+    pulses: () => page.evaluate(() => (window as any).__recorded.pulses as unknown[]),
+    async stored<T>(key: string) {
+      const text = await page.evaluate((k) => localStorage.getItem(k), key);
+      return text === null ? null : (JSON.parse(text) as T);
+    },
+    storedKeys: () => page.evaluate(() => Object.keys(localStorage).sort()),
+    async tap(label) {
+      await page.getByRole('button', { name: label, exact: typeof label === 'string' }).first().click();
+    },
+    async waitForSpoken(text, timeoutMs = 10_000) {
+      await page.waitForFunction(
+        ([source, isRegExp]) => {
+          const texts = ((window as any).__recorded.spoken as { text: string }[]).map((u) => u.text);
+          return isRegExp ? texts.some((t) => new RegExp(source).test(t)) : texts.includes(source);
+        },
+        [text instanceof RegExp ? text.source : text, text instanceof RegExp] as const,
+        { timeout: timeoutMs },
+      );
+    },
+    async clearSpoken() {
+      await page.evaluate(() => {
+        (window as any).__recorded.spoken.length = 0;
+        (window as any).__recorded.pulses.length = 0;
+      });
+    },
+    async screenshot(name) {
+      fs.mkdirSync(SCREENSHOTS, { recursive: true });
+      const file = path.join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+    close: () => context.close(),
+  };
+  return app;
+}

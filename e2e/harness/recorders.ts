@@ -1,0 +1,64 @@
+// Runs in the page before any of the app's scripts: the speech engine and the vibration motor are
+// replaced by recorders, so a journey can read what the app said and pulsed.
+
+export type Utterance = { text: string; rate: number; pitch: number; lang: string };
+
+export type Recorded = { spoken: Utterance[]; pulses: unknown[] };
+
+export function installRecorders(speechDelayMs: number): void {
+  type Spoken = { text: string; rate: number; pitch: number; lang: string; onend?: ((e: unknown) => void) | null };
+  const recorded = { spoken: [] as Utterance[], pulses: [] as unknown[] };
+  (window as unknown as { __recorded: typeof recorded }).__recorded = recorded;
+
+  let queue: Spoken[] = [];
+  let playing: Spoken | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const playNext = () => {
+    if (playing || queue.length === 0) return;
+    const utterance = queue.shift()!;
+    playing = utterance;
+    timer = setTimeout(() => {
+      timer = null;
+      playing = null;
+      utterance.onend?.call(utterance, { type: 'end' });
+      playNext();
+    }, speechDelayMs);
+  };
+
+  const voices = [{ lang: 'en-GB', name: 'Test English', voiceURI: 'test-en-gb', default: true, localService: true }];
+  const synth = {
+    speak(utterance: Spoken) {
+      recorded.spoken.push({ text: utterance.text, rate: utterance.rate, pitch: utterance.pitch, lang: utterance.lang });
+      queue.push(utterance);
+      playNext();
+    },
+    cancel() {
+      queue = [];
+      playing = null;
+      if (timer) clearTimeout(timer);
+      timer = null;
+    },
+    pause() {},
+    resume() {},
+    getVoices: () => voices,
+    get speaking() {
+      return playing !== null;
+    },
+    get pending() {
+      return queue.length > 0;
+    },
+    paused: false,
+    onvoiceschanged: null,
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  Object.defineProperty(Navigator.prototype, 'vibrate', {
+    value: (pattern: unknown) => {
+      recorded.pulses.push(pattern);
+      return true;
+    },
+    configurable: true,
+  });
+}
