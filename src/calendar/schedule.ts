@@ -1,0 +1,100 @@
+// Places every lesson on one school day of its topic's weeks, spread evenly, one topic to a day
+// where the days allow.
+import type { Lesson, Topic } from '@/content/model';
+import { toDateKey, type DateKey } from './dates';
+import { schoolDays, type SchoolYear } from './schoolYear';
+
+export type ScheduleEntry = { lesson: Lesson; topic: Topic; term: number; date: Date; dateKey: DateKey };
+
+export type TodaysLesson = { entry: ScheduleEntry; isToday: boolean };
+
+/** Each lesson aims for the middle of its equal share of the days; extra lessons pile on the last. */
+function preferredPositions(lessons: number, days: number): number[] {
+  if (lessons <= 0 || days <= 0) return [];
+  return Array.from({ length: lessons }, (_, i) =>
+    lessons >= days ? Math.min(i, days - 1) : Math.floor(((i + 0.5) * days) / lessons),
+  );
+}
+
+/** The closest free day, the later one first at equal distance; the preferred day when all are taken. */
+function nearestFreeDay(preferred: number, dayKeys: readonly DateKey[], taken: ReadonlySet<DateKey>): number {
+  const isFree = (position: number) =>
+    position >= 0 && position < dayKeys.length && !taken.has(dayKeys[position]);
+  if (isFree(preferred)) return preferred;
+  for (let distance = 1; distance < dayKeys.length; distance += 1) {
+    if (isFree(preferred + distance)) return preferred + distance;
+    if (isFree(preferred - distance)) return preferred - distance;
+  }
+  return preferred;
+}
+
+const byOrderInTopic = (a: Lesson, b: Lesson) => a.orderInTopic - b.orderInTopic;
+
+/** Topics are placed in the order given, so an earlier topic keeps its days and a later one moves. */
+export function buildSchedule(
+  year: SchoolYear,
+  topics: readonly Topic[],
+  lessons: readonly Lesson[],
+): ScheduleEntry[] {
+  const lessonsByTopic = new Map<string, Lesson[]>();
+  for (const lesson of lessons) {
+    const list = lessonsByTopic.get(lesson.topicId);
+    if (list) list.push(lesson);
+    else lessonsByTopic.set(lesson.topicId, [lesson]);
+  }
+  const taken = new Set<DateKey>();
+  const schedule: ScheduleEntry[] = [];
+  for (const topic of topics) {
+    const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);
+    if (days.length === 0) continue;
+    const dayKeys = days.map(toDateKey);
+    const topicLessons = [...(lessonsByTopic.get(topic._id) ?? [])].sort(byOrderInTopic);
+    preferredPositions(topicLessons.length, days.length).forEach((preferred, i) => {
+      const position = nearestFreeDay(preferred, dayKeys, taken);
+      taken.add(dayKeys[position]);
+      schedule.push({
+        lesson: topicLessons[i],
+        topic,
+        term: topic.term,
+        date: days[position],
+        dateKey: dayKeys[position],
+      });
+    });
+  }
+  return schedule.sort((a, b) => a.date.getTime() - b.date.getTime());
+}
+
+export function groupByDate(schedule: readonly ScheduleEntry[]): Map<DateKey, ScheduleEntry[]> {
+  const byDate = new Map<DateKey, ScheduleEntry[]>();
+  for (const entry of schedule) {
+    const list = byDate.get(entry.dateKey);
+    if (list) list.push(entry);
+    else byDate.set(entry.dateKey, [entry]);
+  }
+  return byDate;
+}
+
+export function lessonsOn(schedule: readonly ScheduleEntry[], date: Date): ScheduleEntry[] {
+  const key = toDateKey(date);
+  return schedule.filter((entry) => entry.dateKey === key);
+}
+
+/**
+ * Today's first open lesson; else the next open one from today on; else an older one that was missed;
+ * when all are done, today's first lesson or else the year's last.
+ */
+export function resolveTodaysLesson(
+  schedule: readonly ScheduleEntry[],
+  today: Date,
+  isComplete: (lessonId: string) => boolean,
+): TodaysLesson | undefined {
+  if (schedule.length === 0) return undefined;
+  const todayKey = toDateKey(today);
+  const open = (entry: ScheduleEntry) => !isComplete(entry.lesson._id);
+  // The schedule is in date order, so an open lesson of today is the first open one from today on.
+  const found =
+    schedule.find((entry) => entry.dateKey >= todayKey && open(entry)) ?? schedule.find(open);
+  if (found) return { entry: found, isToday: found.dateKey === todayKey };
+  const todays = schedule.find((entry) => entry.dateKey === todayKey);
+  return todays ? { entry: todays, isToday: true } : { entry: schedule[schedule.length - 1], isToday: false };
+}

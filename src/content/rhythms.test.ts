@@ -1,0 +1,343 @@
+import { cycleFor } from './ladder';
+import { palette, type Activity, type DailyRhythm, type ReadTextActivity, type SpellWordActivity } from './model';
+import {
+  DAILY_RHYTHMS,
+  PRACTICE_STARS,
+  READING_STARS,
+  VARIANT_STAGE,
+  bookPrompt,
+  ordinalForDate,
+  practice,
+  variantForDate,
+} from './rhythms';
+
+const [reading, word, work] = DAILY_RHYTHMS;
+const byId = (id: string) => DAILY_RHYTHMS.find((rhythm) => rhythm._id === id)!;
+
+// 2025: 14 January is a Tuesday, so the school year starts on Monday 20 January.
+describe('ordinalForDate', () => {
+  it.each([
+    ['2025-05-07', 14], // term 2, week 4
+    ['2025-06-30', 22], // term 2, week 12: the same ordinal as term 3, week 2
+    ['2025-02-03', 3], // term 1, week 3
+    ['2025-12-20', 37], // term 4, week 7
+    ['2026-01-05', 40], // term 4, week 10 of the year that began in January 2025
+    ['2025-01-20', 2], // term 1, week 1 is lifted to the floor
+    ['2025-01-27', 2],
+    ['2025-04-01', 2], // the holiday between terms 1 and 2
+    ['2026-01-12', 2], // in no school year at all
+    ['', 2],
+    ['2025-00-20', 2],
+    ['2025-05', 2],
+    ['not-a-date', 2],
+  ])('of %p is %p', (key, ordinal) => {
+    expect(ordinalForDate(key)).toBe(ordinal);
+  });
+});
+
+describe('variantForDate', () => {
+  it.each([
+    // reading pool [0…4]: (7 + 3 × 5) mod 5; word pool [0, 1, 2]: 22 mod 3; work pool [0…4]
+    ['2025-05-07', 2, 1, 2],
+    ['2025-05-05', 0, 2, 0],
+    ['2025-05-06', 1, 0, 1],
+    ['2025-04-01', 0, 0, 0],
+    ['2025-01-20', 0, 0, 0],
+    ['2025-01-27', 0, 0, 0],
+    ['2026-01-12', 0, 0, 0],
+    // ordinal 22 opens the variants staged at [3, 2]: reading [0…6] gives (30 + 18) mod 7 = 6,
+    // word [0…3] gives 48 mod 4 = 0, work [0…6] gives 6
+    ['2025-06-30', 6, 0, 6],
+    ['', 0, 0, 0],
+    ['2025-00-20', 0, 0, 0],
+  ])('on %p gives reading %p, word %p, work %p', (key, r, w, p) => {
+    expect([variantForDate(reading, key), variantForDate(word, key), variantForDate(work, key)]).toEqual([r, w, p]);
+  });
+
+  const variants = (count: number) => Array.from({ length: count }, (_, i): Activity[] => reading.variants[i % 10]);
+
+  it('opens every variant from the first day for a rhythm without a stage row', () => {
+    const unstaged: DailyRhythm = { ...reading, _id: 'unstaged' };
+    expect(variantForDate(unstaged, '2025-01-20')).toBe((20 + 3) % 10);
+    expect(variantForDate(unstaged, '')).toBe(0);
+  });
+
+  it('always opens the variants past the end of a short stage row', () => {
+    const longer: DailyRhythm = { ...word, variants: variants(8) };
+    // Staged: only variant 0 at ordinal 2; unstaged: 6 and 7. (20 + 3) mod 3 = 2.
+    expect(variantForDate(longer, '2025-01-20')).toBe(7);
+    expect(variantForDate(longer, '2025-01-21')).toBe(0);
+  });
+
+  it('gives 0 for a rhythm with one variant, whatever the day', () => {
+    const single: DailyRhythm = { ...reading, _id: 'single', variants: variants(1) };
+    expect(variantForDate(single, '2025-06-30')).toBe(0);
+  });
+});
+
+describe('the rhythm records', () => {
+  it('are the Reading Log, My Word Wall and Word Play, in card order', () => {
+    expect(
+      DAILY_RHYTHMS.map((r) => [
+        r._id,
+        r.title.en,
+        r.subtitle.en,
+        r.emoji,
+        r.colour,
+        r.marks,
+        r.required,
+        r.variants.length,
+      ]),
+    ).toEqual([
+      ['reading', 'Reading Log', "Today's text — read it, or hear it", '📖', palette.rose, 'readingDone', true, 10],
+      ['word', 'My Word Wall', 'Hear it, build it, put it on the wall', '🧱', palette.primary, 'wordAdded', true, 6],
+      ['work', 'Word Play', 'A few minutes of word and language work', '🧩', palette.blue, 'wordPlayDone', false, 8],
+    ]);
+  });
+
+  it.each([
+    ['reading', (i: number) => ['a', 'b', 'c'].map((letter) => `r${i + 1}${letter}`)],
+    ['word', (i: number) => [`w${i + 1}`]],
+    ['work', (i: number) => [`p${i + 1}a`, `p${i + 1}b`]],
+  ])('number the activities of %p by variant and position, never twice', (id, idsOf) => {
+    const rhythm = byId(id);
+    expect(rhythm.variants.map((variant) => variant.map((activity) => activity.id))).toEqual(
+      rhythm.variants.map((_, i) => idsOf(i)),
+    );
+    const all = rhythm.variants.flat().map((activity) => activity.id);
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('give every rhythm one stage per variant, variant 0 at term 1, week 2', () => {
+    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id].length)).toEqual([10, 6, 8]);
+    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id][0])).toEqual([[1, 2], [1, 2], [1, 2]]);
+  });
+
+  it('keep the ten habit ids of the two star lists apart', () => {
+    const ids = [...READING_STARS, ...PRACTICE_STARS].map(([id]) => id);
+    expect(new Set(ids).size).toBe(10);
+  });
+});
+
+describe('the two makers', () => {
+  it('bookPrompt sends the child to their own book', () => {
+    expect(bookPrompt('r9b')).toEqual({
+      id: 'r9b',
+      type: 'move-along',
+      prompt: { text: { en: 'Now your own book.' } },
+      mode: 'guided',
+      steps: [
+        ['get', '📕', 'Fetch your reader or any book you have at home.'],
+        ['read', '⏱️', 'Read it for as long as you can. Ten minutes is good. Thirty is better.'],
+        ['none', '🤝', 'No book today? Then read today’s text again, out loud, to somebody.'],
+      ].map(([id, emoji, text]) => ({ id, emoji, label: { en: text }, call: { text: { en: text } } })),
+    });
+  });
+
+  it('practice offers the practice stars', () => {
+    expect(practice('p2b')).toEqual({
+      id: 'p2b',
+      type: 'habit-tracker',
+      prompt: { text: { en: 'Tap a star for anything you did today.' } },
+      habits: [
+        { id: 'english', emoji: '💬', label: { en: 'I spoke English to somebody today' } },
+        { id: 'word', emoji: '🧱', label: { en: 'I used my new word' } },
+        { id: 'aloud', emoji: '🗣️', label: { en: 'I read something out loud' } },
+        { id: 'listen', emoji: '👂', label: { en: 'I listened to English on the radio or TV' } },
+        { id: 'ask', emoji: '❓', label: { en: 'I asked what a word means' } },
+      ],
+    });
+  });
+});
+
+describe('Reading Log variants', () => {
+  const texts = reading.variants.map((variant) => variant[0] as ReadTextActivity);
+
+  it('each read a text, send the child to a book, then offer the reading stars', () => {
+    for (const [i, variant] of reading.variants.entries()) {
+      expect(variant.map((activity) => activity.type)).toEqual(['read-text', 'move-along', 'habit-tracker']);
+      expect(variant[1]).toEqual(bookPrompt(`r${i + 1}b`));
+      expect(variant[2]).toEqual({
+        id: `r${i + 1}c`,
+        type: 'habit-tracker',
+        prompt: { text: { en: 'Tap a star for what you did today.' } },
+        habits: [
+          { id: 'book', emoji: '📕', label: { en: 'I read my own book today' } },
+          { id: 'ten', emoji: '🕙', label: { en: 'I read for about ten minutes' } },
+          { id: 'thirty', emoji: '🕧', label: { en: 'I read for about half an hour' } },
+          { id: 'someone', emoji: '👂', label: { en: 'Somebody read to me' } },
+          { id: 'told', emoji: '💬', label: { en: 'I told somebody what I read' } },
+        ],
+      });
+    }
+  });
+
+  it.each([
+    [0, 'story', 'app-first', undefined, 4, 1, 0],
+    [1, 'story', 'app-first', undefined, 5, 1, 0],
+    [2, 'poster', 'app-first', 'poster', 5, 0, 0],
+    [3, 'poem', 'app-first', undefined, 6, 1, 0],
+    [4, 'information', 'app-first', undefined, 6, 1, 1],
+    [5, 'instructions', 'app-first', undefined, 5, 1, 1],
+    [6, 'folklore', 'app-first', undefined, 6, 1, 1],
+    [7, 'information', 'child-first', undefined, 7, 2, 2],
+    [8, 'story', 'child-first', undefined, 8, 2, 3],
+    [9, 'news', 'app-first', 'article', 8, 0, 1],
+  ])(
+    'variant %p is a %s text, %s, layout %p, %p lines, %p paragraph marks, %p gloss entries',
+    (i, textType, mode, layout, lines, marks, gloss) => {
+      const text = texts[i];
+      expect({
+        textType: text.textType,
+        mode: text.mode,
+        layout: text.layout,
+        lines: text.lines.length,
+        marks: text.lines.filter((line) => line.paragraphBreak).length,
+        gloss: Object.keys(text.gloss).length,
+        prompt: text.prompt.text.en,
+      }).toEqual({
+        textType,
+        mode,
+        layout,
+        lines,
+        marks,
+        gloss,
+        prompt:
+          mode === 'app-first'
+            ? 'Listen first, then read it yourself. Tap any word to hear it.'
+            : 'Read it yourself first. Tap the speaker if you want to hear it.',
+      });
+    },
+  );
+
+  it.each([
+    [2, ['headline', 'image', 'body', 'label', 'fine-print']],
+    [9, ['headline', 'byline', 'lead', 'lead', 'image', 'body', 'body', 'caption']],
+  ])('variant %p gives every line its role, with a picture on the image line', (i, roles) => {
+    const { lines } = texts[i];
+    expect(lines.map((line) => line.role)).toEqual(roles);
+    expect(lines.filter((line) => line.role === 'image').every((line) => line.emoji)).toBe(true);
+  });
+
+  it('keep prose lines between 20 and 61 characters, without roles, and never open with a new paragraph', () => {
+    const prose = texts.filter((text) => text.layout === undefined);
+    const bad = prose.flatMap((text) =>
+      text.lines
+        .filter(
+          (line, k) =>
+            line.role || line.text.length < 20 || line.text.length > 61 || (k === 0 && line.paragraphBreak),
+        )
+        .map((line) => `${text.id}/${line.id}: ${line.text}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('title each text in 8 to 26 characters and gloss single lower-case words of it', () => {
+    const bad = texts.filter((text) => {
+      const words = new Set(text.lines.flatMap((line) => line.text.toLowerCase().split(/[^a-z]+/)));
+      const titleLength = text.title.en.length;
+      return (
+        titleLength < 8 ||
+        titleLength > 26 ||
+        Object.keys(text.gloss).some((key) => !/^[a-z]+$/.test(key) || !words.has(key))
+      );
+    });
+    expect(bad.map((text) => text.id)).toEqual([]);
+  });
+
+  it('ask a question whose right answer, written first, shares a word with the line it names', () => {
+    const wordsOf = (s: string) => s.toLowerCase().split(/[^a-z0-9']+/).filter((w) => w.length >= 3);
+    const bad = texts.filter(({ question, lines }) => {
+      if (!question) return true;
+      const line = lines.find((candidate) => candidate.id === question.fromLineId);
+      const [right] = question.options;
+      return (
+        question.options.length !== 3 ||
+        question.answerId !== right.id ||
+        !line ||
+        !wordsOf(right.label.en).some((w) => wordsOf(line.text).includes(w))
+      );
+    });
+    expect(bad.map((text) => text.id)).toEqual([]);
+  });
+});
+
+describe('My Word Wall variants', () => {
+  const words = word.variants.map((variant) => variant[0] as SpellWordActivity);
+
+  it.each([
+    [0, 'poster', 1, [1, 2], 2, false, 'common nouns'],
+    [1, 'kettle', 1, [7, 8], 2, false, 'common nouns'],
+    [2, 'sunny', 2, [3, 4], 3, true, 'adjectives'],
+    [3, 'unhappy', 3, [1, 2], 3, true, 'root'],
+    [4, 'customer', 3, [9, 10], 2, true, 'stems'],
+    [5, 'announce', 4, [5, 6], 3, false, 'main verbs'],
+  ] as const)(
+    'variant %p builds %p from the cycle of term %p, weeks %p, in %p pieces (respelt: %p, pattern %p)',
+    (i, text, term, weeks, pieces, respelt, pattern) => {
+      const activity = words[i];
+      const tiles = activity.tiles.map((tile) => tile.id);
+      expect(word.variants[i]).toHaveLength(1);
+      expect(activity.type).toBe('spell-word');
+      expect(activity.prompt.text.en).toBe('Hear the word, then build it. Then it goes on your wall.');
+      expect(activity.word.en).toBe(text);
+      expect(cycleFor(term, weeks)?.words).toContain(text);
+      expect(tiles).toHaveLength(4);
+      expect(tiles.slice(0, pieces).join('')).toBe(text);
+      expect(activity.tiles.every((tile) => tile.label.en === tile.id)).toBe(true);
+      expect(activity.say.en !== text).toBe(respelt);
+      expect(activity.pattern).toBe(pattern);
+      expect(activity.sentence.text.en).toContain(text);
+      expect(activity.emoji).toBeTruthy();
+    },
+  );
+});
+
+describe('Word Play variants', () => {
+  const exercises = work.variants.map((variant) => variant[0]);
+
+  it('each end with the practice stars', () => {
+    expect(work.variants.map((variant) => variant[1])).toEqual(work.variants.map((_, i) => practice(`p${i + 1}b`)));
+  });
+
+  it.each([
+    [0, 3, 6],
+    [1, 2, 6],
+    [3, 3, 6],
+    [5, 3, 6],
+    [6, 2, 6],
+  ])('variant %p sorts into %p baskets %p words or lines, every one used', (i, baskets, items) => {
+    const activity = exercises[i];
+    if (activity.type !== 'sort-baskets') throw new Error(`variant ${i} is ${activity.type}`);
+    expect([activity.baskets.length, activity.items.length]).toEqual([baskets, items]);
+    const used = new Set(activity.items.map((item) => item.basketId));
+    expect(activity.baskets.filter((basket) => !used.has(basket.id))).toEqual([]);
+  });
+
+  it('variant 5 sorts lines by the mark that ends them', () => {
+    const activity = exercises[5];
+    expect(activity.type === 'sort-baskets' && activity.baskets.map((basket) => basket.label.en)).toEqual([
+      'question mark',
+      'exclamation mark',
+      'full stop',
+    ]);
+  });
+
+  it.each([
+    [2, 4, 2],
+    [4, 6, 4],
+  ])('variant %p selects all of %p items, %p of them right', (i, items, right) => {
+    const activity = exercises[i];
+    if (activity.type !== 'select') throw new Error(`variant ${i} is ${activity.type}`);
+    expect([activity.selectMode, activity.items.length, activity.items.filter((item) => item.correct).length]).toEqual([
+      'all',
+      items,
+      right,
+    ]);
+  });
+
+  it('variant 7 matches four sayings to their meanings', () => {
+    const activity = exercises[7];
+    expect(activity.type === 'match-connect' && activity.pairs.map((pair) => pair.id)).toEqual(['m1', 'm2', 'm3', 'm4']);
+  });
+});

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { buttonTones, colours, shadow, size, space, type, type ButtonTone } from './theme';
+
+export type BigButtonProps = {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  tone?: ButtonTone;
+  block?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function BigButton({
+  emoji,
+  label,
+  onPress,
+  tone = 'primary',
+  block = false,
+  disabled = false,
+  style,
+}: BigButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        toneStyle(tone),
+        block ? styles.block : styles.inline,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text style={styles.emoji}>{emoji}</Text>
+      <Text style={[styles.label, { color: buttonTones[tone].labelColour }]} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function toneStyle(tone: ButtonTone): ViewStyle {
+  const { fill, borderWidth } = buttonTones[tone];
+  return { backgroundColor: fill, borderWidth, borderColor: colours.border };
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: size.touchMin,
+    borderRadius: size.radiusPill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xl,
+    ...shadow.card,
+  },
+  inline: { alignSelf: 'flex-start' },
+  block: { alignSelf: 'stretch' },
+  disabled: { opacity: 0.5 },
+  pressed: { transform: [{ scale: 0.97 }] },
+  emoji: { fontSize: type.emojiSm },
+  label: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
+});

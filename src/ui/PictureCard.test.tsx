@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { setReducedMotion } from '@/voice';
+
+import { PictureCard, fitGlyph, type CardState } from './PictureCard';
+import { colours, fills } from './theme';
+
+describe('fitGlyph', () => {
+  it.each([
+    // glyph, card size, largest size, expected
+    ['cat', 92, 40, 40],
+    ['fish', 92, 40, 30],
+    ['horse', 92, 40, 24],
+    ['rabbit', 92, 40, 20],
+    ['elephant', 92, 40, 20],
+    ['rabbit', 104, 40, 23],
+    ['A', 92, 40, 40],
+    ['cat', 92, 30, 30],
+    ['The cat sat on the mat.', 92, 40, 20],
+    ['The cat sat on the mat.', 160, 40, 20],
+    ['🐱', 92, 40, 40],
+    ['🐱', 20, 40, 40],
+    ['🍎🍌', 56, 56, 56],
+    ['7', 56, 40, 40],
+    ['', 92, 40, 40],
+  ])('fits %j in a %i-px card (largest %i) at %i', (glyph, cardSize, emojiSize, expected) => {
+    expect(fitGlyph(glyph, cardSize, emojiSize)).toBe(expected);
+  });
+
+  it('takes 40 as the largest size when none is given', () => {
+    expect(fitGlyph('cat', 200)).toBe(40);
+  });
+});
+
+const noop = () => undefined;
+
+// The outer animated frame: the nearest drawn view above the press area that carries a transform.
+function frameOf(card: ReactTestInstance): ReactTestInstance {
+  let node = card.parent;
+  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform)) node = node.parent;
+  if (!node) throw new Error('card has no animated frame');
+  return node;
+}
+
+function motionOf(card: ReactTestInstance): { shift: number; scale: number } {
+  const transform = StyleSheet.flatten(frameOf(card).props.style).transform as Record<string, number>[];
+  return {
+    shift: transform.find((step) => 'translateX' in step)!.translateX,
+    scale: transform.find((step) => 'scale' in step)!.scale,
+  };
+}
+
+describe('PictureCard', () => {
+  it('is a button named by its label, with the glyph fitted and the label on up to three lines', () => {
+    const onPress = jest.fn();
+    render(<PictureCard emoji="horse" label="A horse" onPress={onPress} />);
+    expect(screen.getByText('horse')).toHaveStyle({ fontSize: 24 });
+    expect(screen.getByText('horse')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('A horse')).toHaveProp('numberOfLines', 3);
+    fireEvent.press(screen.getByRole('button', { name: 'A horse' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the label when told to but keeps it as the name', () => {
+    render(<PictureCard emoji="🐱" label="cat" showLabel={false} onPress={noop} />);
+    expect(screen.queryByText('cat')).toBeNull();
+    expect(screen.getByRole('button', { name: 'cat' })).toBeOnTheScreen();
+  });
+
+  it('is never narrower or shorter than the smallest touch target', () => {
+    render(<PictureCard emoji="🐱" label="cat" cardSize={40} onPress={noop} />);
+    expect(screen.getByRole('button')).toHaveStyle({ width: 56, minHeight: 56 });
+  });
+
+  it.each<[CardState, string | undefined, string, string]>([
+    ['idle', undefined, colours.border, colours.surface],
+    ['idle', colours.teal, colours.teal, colours.surface],
+    ['selected', colours.teal, colours.primary, fills.selected],
+    ['correct', colours.teal, colours.green, fills.right],
+    ['nudge', colours.teal, colours.nudge, fills.wrong],
+    ['done', colours.teal, colours.border, fills.done],
+  ])('in the state %s with accent %s has border %s and fill %s', (state, accent, border, fill) => {
+    render(<PictureCard emoji="🐱" label="cat" state={state} accent={accent} onPress={noop} />);
+    expect(screen.getByRole('button')).toHaveStyle({ borderColor: border, backgroundColor: fill, borderWidth: 3 });
+  });
+
+  it('shows the tick badge only in the state "correct"', () => {
+    const { rerender } = render(<PictureCard emoji="🐱" label="cat" state="selected" onPress={noop} />);
+    expect(screen.queryByText('✓')).toBeNull();
+    rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
+    expect(screen.getByText('✓')).toBeOnTheScreen();
+  });
+
+  it('shows its number badge when given one', () => {
+    render(<PictureCard emoji="🐱" label="cat" badgeNumber={3} onPress={noop} />);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it('when disabled is faded and ignores presses', () => {
+    const onPress = jest.fn();
+    render(<PictureCard emoji="🐱" label="cat" disabled onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'cat' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toHaveStyle({ opacity: 0.55 });
+  });
+
+  describe('animations', () => {
+    // The JS driver lets the test watch the frame move; native platforms animate off this thread.
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      setReducedMotion(false);
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    it('shakes right, left and back in three 60 ms steps when a wrong tap marks it', () => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
+      const card = screen.getByRole('button');
+      expect(motionOf(card).shift).toBe(0);
+      rerender(<PictureCard emoji="🐱" label="cat" state="nudge" onPress={noop} />);
+      expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
+        [1, 60],
+        [-1, 60],
+        [0, 60],
+      ]);
+      act(() => jest.advanceTimersByTime(60));
+      expect(motionOf(card).shift).toBeCloseTo(8, 0);
+      act(() => jest.advanceTimersByTime(60));
+      expect(motionOf(card).shift).toBeCloseTo(-8, 0);
+      act(() => jest.advanceTimersByTime(100));
+      expect(motionOf(card).shift).toBe(0);
+    });
+
+    it('does not shake again when the same state is set again', () => {
+      const timing = jest.spyOn(Animated, 'timing');
+      const { rerender } = render(<PictureCard emoji="🐱" label="cat" state="nudge" onPress={noop} />);
+      expect(timing).toHaveBeenCalledTimes(3);
+      rerender(<PictureCard emoji="🐱" label="cat" state="nudge" onPress={noop} />);
+      expect(timing).toHaveBeenCalledTimes(3);
+    });
+
+    it('with reduced motion changes colour on a wrong tap but does not move', () => {
+      setReducedMotion(true);
+      const timing = jest.spyOn(Animated, 'timing');
+      const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
+      rerender(<PictureCard emoji="🐱" label="cat" state="nudge" onPress={noop} />);
+      const card = screen.getByRole('button');
+      expect(card).toHaveStyle({ borderColor: colours.nudge, backgroundColor: fills.wrong });
+      expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([0, 0, 0]);
+      expect(motionOf(card).shift).toBe(0);
+    });
+
+    it.each([false, true])('bounces up and back on a right answer (reduced motion %s)', (reduced) => {
+      setReducedMotion(reduced);
+      const spring = jest.spyOn(Animated, 'spring');
+      const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
+      rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
+      expect(spring.mock.calls.map(([, config]) => config)).toEqual([
+        expect.objectContaining({ toValue: 1.12, speed: 20, bounciness: 12 }),
+        expect.objectContaining({ toValue: 1, speed: 16, bounciness: 8 }),
+      ]);
+      const card = screen.getByRole('button');
+      act(() => jest.advanceTimersByTime(100));
+      expect(motionOf(card).scale).toBeGreaterThan(1);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(motionOf(card).scale).toBeCloseTo(1, 2);
+    });
+
+    it('shows a first state of "correct" with its bounce', () => {
+      const spring = jest.spyOn(Animated, 'spring');
+      render(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
+      expect(spring).toHaveBeenCalledTimes(2);
+    });
+  });
+});

@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, shadow, size, space, type } from './theme';
+
+export type RoundButtonProps = {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  caption?: string;
+  background?: string;
+  diameter?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function RoundButton({
+  emoji,
+  label,
+  onPress,
+  caption,
+  background = colours.surface,
+  diameter = size.touchMin,
+  disabled = false,
+  style,
+}: RoundButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.wrapper,
+        style,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View
+        style={[
+          styles.circle,
+          { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background },
+        ]}
+      >
+        <Text style={styles.emoji}>{emoji}</Text>
+      </View>
+      {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'center' },
+  disabled: { opacity: 0.4 },
+  pressed: { transform: [{ scale: 0.94 }] },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: colours.border,
+    ...shadow.card,
+  },
+  emoji: { fontSize: type.emojiSm },
+  caption: { marginTop: space.xs, fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+});

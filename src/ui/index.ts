@@ -1,0 +1,33 @@
+export {
+  buttonTones,
+  colours,
+  fills,
+  onColour,
+  reading,
+  shadow,
+  size,
+  space,
+  termColours,
+  type,
+  type ButtonTone,
+  type Colour,
+  type Fill,
+  type Reading,
+  type Shadow,
+  type Size,
+  type Space,
+  type TermNumber,
+  type TypeSize,
+} from './theme';
+export { BigButton, type BigButtonProps } from './BigButton';
+export { RoundButton, type RoundButtonProps } from './RoundButton';
+export { PictureCard, fitGlyph, type CardState, type PictureCardProps } from './PictureCard';
+export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
+export { shuffle } from './shuffle';
+export { useGridSize, type GridOptions, type GridSize } from './useGridSize';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { MissingView, type MissingViewProps } from './MissingView';
+export { TopBar, type TopBarProps } from './TopBar';
+export { Screen, type ScreenProps } from './Screen';
+export { useTimedFlag, type TimedFlag } from './useTimedFlag';
+export { useGoHome } from './useGoHome';

@@ -1,0 +1,97 @@
+// The app's visual vocabulary. Components style with these names, never with raw values.
+import { palette } from '@/content/model';
+
+export const colours = palette;
+export type Colour = keyof typeof colours;
+
+export const termColours = {
+  1: palette.amber,
+  2: palette.teal,
+  3: palette.clay,
+  4: palette.purple,
+} as const;
+export type TermNumber = keyof typeof termColours;
+
+// Fills for answers: the cards use them, and activities give the same fills to their own tiles,
+// baskets and slots so a right or wrong tap looks alike everywhere.
+export const fills = {
+  selected: '#EAF4FD',
+  right: '#E9F8EC',
+  wrong: '#FFF3E0',
+  done: '#F4F1EC',
+} as const;
+export type Fill = keyof typeof fills;
+
+// Text and marks drawn on a coloured fill (buttons, number and tick badges).
+export const onColour = '#FFFFFF';
+
+export const size = {
+  touchMin: 56,
+  tile: 92,
+  radius: 20,
+  radiusLg: 28,
+  radiusPill: 999,
+} as const;
+export type Size = keyof typeof size;
+
+export const space = {
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+export type Space = keyof typeof space;
+
+export const type = {
+  emojiSm: 30,
+  emojiMd: 40,
+  emojiLg: 56,
+  emojiXl: 76,
+  caption: 13,
+  body: 16,
+  title: 22,
+  display: 30,
+} as const;
+export type TypeSize = keyof typeof type;
+
+const shadowColour = '#3A2A28';
+
+export const shadow = {
+  card: {
+    shadowColor: shadowColour,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  raised: {
+    shadowColor: shadowColour,
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+} as const;
+export type Shadow = keyof typeof shadow;
+
+export const reading = {
+  body: 20,
+  lineHeight: 32,
+  title: 25,
+  gloss: 15,
+  wordGap: 6,
+  lineGap: 10,
+  headline: 27,
+  small: 16,
+} as const;
+export type Reading = keyof typeof reading;
+
+// A button's tone: its fill, its label colour and, for "soft", a border in `colours.border`.
+export const buttonTones = {
+  primary: { fill: colours.primary, labelColour: onColour, borderWidth: 0 },
+  happy: { fill: colours.green, labelColour: onColour, borderWidth: 0 },
+  soft: { fill: colours.surface, labelColour: colours.ink, borderWidth: 3 },
+} as const;
+export type ButtonTone = keyof typeof buttonTones;

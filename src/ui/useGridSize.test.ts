@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { useGridSize, type GridOptions } from './useGridSize';
+
+const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+
+const windowOf = (width: number) => {
+  const metrics = { width, height: 800, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: metrics, screen: metrics });
+};
+
+afterEach(() => Dimensions.set(original));
+
+describe('useGridSize', () => {
+  it.each<[number, number, GridOptions | undefined, number, number]>([
+    // window, cards, options, columns, card size
+    [360, 0, undefined, 2, 160],
+    [360, 2, undefined, 2, 160],
+    [360, 4, undefined, 2, 160],
+    [360, 5, undefined, 3, 104],
+    [360, 6, undefined, 3, 104],
+    [360, 7, undefined, 4, 76],
+    [360, 12, undefined, 4, 76],
+    [360, 7, { maxColumns: 3 }, 3, 104],
+    [360, 3, { maxColumns: 3 }, 2, 160],
+    [320, 7, undefined, 4, 66],
+    [360, 2, { padding: 0 }, 2, 176],
+    [200, 12, undefined, 4, 56],
+  ])('a %i-px window with %i cards and %j gives %i columns of %i', (width, count, options, columns, cardSize) => {
+    windowOf(width);
+    const { result } = renderHook(() => useGridSize(count, options));
+    expect(result.current).toEqual({ columns, cardSize, width });
+  });
+
+  it('sizes again when the window width changes', () => {
+    windowOf(360);
+    const { result } = renderHook(() => useGridSize(7));
+    expect(result.current.cardSize).toBe(76);
+    act(() => windowOf(320));
+    expect(result.current).toEqual({ columns: 4, cardSize: 66, width: 320 });
+  });
+});
