@@ -21,5 +21,14 @@ module.exports = {
       moduleNameMapper: alias,
       setupFilesAfterEnv: ['<rootDir>/e2e/harness/timeouts.ts'],
     },
+    {
+      displayName: 'bench',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+      globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
+      moduleNameMapper: alias,
+      setupFilesAfterEnv: ['<rootDir>/e2e/harness/timeouts.ts'],
+    },
   ],
 };

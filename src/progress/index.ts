@@ -1,0 +1,39 @@
+// The progress store's face: everything other folders may use from src/progress.
+export {
+  asyncStorageStore,
+  createMemoryStore,
+  type FaultRule,
+  type KeyValueStore,
+  type MemoryStore,
+  type StoreOperation,
+} from './keyValueStore';
+export {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  STORAGE_PREFIX,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  emptyLessonProgress,
+  newChild,
+  recordIds,
+  storageKeys,
+  type ActivityResult,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type LessonStatus,
+  type NewWordWallEntry,
+  type Settings,
+  type WordWallEntry,
+} from './records';
+export { LocalProgressRepository, progressRepository } from './repository';
+export {
+  AppProvider,
+  useApp,
+  type AppProviderProps,
+  type AppState,
+  type AppValue,
+  type ContentSource,
+} from './AppProvider';

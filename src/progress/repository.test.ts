@@ -1,0 +1,552 @@
+import { createMemoryStore, type KeyValueStore, type MemoryStore } from './keyValueStore';
+import {
+  DEFAULT_SETTINGS,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  type LessonProgress,
+  type NewWordWallEntry,
+} from './records';
+import { LocalProgressRepository } from './repository';
+
+const CHILD = 'child-1';
+const T0 = '2025-03-04T07:15:30.250Z';
+const T1 = '2025-03-05T08:00:00.000Z';
+const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+const lion: NewWordWallEntry = {
+  word: 'lion',
+  say: 'lion',
+  meaning: 'The lion sleeps in the sun.',
+  addedOn: '2025-03-04',
+};
+
+let store: MemoryStore;
+let repo: LocalProgressRepository;
+
+const stored = (key: string): unknown => {
+  const text = store.data.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(T0) });
+  store = createMemoryStore();
+  repo = new LocalProgressRepository(store);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('keys and JSON', () => {
+  it.each<[string, (r: LocalProgressRepository) => Promise<unknown>, string]>([
+    ['child', (r) => r.getChild(), 'efzelvi4:child'],
+    ['progress', (r) => r.completeLesson(CHILD, 't1-l1', 3), 'efzelvi4:progress:child-1'],
+    ['badges', (r) => r.awardBadge(CHILD, 't1-badge'), 'efzelvi4:badges:child-1'],
+    [
+      'daily',
+      (r) => r.saveDailyRecord(emptyDailyRecord(CHILD, '2025-03-04')),
+      'efzelvi4:day:child-1:2025-03-04',
+    ],
+    [
+      'habit week',
+      (r) => r.saveHabitWeek(emptyHabitWeek(CHILD, '2025-03-03')),
+      'efzelvi4:habits:child-1:2025-03-03',
+    ],
+    ['word wall', (r) => r.addWordWallEntry(CHILD, lion), 'efzelvi4:wall:child-1'],
+    ['settings', (r) => r.saveSettings({ ...DEFAULT_SETTINGS }), 'efzelvi4:settings'],
+    ['year start', (r) => r.setSchoolYearStart('2025-01-20'), 'efzelvi4:school-year-start'],
+  ])('stores the %s under its own key', async (_name, write, key) => {
+    await write(repo);
+    expect([...store.data.keys()]).toEqual([key]);
+  });
+
+  it('makes the child on first use, writes it, and returns the stored one afterwards', async () => {
+    const first = await repo.getChild();
+    expect(first).toEqual({
+      _id: 'child-1',
+      name: null,
+      avatar: 'owl',
+      grade: 4,
+      audioLang: 'en',
+      createdAt: T0,
+    });
+    expect(store.data.get('efzelvi4:child')).toContain('"name":null');
+
+    jest.setSystemTime(new Date(T1));
+    expect((await repo.getChild()).createdAt).toBe(T0);
+  });
+
+  it('stores the year start as a JSON string and reads it back', async () => {
+    await repo.setSchoolYearStart('2025-01-20');
+    expect(store.data.get('efzelvi4:school-year-start')).toBe('"2025-01-20"');
+    await expect(repo.getSchoolYearStart()).resolves.toBe('2025-01-20');
+  });
+
+  it('reads no year start and no progress from an empty store', async () => {
+    await expect(repo.getSchoolYearStart()).resolves.toBeUndefined();
+    await expect(repo.getAllProgress(CHILD)).resolves.toEqual([]);
+    await expect(repo.getLessonProgress(CHILD, 't1-l1')).resolves.toBeUndefined();
+  });
+
+  it('leaves absent fields out of the stored text', async () => {
+    const wall = await repo.addWordWallEntry(CHILD, { ...lion, picture: undefined });
+    expect(wall).toEqual([{ ...lion, _id: 'wall-child-1-lion', childId: CHILD }]);
+    const text = store.data.get('efzelvi4:wall:child-1')!;
+    expect(text).not.toContain('picture');
+    expect(text).not.toContain('metIn');
+  });
+
+  it('writes UTC timestamps with milliseconds taken from the clock', async () => {
+    jest.setSystemTime(new Date('2025-06-01T23:59:59.007+02:00'));
+    const p = await repo.recordActivity(CHILD, 't1-l1', { activityId: 'a1', correct: true, attempts: 1 });
+    expect(p.startedAt).toBe('2025-06-01T21:59:59.007Z');
+    expect(p.startedAt).toMatch(ISO_UTC_MS);
+  });
+});
+
+describe('lesson progress', () => {
+  const result = (activityId: string, correct = true, attempts = 1) => ({ activityId, correct, attempts });
+
+  it('starts a lesson with its first activity result', async () => {
+    const p = await repo.recordActivity(CHILD, 't1-l1', result('a1', false, 2));
+    expect(p).toEqual<LessonProgress>({
+      _id: 'prog-child-1-t1-l1',
+      childId: CHILD,
+      lessonId: 't1-l1',
+      status: 'in-progress',
+      starsEarned: 0,
+      attempts: 0,
+      activityResults: [result('a1', false, 2)],
+      startedAt: T0,
+      completedAt: null,
+    });
+    expect(stored('efzelvi4:progress:child-1')).toEqual([p]);
+  });
+
+  it('replaces an activity recorded again and moves it to the end, keeping startedAt', async () => {
+    await repo.recordActivity(CHILD, 't1-l1', result('a1', false, 3));
+    await repo.recordActivity(CHILD, 't1-l1', result('a2'));
+    jest.setSystemTime(new Date(T1));
+    const p = await repo.recordActivity(CHILD, 't1-l1', result('a1'));
+    expect(p.activityResults).toEqual([result('a2'), result('a1')]);
+    expect(p.startedAt).toBe(T0);
+  });
+
+  it('keeps a completed lesson completed when a result comes in', async () => {
+    await repo.completeLesson(CHILD, 't1-l1', 3);
+    const p = await repo.recordActivity(CHILD, 't1-l1', result('a1'));
+    expect(p.status).toBe('completed');
+  });
+
+  it('counts every finish and keeps the best stars, the first start and the latest finish', async () => {
+    await repo.recordActivity(CHILD, 't1-l1', result('a1'));
+    jest.setSystemTime(new Date('2025-03-04T09:00:00.000Z'));
+    await repo.completeLesson(CHILD, 't1-l1', 3);
+    jest.setSystemTime(new Date(T1));
+    const p = await repo.completeLesson(CHILD, 't1-l1', 1);
+    expect(p).toMatchObject({
+      status: 'completed',
+      attempts: 2,
+      starsEarned: 3,
+      startedAt: T0,
+      completedAt: T1,
+    });
+  });
+
+  it('starts and finishes at the same moment a lesson finished without any result', async () => {
+    const p = await repo.completeLesson(CHILD, 't1-l2', 3);
+    expect(p.startedAt).toBe(T0);
+    expect(p.completedAt).toBe(T0);
+  });
+
+  it('keeps lessons in the order first touched and updates them in place', async () => {
+    await repo.recordActivity(CHILD, 't1-l1', result('a1'));
+    await repo.recordActivity(CHILD, 't1-l2', result('a1'));
+    await repo.completeLesson(CHILD, 't1-l1', 3);
+    const all = await repo.getAllProgress(CHILD);
+    expect(all.map((p) => [p.lessonId, p.status])).toEqual([
+      ['t1-l1', 'completed'],
+      ['t1-l2', 'in-progress'],
+    ]);
+    await expect(repo.getLessonProgress(CHILD, 't1-l2')).resolves.toEqual(all[1]);
+  });
+
+  it('lands an activity result and the finish called back to back', async () => {
+    const recording = repo.recordActivity(CHILD, 't1-l1', result('a3'));
+    const finishing = repo.completeLesson(CHILD, 't1-l1', 3);
+    await Promise.all([recording, finishing]);
+    expect(stored('efzelvi4:progress:child-1')).toEqual([
+      expect.objectContaining({ status: 'completed', attempts: 1, activityResults: [result('a3')] }),
+    ]);
+  });
+
+  it('gives a failing change its own failure and carries on with the next change', async () => {
+    const broken = repo.upsert(CHILD, 't1-l1', () => {
+      throw new Error('bad change');
+    });
+    const next = repo.recordActivity(CHILD, 't1-l1', result('a1'));
+    await expect(broken).rejects.toThrow('bad change');
+    await expect(next).resolves.toMatchObject({ status: 'in-progress' });
+  });
+});
+
+describe('badges and the word wall', () => {
+  it('awards a badge once', async () => {
+    const first = await repo.awardBadge(CHILD, 't1-badge');
+    expect(first).toEqual([{ badgeId: 't1-badge', childId: CHILD, earnedAt: T0 }]);
+    const setItem = jest.spyOn(store, 'setItem');
+    jest.setSystemTime(new Date(T1));
+    await expect(repo.awardBadge(CHILD, 't1-badge')).resolves.toEqual(first);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('lands two awards called back to back, in call order', async () => {
+    await Promise.all([repo.awardBadge(CHILD, 'term-1-badge'), repo.awardBadge(CHILD, 't2-badge')]);
+    const badges = await repo.getBadges(CHILD);
+    expect(badges.map((b) => b.badgeId)).toEqual(['term-1-badge', 't2-badge']);
+  });
+
+  it('keeps one entry per exact word on the wall', async () => {
+    const wall = await repo.addWordWallEntry(CHILD, lion);
+    await expect(repo.addWordWallEntry(CHILD, { ...lion, meaning: 'Another.' })).resolves.toEqual(wall);
+    const grown = await repo.addWordWallEntry(CHILD, { ...lion, word: 'Lion', picture: '🦁' });
+    expect(grown.map((e) => [e.word, e._id])).toEqual([
+      ['lion', 'wall-child-1-lion'],
+      ['Lion', 'wall-child-1-Lion'],
+    ]);
+    await expect(repo.getWordWall(CHILD)).resolves.toEqual(grown);
+  });
+
+  it('runs badges, progress and the wall on one chain, each after the one before', async () => {
+    const steps: string[] = [];
+    const { getItem, setItem } = store;
+    store.getItem = (key) => {
+      steps.push(`read ${key.split(':')[1]}`);
+      return getItem(key);
+    };
+    store.setItem = (key, value) => {
+      steps.push(`write ${key.split(':')[1]}`);
+      return setItem(key, value);
+    };
+    await Promise.all([
+      repo.addWordWallEntry(CHILD, lion),
+      repo.awardBadge(CHILD, 't1-badge'),
+      repo.completeLesson(CHILD, 't1-l1', 3),
+      repo.awardBadge(CHILD, 't2-badge'),
+    ]);
+    expect(steps).toEqual([
+      'read wall',
+      'write wall',
+      'read badges',
+      'write badges',
+      'read progress',
+      'write progress',
+      'read badges',
+      'write badges',
+    ]);
+  });
+});
+
+describe('daily records, habit weeks and settings', () => {
+  it('reads an unsaved day as the empty record and stores nothing', async () => {
+    await expect(repo.getDailyRecord(CHILD, '2025-03-04')).resolves.toEqual({
+      _id: 'day-child-1-2025-03-04',
+      childId: CHILD,
+      date: '2025-03-04',
+      word: null,
+      wordAdded: false,
+      readingDone: false,
+      readingMinutes: 0,
+      wordPlayDone: false,
+    });
+    expect(store.data.size).toBe(0);
+  });
+
+  it('reads several days in the order asked', async () => {
+    const saved = { ...emptyDailyRecord(CHILD, '2025-03-05'), readingDone: true };
+    await repo.saveDailyRecord(saved);
+    const days = await repo.getDailyRecords(CHILD, ['2025-03-04', '2025-03-05', '2025-03-06']);
+    expect(days).toEqual([
+      emptyDailyRecord(CHILD, '2025-03-04'),
+      saved,
+      emptyDailyRecord(CHILD, '2025-03-06'),
+    ]);
+  });
+
+  it('reads an unsaved week as the empty week and a saved one as saved', async () => {
+    await expect(repo.getHabitWeek(CHILD, '2025-03-03')).resolves.toEqual({
+      _id: 'habits-child-1-2025-03-03',
+      childId: CHILD,
+      weekStart: '2025-03-03',
+      entries: {},
+    });
+    const week = { ...emptyHabitWeek(CHILD, '2025-03-10'), entries: { 'water:0': true, 'water:1': false } };
+    await repo.saveHabitWeek(week);
+    await expect(repo.getHabitWeek(CHILD, '2025-03-10')).resolves.toEqual(week);
+  });
+
+  it.each([
+    ['nothing stored', undefined, DEFAULT_SETTINGS],
+    ['one field', { narrationRate: 1.2 }, { audioEnabled: true, narrationRate: 1.2, reducedMotion: false }],
+    [
+      'every field',
+      { audioEnabled: false, narrationRate: 0.6, reducedMotion: true },
+      { audioEnabled: false, narrationRate: 0.6, reducedMotion: true },
+    ],
+    ['a field of its own', { theme: 'dark' }, { ...DEFAULT_SETTINGS, theme: 'dark' }],
+    [
+      'a field of the wrong type',
+      { narrationRate: 'fast', reducedMotion: true },
+      { ...DEFAULT_SETTINGS, reducedMotion: true },
+    ],
+  ])('overlays the defaults with %s', async (_name, saved, expected) => {
+    if (saved) store.data.set('efzelvi4:settings', JSON.stringify(saved));
+    await expect(repo.getSettings()).resolves.toEqual(expected);
+  });
+});
+
+describe('resetChild', () => {
+  const seed = {
+    'efzelvi4:child': '{"_id":"child-1"}',
+    'efzelvi4:settings': '{"audioEnabled":false}',
+    'efzelvi4:school-year-start': '"2025-01-20"',
+    'efzelvi4:progress:child-1': '[]',
+    'efzelvi4:badges:child-1': '[]',
+    'efzelvi4:day:child-1:2025-03-04': '{}',
+    'efzelvi4:habits:child-1:2025-03-03': '{}',
+    'efzelvi4:wall:child-1': '[]',
+    'efzelvi4:progress:child-12': '[]',
+    'efzelvi4:day:child-12:2025-03-04': '{}',
+    'efzelvi4:wall:child-1x': '[]',
+    'another-app:child-1': 'theirs',
+  };
+
+  it("removes that child's keys and the year start, in one removal, and nothing else", async () => {
+    store = createMemoryStore(seed);
+    repo = new LocalProgressRepository(store);
+    const multiRemove = jest.spyOn(store, 'multiRemove');
+    await repo.resetChild(CHILD);
+    expect(multiRemove).toHaveBeenCalledTimes(1);
+    expect([...store.data.keys()].sort()).toEqual([
+      'another-app:child-1',
+      'efzelvi4:child',
+      'efzelvi4:day:child-12:2025-03-04',
+      'efzelvi4:progress:child-12',
+      'efzelvi4:settings',
+      'efzelvi4:wall:child-1x',
+    ]);
+  });
+
+  it.each(['getAllKeys', 'multiRemove'] as const)('ignores a failing %s', async (operation) => {
+    store = createMemoryStore(seed);
+    repo = new LocalProgressRepository(store);
+    store.failWhen = (op) => op === operation;
+    await expect(repo.resetChild(CHILD)).resolves.toBeUndefined();
+    expect(store.data.size).toBe(Object.keys(seed).length);
+  });
+});
+
+describe('bad stored text and store faults', () => {
+  const PROGRESS = 'efzelvi4:progress:child-1';
+
+  // Each read with a text of the wrong shape for it.
+  const reads: [string, string, (r: LocalProgressRepository) => Promise<unknown>, unknown, string][] = [
+    ['progress', PROGRESS, (r) => r.getAllProgress(CHILD), [], '{"a":1}'],
+    ['badges', 'efzelvi4:badges:child-1', (r) => r.getBadges(CHILD), [], '{"badgeId":"x"}'],
+    ['word wall', 'efzelvi4:wall:child-1', (r) => r.getWordWall(CHILD), [], '"lion"'],
+    [
+      'day',
+      'efzelvi4:day:child-1:2025-03-04',
+      (r) => r.getDailyRecord(CHILD, '2025-03-04'),
+      emptyDailyRecord(CHILD, '2025-03-04'),
+      '[{"readingDone":true}]',
+    ],
+    [
+      'habit week',
+      'efzelvi4:habits:child-1:2025-03-03',
+      (r) => r.getHabitWeek(CHILD, '2025-03-03'),
+      emptyHabitWeek(CHILD, '2025-03-03'),
+      '{"entries":["water:0"]}',
+    ],
+    ['settings', 'efzelvi4:settings', (r) => r.getSettings(), DEFAULT_SETTINGS, '[true]'],
+    ['year start', 'efzelvi4:school-year-start', (r) => r.getSchoolYearStart(), undefined, '"20 January"'],
+  ];
+
+  const cases = reads.flatMap(([name, key, read, fallback, wrongShape]) =>
+    ['{"not json', '', 'null', '42', 'true', wrongShape].map(
+      (text) => [name, text, key, read, fallback] as const,
+    ),
+  );
+
+  it.each(cases)('reads %s holding %p as its default', async (_name, text, key, read, fallback) => {
+    store.data.set(key, text);
+    await expect(read(repo)).resolves.toEqual(fallback);
+  });
+
+  it.each(reads)('reads %s as its default when the store fails', async (_name, key, read, fallback) => {
+    store.data.set(key, '"something"');
+    store.failWhen = (op) => op === 'getItem';
+    await expect(read(repo)).resolves.toEqual(fallback);
+  });
+
+  it('leaves out list entries of the wrong shape', async () => {
+    const good = await repo.completeLesson(CHILD, 't1-l1', 3);
+    store.data.set(PROGRESS, JSON.stringify([null, 5, { lessonId: 't1-l9' }, good, ['x']]));
+    await expect(repo.getAllProgress(CHILD)).resolves.toEqual([good]);
+  });
+
+  it('replaces unreadable text with the next write', async () => {
+    store.data.set(PROGRESS, 'garbage');
+    const p = await repo.recordActivity(CHILD, 't1-l1', { activityId: 'a1', correct: true, attempts: 1 });
+    expect(stored(PROGRESS)).toEqual([p]);
+  });
+
+  it('makes a new child when the stored one is unreadable, and stores it over the bad text', async () => {
+    store.data.set('efzelvi4:child', '[]');
+    const child = await repo.getChild();
+    expect(child._id).toBe('child-1');
+    expect(stored('efzelvi4:child')).toEqual(child);
+  });
+
+  it('still returns the new child when it cannot be written', async () => {
+    store.failWhen = (op) => op === 'setItem';
+    await expect(repo.getChild()).resolves.toMatchObject({ _id: 'child-1', createdAt: T0 });
+    expect(store.data.size).toBe(0);
+  });
+
+  it('drops a failed write without a word and returns the changed record', async () => {
+    store.failWhen = (op) => op === 'setItem';
+    const p = await repo.completeLesson(CHILD, 't1-l1', 3);
+    expect(p.status).toBe('completed');
+    await expect(repo.saveSettings({ ...DEFAULT_SETTINGS, audioEnabled: false })).resolves.toBeUndefined();
+    expect(store.data.size).toBe(0);
+  });
+
+  it('never writes a list over one it could not read', async () => {
+    const first = await repo.completeLesson(CHILD, 't1-l1', 3);
+    store.failWhen = (op, key) => op === 'getItem' && key === PROGRESS;
+    const lost = await repo.completeLesson(CHILD, 't1-l2', 3);
+    expect(lost.lessonId).toBe('t1-l2');
+    expect(stored(PROGRESS)).toEqual([first]);
+
+    store.failWhen = undefined;
+    await repo.completeLesson(CHILD, 't1-l2', 3);
+    expect((await repo.getAllProgress(CHILD)).map((p) => p.lessonId)).toEqual(['t1-l1', 't1-l2']);
+  });
+
+  it('throws from no operation and logs nothing when every store call throws at once', async () => {
+    const broken: KeyValueStore = {
+      getItem: () => {
+        throw new Error('down');
+      },
+      setItem: () => {
+        throw new Error('down');
+      },
+      getAllKeys: () => {
+        throw new Error('down');
+      },
+      multiRemove: () => {
+        throw new Error('down');
+      },
+    };
+    const r = new LocalProgressRepository(broken);
+    const logged = ['log', 'warn', 'error', 'info', 'debug'].map((name) =>
+      jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
+    );
+    const settled = await Promise.allSettled([
+      r.getChild(),
+      r.saveChild({ ...(await r.getChild()) }),
+      r.getAllProgress(CHILD),
+      r.getLessonProgress(CHILD, 't1-l1'),
+      r.recordActivity(CHILD, 't1-l1', { activityId: 'a1', correct: true, attempts: 1 }),
+      r.completeLesson(CHILD, 't1-l1', 3),
+      r.getBadges(CHILD),
+      r.awardBadge(CHILD, 't1-badge'),
+      r.getDailyRecord(CHILD, '2025-03-04'),
+      r.getDailyRecords(CHILD, ['2025-03-04']),
+      r.saveDailyRecord(emptyDailyRecord(CHILD, '2025-03-04')),
+      r.getWordWall(CHILD),
+      r.addWordWallEntry(CHILD, lion),
+      r.getHabitWeek(CHILD, '2025-03-03'),
+      r.saveHabitWeek(emptyHabitWeek(CHILD, '2025-03-03')),
+      r.getSettings(),
+      r.saveSettings({ ...DEFAULT_SETTINGS }),
+      r.getSchoolYearStart(),
+      r.setSchoolYearStart('2025-01-20'),
+      r.resetChild(CHILD),
+    ]);
+    expect(settled.filter((s) => s.status === 'rejected')).toEqual([]);
+    logged.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+});
+
+describe('the chain under random faults', () => {
+  /** A small seeded generator, so a failing run can be repeated. */
+  function mulberry32(seed: number): () => number {
+    let a = seed;
+    return () => {
+      a = (a + 0x6d2b79f5) | 0;
+      let x = Math.imul(a ^ (a >>> 15), 1 | a);
+      x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
+      return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  it('keeps every change whose write succeeded, in call order', async () => {
+    const random = mulberry32(20250120);
+    const writes = new Map<string, unknown[][]>();
+    let failures = 0;
+    store.failWhen = (op) => {
+      const fail = (op === 'getItem' || op === 'setItem') && random() < 0.25;
+      if (fail) failures += 1;
+      return fail;
+    };
+    const setItem = store.setItem;
+    store.setItem = async (key, value) => {
+      await setItem(key, value);
+      writes.set(key, [...(writes.get(key) ?? []), JSON.parse(value)]);
+    };
+
+    const calls: Promise<unknown>[] = [];
+    const words = ['lion', 'Lion', 'frog', 'owl', 'mat', 'ant'];
+    for (let i = 0; i < 300; i += 1) {
+      const pick = random();
+      const lessonId = `t1-l${1 + Math.floor(random() * 3)}`;
+      if (pick < 0.4) {
+        calls.push(repo.recordActivity(CHILD, lessonId, { activityId: `a${i}`, correct: true, attempts: 1 }));
+      } else if (pick < 0.55) {
+        calls.push(repo.completeLesson(CHILD, lessonId, 3));
+      } else if (pick < 0.8) {
+        calls.push(repo.awardBadge(CHILD, `badge-${Math.floor(random() * 60)}`));
+      } else {
+        const word = words[Math.floor(random() * words.length)];
+        calls.push(repo.addWordWallEntry(CHILD, { ...lion, word: `${word}${i % 7}` }));
+      }
+    }
+    await Promise.all(calls);
+    expect(failures).toBeGreaterThan(50);
+
+    // Each successful write of a list keeps the list before it whole, in order, and adds one change.
+    for (const key of ['efzelvi4:badges:child-1', 'efzelvi4:wall:child-1']) {
+      const lists = writes.get(key)!;
+      expect(lists.length).toBeGreaterThan(10);
+      lists.forEach((list, i) => expect(list).toEqual([...(lists[i - 1] ?? []), list[list.length - 1]]));
+      expect(stored(key)).toEqual(lists[lists.length - 1]);
+    }
+    const progress = writes.get('efzelvi4:progress:child-1') as LessonProgress[][];
+    expect(progress.length).toBeGreaterThan(10);
+    progress.forEach((list, i) => {
+      const before = progress[i - 1] ?? [];
+      const changed = list.filter((p, j) => JSON.stringify(p) !== JSON.stringify(before[j]));
+      expect(changed).toHaveLength(1);
+      const [now] = changed;
+      const was = before.find((p) => p.lessonId === now.lessonId);
+      expect(list.map((p) => p.lessonId)).toEqual(
+        was ? before.map((p) => p.lessonId) : [...before.map((p) => p.lessonId), now.lessonId],
+      );
+      const kept = now.activityResults.slice(0, was?.activityResults.length ?? 0);
+      expect(kept).toEqual(was?.activityResults ?? []);
+      expect(now.attempts - (was?.attempts ?? 0) + now.activityResults.length - kept.length).toBe(1);
+    });
+    expect(stored('efzelvi4:progress:child-1')).toEqual(progress[progress.length - 1]);
+  });
+});

@@ -1,0 +1,135 @@
+// The one narrator: everything the app says goes through here. Only the most recent utterance may
+// report completion, so a chain that is cut off (a sequence, a reading) ends silently.
+import { DEFAULT_SETTINGS } from '@/progress/records';
+
+import { expoSpeechEngine, type SpeechEngine } from './speechEngine';
+
+const LANGUAGE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
+/** Engines drop an utterance handed to them right after a stop; this gap lets the stop settle. */
+const INTERRUPT_GAP_MS = 80;
+const MIN_RATE = 0.5;
+const MAX_RATE = 1.4;
+export const DEFAULT_PITCH = 1.05;
+
+let engine: SpeechEngine = expoSpeechEngine;
+let language: string = LANGUAGE_PREFERENCE[0];
+let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
+let narrationRate = DEFAULT_SETTINGS.narrationRate;
+let pendingStart: ReturnType<typeof setTimeout> | undefined;
+/** Moves on with every utterance made and every stop; a completion counts only if it has not moved. */
+let generation = 0;
+
+export type SpeakOptions = {
+  /** Cut off what is playing (the default) rather than queue behind it. */
+  interrupt?: boolean;
+  rate?: number;
+  pitch?: number;
+  onDone?: () => void;
+};
+
+export type SpeakLinesOptions = {
+  rate?: number;
+  onLine?: (index: number) => void;
+  onDone?: () => void;
+};
+
+/** Puts another engine behind the narrator (a recording one in tests). */
+export function setSpeechEngine(next: SpeechEngine): void {
+  engine = next;
+}
+
+export function speak(text?: string | null, options: SpeakOptions = {}): void {
+  const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
+  if (!text || !audioEnabled) {
+    onDone?.();
+    return;
+  }
+  if (interrupt) stopSpeaking();
+  const mine = ++generation;
+  let settled = false;
+  const complete = () => {
+    if (settled) return;
+    settled = true;
+    if (generation === mine) onDone?.();
+  };
+  const start = () => {
+    pendingStart = undefined;
+    engine.speak(text, {
+      language,
+      rate: rate ?? narrationRate,
+      pitch,
+      onDone: complete,
+      onError: complete,
+    });
+  };
+  if (interrupt) pendingStart = setTimeout(start, INTERRUPT_GAP_MS);
+  else start();
+}
+
+export function stopSpeaking(): void {
+  if (pendingStart !== undefined) {
+    clearTimeout(pendingStart);
+    pendingStart = undefined;
+  }
+  generation += 1;
+  engine.stop();
+}
+
+/** Speaks the non-empty texts one after another, each started when the one before completes. */
+export function speakSequence(texts: readonly (string | null | undefined)[], onDone?: () => void): void {
+  const queue = texts.filter((text): text is string => !!text);
+  const step = (i: number): void => {
+    if (i === queue.length) onDone?.();
+    else speak(queue[i], { interrupt: i === 0, onDone: () => step(i + 1) });
+  };
+  step(0);
+}
+
+/** Speaks every line in turn, reporting each index before its line; returns a cancel action. */
+export function speakLines(lines: readonly string[], options: SpeakLinesOptions = {}): () => void {
+  const { rate, onLine, onDone } = options;
+  let cancelled = false;
+  const step = (i: number): void => {
+    if (cancelled) return;
+    if (i === lines.length) {
+      onDone?.();
+      return;
+    }
+    onLine?.(i);
+    speak(lines[i], { interrupt: i === 0, rate, onDone: () => step(i + 1) });
+  };
+  step(0);
+  return () => {
+    cancelled = true;
+    stopSpeaking();
+  };
+}
+
+export function setAudioEnabled(on: boolean): void {
+  audioEnabled = on;
+  if (!on) stopSpeaking();
+}
+
+export const isAudioEnabled = (): boolean => audioEnabled;
+
+export function setNarrationRate(rate: number): void {
+  if (Number.isNaN(rate)) return;
+  narrationRate = Math.max(MIN_RATE, Math.min(MAX_RATE, rate));
+}
+
+export const getNarrationRate = (): number => narrationRate;
+
+/** Picks the first preferred English the device has a voice for; otherwise keeps the language. */
+export async function resolveSpeechLanguage(): Promise<string> {
+  try {
+    const voices = await engine.listVoices();
+    const codes = new Set(voices.map((voice) => voice.language.replace('_', '-')));
+    const found = LANGUAGE_PREFERENCE.find((tag) => codes.has(tag));
+    if (found) language = found;
+  } catch {
+    // Without a voice list the language stays as it was.
+  }
+  return language;
+}
+
+export const speechLanguage = (): string => language;

@@ -1,0 +1,96 @@
+// Every fixed text the screens show or speak, the phrases the cues draw from, and their readers.
+import type { LocalText, Prompt } from '@/content/model';
+
+export const DEFAULT_LANGUAGE = 'en';
+
+export const praisePhrases = ['Yes.', "That's it.", 'Got it.', 'Correct.', 'Right.', 'Good.'] as const;
+
+export const encouragePhrases = [
+  'Not that one. Try again.',
+  'Close. Have another go.',
+  'Try a different one.',
+  'Not quite — go again.',
+] as const;
+
+const en = (text: string): LocalText => ({ [DEFAULT_LANGUAGE]: text });
+
+export const ui = {
+  appName: en('Zelvi 4'),
+  subtitle: en('English'),
+  homeGreeting: en('Tap a day to open a lesson.'),
+  todaysLesson: en("Today's lesson"),
+  nextLesson: en('Your next lesson'),
+  everyDay: en('Every day'),
+  myLessons: en('My lessons'),
+  tapALesson: en('Tap a lesson to start.'),
+  tapATopic: en('Tap a topic to see its lessons.'),
+  noLessonsYet: en('Nothing here yet. Check back soon.'),
+  back: en('Back'),
+  home: en('Home'),
+  hearItAgain: en('Hear it again'),
+  next: en('Next'),
+  done: en("I'm done"),
+  undo: en('Undo'),
+  clear: en('Start again'),
+  previousMonth: en('Previous month'),
+  nextMonth: en('Next month'),
+  previousTerm: en('The term before'),
+  nextTerm: en('The next term'),
+  finished: en('Lesson done.'),
+  alreadyDone: en('You have done this one already.'),
+  tryAgain: en('Not that one. Try again.'),
+  wellDone: en('Done.'),
+  starChallenge: en('Star Challenge'),
+  badgeEarned: en('You earned a badge.'),
+  comeBackTomorrow: en("That's today's lot. There's more tomorrow."),
+  backToCalendar: en('Back to my calendar'),
+  holiday: en('School holiday. Tap here for your next lesson.'),
+  wordOfTheDay: en('My Word Wall'),
+  wordPrompt: en('Hear the word, then build it. Then it goes on your wall.'),
+  wordDone: en("Today's word is"),
+  myWordToday: en('My word today'),
+  myWordWeek: en('My wall this week'),
+  tapTheLetters: en('Tap the parts, in order.'),
+  tapToTakeBack: en('Tap a part in the strip to take it back.'),
+  wordWork: en('Word Play'),
+  wordWorkPrompt: en('A few minutes of word and language work.'),
+  readingTime: en('Reading Log'),
+  readingTimePrompt: en("Today's text. Read it, or hear it — your call."),
+  doneToday: en('Done today'),
+  readItToMe: en('Read it to me'),
+  readThisWord: en('Tap any word to hear it.'),
+  iHaveReadIt: en("I've read it"),
+  stopReading: en('Stop'),
+  whatItMeans: en('What it means'),
+  illReadIt: en("I'll say it"),
+  nowHearIt: en('Now hear it'),
+  nothingIsListening: en('Nobody is listening. Say it out loud.'),
+  myTrophies: en('My trophies'),
+  trophiesPrompt: en('Everything you have won this year.'),
+  noTrophiesYet: en('Finish a topic to win your first badge.'),
+  yearComplete: en('You finished the whole Grade 4 English year.'),
+  myStars: en('Stars'),
+  myLessonsDone: en('Lessons'),
+  myBadges: en('Badges'),
+} satisfies Record<string, LocalText>;
+
+export type UiKey = keyof typeof ui;
+
+const has = (text: LocalText, language: string): boolean =>
+  Object.prototype.hasOwnProperty.call(text, language);
+
+/** The text in the language asked for, else the English one, else the empty text. */
+export function t(text?: LocalText | null, language: string = DEFAULT_LANGUAGE): string {
+  if (!text) return '';
+  if (has(text, language)) return text[language];
+  return has(text, DEFAULT_LANGUAGE) ? text[DEFAULT_LANGUAGE] : '';
+}
+
+export function promptText(prompt?: Prompt | null, language: string = DEFAULT_LANGUAGE): string {
+  return prompt ? t(prompt.text, language) : '';
+}
+
+/** One entry of a non-empty list, each equally likely; `random` yields a number in [0, 1). */
+export function randomFrom<T>(list: readonly T[], random: () => number = Math.random): T {
+  return list[Math.floor(random() * list.length)];
+}
