@@ -36,12 +36,17 @@ const SMALLEST_GLYPH = 20;
 const HAS_LATIN_LETTER = /[A-Za-z]/;
 
 // Content often puts a word or a sentence where a picture would go; shrink it to fit one line.
-export function fitGlyph(glyph: string, cardSize: number, emojiSize: number = type.emojiMd): number {
+export function fitGlyph(
+  glyph: string,
+  cardSize: number,
+  emojiSize: number = type.emojiMd,
+  smallest: number = SMALLEST_GLYPH,
+): number {
   if (!HAS_LATIN_LETTER.test(glyph)) return emojiSize;
   const usable = cardSize - 2 * space.sm;
   const letters = Math.max(1, glyph.length);
   const candidate = Math.floor(usable / (letters * LETTER_WIDTH));
-  return Math.min(emojiSize, Math.max(SMALLEST_GLYPH, candidate));
+  return Math.min(emojiSize, Math.max(smallest, candidate));
 }
 
 const stateLooks = {

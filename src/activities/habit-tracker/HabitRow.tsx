@@ -1,0 +1,54 @@
+// One habit to tick off for today with a star.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colours, shadow, size, space, type } from '@/ui';
+
+// A pale yellow that goes with the star-coloured border of a ticked row.
+const TICKED_FILL = '#FFF7DB';
+
+export type HabitRowProps = {
+  emoji: string;
+  label: string;
+  ticked: boolean;
+  onPress: () => void;
+};
+
+export function HabitRow({ emoji, label, ticked, onPress }: HabitRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, ticked && styles.ticked, pressed && styles.pressed]}
+    >
+      <Text style={styles.emoji}>{emoji}</Text>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={[styles.star, !ticked && styles.faint]}>⭐</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    minHeight: size.touchMin,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  ticked: { borderColor: colours.star, backgroundColor: TICKED_FILL },
+  pressed: { transform: [{ scale: 0.98 }] },
+  emoji: { fontSize: type.emojiSm },
+  label: { flex: 1, fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  star: { fontSize: type.emojiSm },
+  faint: { opacity: 0.25 },
+});

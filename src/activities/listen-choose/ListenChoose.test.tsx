@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+
+import { listenChoose, prompt, type ListenChooseActivity } from '@/content';
+import { colours, fills } from '@/ui';
+import { promptText, setAudioEnabled, speakSequence } from '@/voice';
+
+import type { ActivityViewProps, HostAction } from '../contract';
+import { installViewFakes } from '../testKit';
+import { ListenChoose } from './ListenChoose';
+
+const kit = installViewFakes();
+const { heard } = kit;
+
+const options = (...ids: string[]) => ids.map((id) => [id, '🐱', id] as const);
+
+const twoQuestions = listenChoose(
+  'l1',
+  'Listen and choose.',
+  [
+    ['q1', 'Which one says miaow?', options('cat', 'dog', 'cow'), 'cat'],
+    ['q2', 'Which one says moo?', options('hen', 'cow', 'pig'), 'cow'],
+  ],
+  'Listen again.',
+);
+
+const oneQuestion: ListenChooseActivity = { ...twoQuestions, rounds: twoQuestions.rounds.slice(0, 1) };
+const noHint: ListenChooseActivity = { ...twoQuestions, hint: undefined };
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const shownOptions = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+type Slots = { intro?: HostAction; replay?: HostAction; introCalls: (HostAction | undefined)[]; replayCalls: (HostAction | undefined)[] };
+
+function show(activity: ListenChooseActivity, host: 'registers' | 'none' = 'registers') {
+  const onFinished = jest.fn();
+  const slots: Slots = { introCalls: [], replayCalls: [] };
+  const props: ActivityViewProps<ListenChooseActivity> = { activity, onFinished };
+  if (host === 'registers') {
+    props.onRegisterIntro = (action) => {
+      slots.introCalls.push(action);
+      slots.intro = action;
+    };
+    props.onRegisterReplay = (action) => {
+      slots.replayCalls.push(action);
+      slots.replay = action;
+    };
+  }
+  const view = render(<ListenChoose {...props} />);
+  return { onFinished, slots, ...view };
+}
+
+// The host's half of the contract: speak the prompt, then run whatever intro the view registered.
+function PromptThenIntro({ activity, onIntroRun }: { activity: ListenChooseActivity; onIntroRun: (registered: boolean) => void }) {
+  const intro = useRef<HostAction | undefined>(undefined);
+  useEffect(() => {
+    speakSequence([promptText(activity.prompt)], () => {
+      onIntroRun(intro.current !== undefined);
+      intro.current?.();
+    });
+  }, [activity, onIntroRun]);
+  return (
+    <ListenChoose
+      activity={activity}
+      onFinished={jest.fn()}
+      onRegisterIntro={(action) => {
+        intro.current = action;
+      }}
+    />
+  );
+}
+
+describe('ListenChoose questions', () => {
+  it('shows the current question centred in bold grey-violet above its options', () => {
+    show(twoQuestions);
+    expect(screen.getByText('Which one says miaow?')).toHaveStyle({
+      fontSize: 18,
+      fontWeight: 'bold',
+      color: '#6B6478',
+      textAlign: 'center',
+    });
+  });
+
+  it('shows no progress dots for a single question', () => {
+    show(oneQuestion);
+    expect(screen.queryByLabelText(/^Step /)).toBeNull();
+  });
+
+  it('shows progress dots for two questions, with a star for the first once it is answered', () => {
+    show(twoQuestions);
+    expect(screen.getByLabelText('Step 1 of 2')).toBeOnTheScreen();
+    expect(screen.queryByText('⭐')).toBeNull();
+    press('cat');
+    expect(screen.getByLabelText('Step 2 of 2')).toBeOnTheScreen();
+    expect(screen.getByText('⭐')).toBeOnTheScreen();
+    expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
+  });
+
+  it('shuffles each question’s options when it becomes current', () => {
+    show(twoQuestions);
+    // With a source of zeros the shuffle deals b, c, a.
+    expect(shownOptions()).toEqual(['dog', 'cow', 'cat']);
+    press('cat');
+    expect(shownOptions()).toEqual(['cow', 'pig', 'hen']);
+  });
+
+  it('sizes three options on a 360-pixel window for 2 columns, 160 pixels each', () => {
+    show(oneQuestion);
+    for (const button of screen.getAllByRole('button')) expect(button).toHaveStyle({ width: 160 });
+  });
+
+  it('shows nothing without questions', () => {
+    const { toJSON } = show({ ...twoQuestions, rounds: [] });
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('ListenChoose answers', () => {
+  it.each([
+    ['no wrong tap', ['cat', 'cow'], 1],
+    ['one wrong tap in each question', ['dog', 'cat', 'pig', 'cow'], 3],
+    ['two wrong taps on the same option', ['cow', 'cow', 'cat', 'cow'], 3],
+  ])('adds attempts over both questions: %s', (_case, taps, attempts) => {
+    const { onFinished } = show(twoQuestions);
+    taps.slice(0, -1).forEach(press);
+    expect(onFinished).not.toHaveBeenCalled();
+    press(taps[taps.length - 1]);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  });
+
+  it('moves on with the next question said in place of the praise; only the pulse remains', () => {
+    show(twoQuestions);
+    heard();
+    press('cat');
+    expect(heard()).toEqual(['Which one says moo?']);
+    expect(kit.haptics.pulses).toEqual(['light']);
+  });
+
+  it('praises the last answer in full, and again on a further tap without a second report', () => {
+    const { onFinished } = show(oneQuestion);
+    press('cat');
+    expect(heard()).toEqual(['Yes.', 'cat']);
+    press('cat');
+    expect(heard()).toEqual(['Yes.', 'cat']);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Which one says miaow?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the hint', twoQuestions, 'Listen again.'],
+    ['the question without a hint', noHint, 'Which one says miaow?'],
+    ['the question when the hint is empty', { ...twoQuestions, hint: prompt('') }, 'Which one says miaow?'],
+  ])('nudges a wrong option for 500 ms with %s', (_case, activity, said) => {
+    show(activity);
+    press('dog');
+    const dog = () => screen.getByRole('button', { name: 'dog' });
+    expect(dog()).toHaveStyle({ borderColor: colours.nudge, backgroundColor: fills.wrong });
+    act(() => jest.advanceTimersByTime(500));
+    expect(dog()).toHaveStyle({ borderColor: colours.border });
+    expect(heard()).toEqual(['Not that one. Try again.', said]);
+    expect(kit.haptics.pulses).toEqual(['soft']);
+  });
+
+  it('does not carry a wrong mark onto the next question', () => {
+    show(twoQuestions);
+    press('cow');
+    press('cat');
+    expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({ borderColor: colours.border });
+  });
+
+  it('leaves no nudge timer behind when it closes', () => {
+    const { unmount } = show(twoQuestions);
+    press('dog');
+    heard();
+    unmount();
+    // What React itself queued for the unmount runs at once; the nudge would still be waiting.
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(kit.engine.spoken()).toEqual([]);
+  });
+});
+
+describe('ListenChoose and its host', () => {
+  it('registers an intro that asks the first question, and says nothing itself', () => {
+    const { slots } = show(twoQuestions);
+    expect(heard()).toEqual([]);
+    act(() => slots.intro?.());
+    expect(heard()).toEqual(['Which one says miaow?']);
+  });
+
+  it('asks the first question itself when the host takes no intro', () => {
+    show(twoQuestions, 'none');
+    expect(heard()).toEqual(['Which one says miaow?']);
+  });
+
+  it('registers a replay of the current question, renewed when the question changes', () => {
+    const { slots } = show(twoQuestions);
+    act(() => slots.replay?.());
+    expect(heard()).toEqual(['Which one says miaow?']);
+    press('cat');
+    heard();
+    act(() => slots.replay?.());
+    expect(heard()).toEqual(['Which one says moo?']);
+  });
+
+  it('empties both registrations when it closes', () => {
+    const { slots, unmount } = show(twoQuestions);
+    unmount();
+    expect(slots.introCalls.at(-1)).toBeUndefined();
+    expect(slots.replayCalls.at(-1)).toBeUndefined();
+    expect(slots.intro).toBeUndefined();
+    expect(slots.replay).toBeUndefined();
+  });
+
+  it('is registered before the host speaks, so the host asks the first question after the prompt', () => {
+    const introRun = jest.fn();
+    render(<PromptThenIntro activity={twoQuestions} onIntroRun={introRun} />);
+    expect(heard()).toEqual(['Listen and choose.', 'Which one says miaow?']);
+    expect(introRun.mock.calls).toEqual([[true]]);
+  });
+
+  it('with speech off runs the intro at once, says nothing, and still gives the taps their pulses', () => {
+    setAudioEnabled(false);
+    const introRun = jest.fn();
+    render(<PromptThenIntro activity={twoQuestions} onIntroRun={introRun} />);
+    expect(introRun.mock.calls).toEqual([[true]]);
+    press('dog');
+    press('cat');
+    press('cow');
+    expect(heard()).toEqual([]);
+    expect(kit.haptics.pulses).toEqual(['soft', 'light', 'light']);
+  });
+});

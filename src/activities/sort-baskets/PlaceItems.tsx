@@ -1,0 +1,189 @@
+// Two taps put an item where it belongs: first a card from the tray, then its destination.
+// Sorting into baskets and assigning to slots are this one view, told their places, layout and words.
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CardItem, Prompt } from '@/content/model';
+import { colours, fills, PictureCard, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
+import { celebrateCorrect, nudgeRetry, promptText, speak, speakLabel, t } from '@/voice';
+
+import type { ActivityOutcome } from '../contract';
+
+/** A basket or a slot. */
+export type Destination = CardItem & { colour: string };
+
+/** How the destinations sit under the tray. */
+export type PlaceLayout = {
+  wraps: boolean;
+  /** How many destinations share one row, for this many destinations. */
+  columns: (count: number) => number;
+  minWidth: number;
+  minHeight: number;
+};
+
+/** What the view says and shows in the places where sorting and assigning differ. */
+export type PlaceWords = {
+  /** Accessibility label of the empty tray. */
+  allPlaced: string;
+  /** Spoken on a tap at a destination while no item is selected; `help` is the hint, else the prompt. */
+  nothingSelected: (destination: string, help: string) => string;
+  /** Said after the praise of a right placement (undefined: the praise alone). */
+  placed: (item: string, destination: string) => string | undefined;
+};
+
+export type PlaceItemsProps<I extends CardItem> = {
+  prompt: Prompt;
+  hint?: Prompt;
+  destinations: readonly Destination[];
+  items: readonly I[];
+  destinationOf: (item: I) => string;
+  layout: PlaceLayout;
+  words: PlaceWords;
+  onFinished: (outcome: ActivityOutcome) => void;
+};
+
+const FLASH_MS = 500;
+const PLACED_GLYPH = 20;
+
+export function PlaceItems<I extends CardItem>({
+  prompt,
+  hint,
+  destinations,
+  items,
+  destinationOf,
+  layout,
+  words,
+  onFinished,
+}: PlaceItemsProps<I>) {
+  const [tray, setTray] = useState<readonly I[]>(() => shuffle(items));
+  const [selected, setSelected] = useState<string | null>(null);
+  const [placed, setPlaced] = useState<Readonly<Record<string, readonly I[]>>>({});
+  const flash = useTimedFlag<string>(FLASH_MS);
+  const attempts = useRef(1);
+  const reported = useRef(false);
+
+  // Sized for every item, not just those left, so the cards keep their size as the tray empties.
+  const { cardSize, width } = useGridSize(items.length);
+  const columns = Math.max(1, layout.columns(destinations.length));
+  const placeWidth = Math.max(
+    layout.minWidth,
+    Math.floor((width - 2 * space.lg - space.sm * (columns - 1)) / columns),
+  );
+
+  const selectedItem = tray.find((item) => item.id === selected);
+
+  const tapItem = (item: I) => {
+    setSelected(item.id);
+    speakLabel(t(item.label));
+  };
+
+  const tapDestination = (destination: Destination) => {
+    const label = t(destination.label);
+    if (!selectedItem) {
+      speak(words.nothingSelected(label, promptText(hint) || promptText(prompt)));
+      return;
+    }
+    const itemLabel = t(selectedItem.label);
+    if (destinationOf(selectedItem) !== destination.id) {
+      attempts.current += 1;
+      flash.set(destination.id);
+      nudgeRetry(itemLabel);
+      return;
+    }
+    celebrateCorrect(words.placed(itemLabel, label));
+    const left = tray.filter((item) => item !== selectedItem);
+    setSelected(null);
+    setTray(left);
+    setPlaced({ ...placed, [destination.id]: [...(placed[destination.id] ?? []), selectedItem] });
+    if (left.length === 0 && !reported.current) {
+      reported.current = true;
+      onFinished({ correct: true, attempts: attempts.current });
+    }
+  };
+
+  return (
+    <View style={styles.view}>
+      <View style={styles.tray}>
+        {tray.length === 0 ? (
+          <Text accessible accessibilityLabel={words.allPlaced} style={styles.allPlaced}>
+            🎉
+          </Text>
+        ) : (
+          tray.map((item) => (
+            <PictureCard
+              key={item.id}
+              emoji={item.emoji}
+              label={t(item.label)}
+              state={item.id === selected ? 'selected' : 'idle'}
+              cardSize={cardSize}
+              onPress={() => tapItem(item)}
+            />
+          ))
+        )}
+      </View>
+      <View style={[styles.places, layout.wraps && styles.wrapping]}>
+        {destinations.map((destination) => {
+          const flashing = flash.value === destination.id;
+          return (
+            <Pressable
+              key={destination.id}
+              accessibilityRole="button"
+              accessibilityLabel={t(destination.label)}
+              onPress={() => tapDestination(destination)}
+              style={({ pressed }) => [
+                styles.place,
+                {
+                  width: placeWidth,
+                  minHeight: layout.minHeight,
+                  borderColor: flashing ? colours.nudge : destination.colour,
+                  backgroundColor: flashing ? fills.wrong : colours.surface,
+                },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.placeGlyph}>{destination.emoji}</Text>
+              <Text style={styles.placeLabel} numberOfLines={2}>
+                {t(destination.label)}
+              </Text>
+              <View style={styles.placedItems}>
+                {(placed[destination.id] ?? []).map((item) => (
+                  <Text key={item.id} style={styles.placedGlyph}>
+                    {item.emoji}
+                  </Text>
+                ))}
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: space.lg },
+  tray: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: size.tile,
+  },
+  allPlaced: { fontSize: type.emojiLg, textAlign: 'center' },
+  places: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
+  wrapping: { flexWrap: 'wrap' },
+  place: {
+    alignItems: 'center',
+    padding: space.xs,
+    gap: space.xs,
+    borderWidth: 4,
+    borderRadius: size.radius,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.97 }] },
+  placeGlyph: { fontSize: type.emojiSm, textAlign: 'center' },
+  placeLabel: { fontSize: type.caption, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  placedItems: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.xs },
+  placedGlyph: { fontSize: PLACED_GLYPH, color: colours.ink },
+});

@@ -1,0 +1,396 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { spellWord, type SpellWordActivity } from '@/content';
+import {
+  AppProvider,
+  LocalProgressRepository,
+  createMemoryStore,
+  emptyDailyRecord,
+  storageKeys,
+  useApp,
+  type ContentSource,
+  type KeyValueStore,
+  type MemoryStore,
+} from '@/progress';
+import { colours, fills } from '@/ui';
+import {
+  createRecordingHaptics,
+  createRecordingSpeechEngine,
+  setAudioEnabled,
+  setHapticsPort,
+  setSpeechEngine,
+  stopSpeaking,
+} from '@/voice';
+
+import { SpellWord } from './SpellWord';
+
+/** Wednesday 4 February 2026; its week runs from Monday 2 to Sunday 8 February. */
+const TODAY = new Date(2026, 1, 4, 9, 30);
+const TODAY_KEY = '2026-02-04';
+const CHILD = 'child-1';
+
+const NO_CONTENT: ContentSource = {
+  getSubjects: async () => [],
+  getTopics: async () => [],
+  getLessons: async () => [],
+  getDailyRhythms: async () => [],
+};
+
+let engine: ReturnType<typeof createRecordingSpeechEngine>;
+let haptics: ReturnType<typeof createRecordingHaptics>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The first encouragement phrase every time.
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  engine = createRecordingSpeechEngine();
+  haptics = createRecordingHaptics();
+  setSpeechEngine(engine);
+  setHapticsPort(haptics);
+  setAudioEnabled(true);
+  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the engine speak everything queued; returns what was said since last asked. */
+function heard(): string[] {
+  act(() => jest.advanceTimersByTime(100));
+  for (let i = 0; i < engine.utterances.length; i += 1) {
+    act(() => {
+      engine.utterances[i].finish();
+      jest.advanceTimersByTime(100);
+    });
+  }
+  const texts = engine.spoken();
+  engine.utterances.length = 0;
+  return texts;
+}
+
+const sunset = spellWord('w1', 'Build the word.', {
+  word: 'Sunset',
+  say: 'sun set',
+  sentence: 'The sky is orange at sunset.',
+  emoji: '🌇',
+  pattern: 'compound words',
+  tiles: [
+    ['set', 'set', 'set'],
+    ['sun', 'sun', 'sun'],
+    ['ing', 'ing', 'ing'],
+  ],
+});
+
+const banana = spellWord('w2', 'Build the word.', {
+  word: 'banana',
+  sentence: 'A banana is yellow.',
+  tiles: [
+    ['ba', 'ba', 'bah'],
+    ['na', 'na', 'nah'],
+  ],
+});
+
+const sunsetting = spellWord('w3', 'Build the word.', {
+  word: 'sunsetting',
+  sentence: 'The sun is setting.',
+  tiles: [
+    ['sun', 'sun', 'sun'],
+    ['set', 'set', 'set'],
+    ['ting', 'ting', 'ting'],
+  ],
+});
+
+function WhenReady({ children }: { children: ReactNode }) {
+  return useApp().ready ? children : null;
+}
+
+type ShowOptions = { store?: KeyValueStore; intro?: boolean };
+
+async function show(activity: SpellWordActivity = sunset, { store = createMemoryStore(), intro = true }: ShowOptions = {}) {
+  const repository = new LocalProgressRepository(store);
+  const onFinished = jest.fn();
+  const onRegisterIntro = jest.fn();
+  const view = render(
+    <AppProvider repository={repository} content={NO_CONTENT} now={() => TODAY}>
+      <WhenReady>
+        <SpellWord activity={activity} onFinished={onFinished} onRegisterIntro={intro ? onRegisterIntro : undefined} />
+      </WhenReady>
+    </AppProvider>,
+  );
+  await screen.findByText('My word today');
+  // Lets the week card's first load answer.
+  await act(async () => undefined);
+  return { ...view, repository, onFinished, onRegisterIntro };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const pieces = () =>
+  screen
+    .queryAllByRole('button', { name: /Tap to take it back\.$/ })
+    .map((button) => button.props.accessibilityLabel.replace('. Tap to take it back.', ''));
+const stored = (store: MemoryStore, key: string) => JSON.parse(store.data.get(key) ?? 'null');
+const dayColumn = (day: number) => screen.getByTestId(`week-${day}`);
+/** Waits until today's word has been saved and the week card shows it in Wednesday's column. */
+const saved = (word: string) => waitFor(() => expect(dayColumn(2)).toHaveTextContent(`W${word}`));
+
+describe('SpellWord judging', () => {
+  it('rejects a piece that does not start the word, accepts the pieces in order and never takes a stray one', async () => {
+    await show();
+    press('set');
+    expect(pieces()).toEqual([]);
+    expect(screen.getByText('?')).toBeOnTheScreen();
+    expect(heard()).toEqual(['Not that one. Try again.', 'Listen again. sun set.']);
+    expect(haptics.pulses).toEqual(['soft']);
+
+    press('sun');
+    expect(heard()).toEqual(['sun']);
+    press('ing');
+    expect(pieces()).toEqual(['sun']);
+    heard();
+    press('set');
+    await saved('sunset');
+    expect(pieces()).toEqual(['sun', 'set']);
+    expect(screen.getByRole('button', { name: 'ing' })).toBeDisabled();
+  });
+
+  it('accepts the same tile again whenever its piece fits again', async () => {
+    const { onFinished } = await show(banana);
+    press('bah');
+    press('nah');
+    press('nah');
+    await saved('banana');
+    expect(pieces()).toEqual(['ba', 'na', 'na']);
+    expect(screen.getByText("Today's word is")).toBeOnTheScreen();
+    press("I'm done");
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('shows the wrong look for 400 ms, and a tap during it counts as a fresh tap', async () => {
+    const { onFinished } = await show();
+    const tile = () => screen.getByRole('button', { name: 'ing' });
+    press('ing');
+    expect(tile()).toHaveStyle({ borderColor: colours.nudge, backgroundColor: fills.wrong });
+    act(() => jest.advanceTimersByTime(200));
+    press('ing');
+    act(() => jest.advanceTimersByTime(399));
+    expect(tile()).toHaveStyle({ borderColor: colours.nudge });
+    act(() => jest.advanceTimersByTime(1));
+    expect(tile()).toHaveStyle({ borderColor: colours.border, backgroundColor: colours.surface });
+    press('sun');
+    press('set');
+    await saved('sunset');
+    press("I'm done");
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('leaves no timer behind and says nothing after it closes', async () => {
+    const { unmount } = await show();
+    press('ing');
+    heard();
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(engine.spoken()).toEqual([]);
+  });
+});
+
+describe('SpellWord take-backs', () => {
+  it.each([
+    [0, []],
+    [1, ['sun']],
+  ])('taking back the piece at %i keeps the pieces before it and speaks the word', async (position, left) => {
+    await show(sunsetting);
+    press('sun');
+    press('set');
+    heard();
+    press(`${['sun', 'set'][position]}. Tap to take it back.`);
+    expect(pieces()).toEqual(left);
+    expect(heard()).toEqual(['sunsetting']);
+    if (left.length === 0) expect(screen.getByText('?')).toBeOnTheScreen();
+  });
+
+  it('locks the strip once the word is complete', async () => {
+    await show();
+    press('sun');
+    press('set');
+    await saved('sunset');
+    heard();
+    expect(screen.getByRole('button', { name: 'sun. Tap to take it back.' })).toBeDisabled();
+    press('sun. Tap to take it back.');
+    expect(pieces()).toEqual(['sun', 'set']);
+    expect(screen.getByRole('button', { name: 'sun. Tap to take it back.' })).toHaveStyle({ borderColor: colours.green });
+  });
+});
+
+describe('SpellWord completion', () => {
+  it('makes the word today\'s word, puts it on the wall and announces it, exactly once', async () => {
+    const store = createMemoryStore();
+    const { repository } = await show(sunset, { store });
+    const saveDay = jest.spyOn(repository, 'saveDailyRecord');
+    const addToWall = jest.spyOn(repository, 'addWordWallEntry');
+    press('sun');
+    press('set');
+    await saved('sunset');
+    expect(heard()).toEqual(["Today's word is sunset. The sky is orange at sunset."]);
+    expect(haptics.pulses).toEqual(['light', 'light', 'success']);
+    expect(screen.getByText('🌇')).toBeOnTheScreen();
+    expect(stored(store, storageKeys.daily(CHILD, TODAY_KEY))).toMatchObject({ word: 'sunset', wordAdded: true });
+    expect(stored(store, storageKeys.wordWall(CHILD))).toEqual([
+      {
+        word: 'sunset',
+        say: 'sun set',
+        picture: '🌇',
+        meaning: 'The sky is orange at sunset.',
+        metIn: 'compound words',
+        addedOn: TODAY_KEY,
+        _id: `wall-${CHILD}-sunset`,
+        childId: CHILD,
+      },
+    ]);
+
+    press("I'm done");
+    press("I'm done");
+    press('Hear it again');
+    expect(heard()).toEqual(['sunset', 'The sky is orange at sunset.']);
+    expect(saveDay).toHaveBeenCalledTimes(1);
+    expect(addToWall).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves picture and pattern off the wall entry when the word has none', async () => {
+    const store = createMemoryStore();
+    await show(banana, { store });
+    press('bah');
+    press('nah');
+    press('nah');
+    await saved('banana');
+    await waitFor(() => expect(stored(store, storageKeys.wordWall(CHILD))).toHaveLength(1));
+    const [entry] = stored(store, storageKeys.wordWall(CHILD));
+    expect(entry).not.toHaveProperty('picture');
+    expect(entry).not.toHaveProperty('metIn');
+    expect(entry).toMatchObject({ word: 'banana', say: 'banana', meaning: 'A banana is yellow.' });
+  });
+
+  it('still sets today\'s record for a word already on the wall, and leaves the wall as it was', async () => {
+    const earlier = { word: 'sunset', say: 'sunset', meaning: 'Older meaning.', addedOn: '2026-01-20', _id: `wall-${CHILD}-sunset`, childId: CHILD };
+    const store = createMemoryStore({ [storageKeys.wordWall(CHILD)]: JSON.stringify([earlier]) });
+    await show(sunset, { store });
+    press('sun');
+    press('set');
+    await saved('sunset');
+    await waitFor(() => expect(stored(store, storageKeys.daily(CHILD, TODAY_KEY))).toMatchObject({ word: 'sunset', wordAdded: true }));
+    expect(stored(store, storageKeys.wordWall(CHILD))).toEqual([earlier]);
+  });
+});
+
+describe('SpellWord buttons', () => {
+  it('before completion, the done button only repeats the word and the instruction', async () => {
+    const { onFinished } = await show();
+    press("I'm done");
+    expect(heard()).toEqual(['sun set', 'Tap the parts, in order.']);
+    press('Hear it again');
+    expect(heard()).toEqual(['sun set', 'Tap the parts, in order.']);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(screen.getByText('✅')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 1],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+  ])('with %i wrong taps it reports %i attempts, once', async (wrong, attempts) => {
+    const { onFinished } = await show();
+    for (let i = 0; i < wrong; i += 1) press('set');
+    press('sun');
+    press('set');
+    await saved('sunset');
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    press("I'm done");
+    press("I'm done");
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  });
+});
+
+describe('SpellWord intro', () => {
+  it('registers the word for the host to say, says nothing itself, and withdraws it on closing', async () => {
+    const { onRegisterIntro, unmount } = await show();
+    expect(heard()).toEqual([]);
+    const intro = onRegisterIntro.mock.calls[0][0];
+    act(() => intro());
+    expect(heard()).toEqual(['sun set']);
+    unmount();
+    expect(onRegisterIntro).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('says the word at once without a host intro', async () => {
+    await show(sunset, { intro: false });
+    expect(heard()).toEqual(['sun set']);
+  });
+});
+
+describe('SpellWord week card', () => {
+  const day = (date: string, word: string | null) => ({
+    [storageKeys.daily(CHILD, date)]: JSON.stringify({ ...emptyDailyRecord(CHILD, date), word }),
+  });
+
+  it('shows each day\'s word under its letter, "·" for days without one, and today\'s word once saved', async () => {
+    const store = createMemoryStore({ ...day('2026-02-02', 'bus'), ...day('2026-02-03', 'cat'), ...day('2026-01-30', 'old') });
+    await show(sunset, { store });
+    await waitFor(() => expect(dayColumn(0)).toHaveTextContent('Mbus'));
+    const letters = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+    const words = ['bus', 'cat', '·', '·', '·', '·', '·'];
+    letters.forEach((letter, i) => expect(dayColumn(i)).toHaveTextContent(letter + words[i]));
+    expect(within(dayColumn(2)).getByText('W')).toHaveStyle({ color: colours.primary });
+    expect(within(dayColumn(1)).getByText('T')).not.toHaveStyle({ color: colours.primary });
+
+    press('sun');
+    press('set');
+    await waitFor(() => expect(dayColumn(2)).toHaveTextContent('Wsunset'));
+    expect(dayColumn(0)).toHaveTextContent('Mbus');
+  });
+
+  it('drops a week answer that arrives after a newer load has answered', async () => {
+    // After the provider's own read of today, every read of a daily record is held until the test
+    // lets it through, with the value the store had when it was asked.
+    const memory = createMemoryStore();
+    const held: (() => void)[] = [];
+    let dayReads = 0;
+    const store: KeyValueStore = {
+      ...memory,
+      getItem: (key) => {
+        if (!key.startsWith(storageKeys.daily(CHILD, '')) || ++dayReads === 1) return memory.getItem(key);
+        const value = memory.getItem(key);
+        return new Promise((resolve) => held.push(() => resolve(value)));
+      },
+    };
+    const release = (reads: (() => void)[]) => act(async () => reads.forEach((read) => read()));
+
+    await show(sunset, { store });
+    expect(held).toHaveLength(7);
+    const firstLoad = held.splice(0);
+    memory.data.set(storageKeys.daily(CHILD, '2026-02-02'), JSON.stringify({ ...emptyDailyRecord(CHILD, '2026-02-02'), word: 'bus' }));
+    press('sun');
+    press('set');
+    await waitFor(() => expect(held).toHaveLength(7));
+    await release(held.splice(0));
+    await waitFor(() => expect(dayColumn(2)).toHaveTextContent('Wsunset'));
+    await release(firstLoad);
+    expect(dayColumn(2)).toHaveTextContent('Wsunset');
+    expect(dayColumn(0)).toHaveTextContent('Mbus');
+  });
+});
+
+describe('SpellWord on a 360-pixel window', () => {
+  it('sizes three tiles from the grid: two columns of 160', async () => {
+    await show();
+    for (const name of ['sun', 'set', 'ing']) {
+      expect(screen.getByRole('button', { name })).toHaveStyle({ width: 160 });
+    }
+  });
+});

@@ -1,0 +1,212 @@
+// Hear a word and build it from its pieces; the finished word becomes today's word and goes on the wall.
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SpellTile, SpellWordActivity } from '@/content/model';
+import { useApp } from '@/progress';
+import { BigButton, colours, fills, shadow, size, space, type, useGridSize, useTimedFlag } from '@/ui';
+import { celebrateFinish, nudgeRetry, promptText, speak, speakLabel, speakSequence, t, ui } from '@/voice';
+
+import type { ActivityViewProps } from '../contract';
+import { WeekCard } from './WeekCard';
+
+const WRONG_MS = 400;
+
+export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityViewProps<SpellWordActivity>) {
+  const { today, updateToday, addToWordWall } = useApp();
+  const [strip, setStrip] = useState<readonly string[]>([]);
+  const wrong = useTimedFlag<string>(WRONG_MS);
+  const wrongTaps = useRef(0);
+  const reported = useRef(false);
+  const stored = useRef(false);
+  const { cardSize } = useGridSize(activity.tiles.length);
+
+  const target = t(activity.word).toLowerCase();
+  const say = t(activity.say);
+  const sentence = promptText(activity.sentence);
+  const built = strip.join('');
+  const complete = built === target;
+
+  // Registered before the host starts its prompt, which then runs this when the prompt is done.
+  useLayoutEffect(() => {
+    if (!onRegisterIntro) return undefined;
+    onRegisterIntro(() => speak(say));
+    return () => onRegisterIntro(undefined);
+  }, [onRegisterIntro, say]);
+
+  // With no host to run the intro, the view says the word itself, once.
+  const [saysWordItself] = useState(onRegisterIntro === undefined);
+  useEffect(() => {
+    if (saysWordItself) speak(say);
+  }, [saysWordItself, say]);
+
+  const storeWord = useEffectEvent(() => {
+    void updateToday({ word: target, wordAdded: true });
+    void addToWordWall({
+      word: target,
+      say,
+      ...(activity.emoji !== undefined ? { picture: activity.emoji } : {}),
+      meaning: sentence,
+      ...(activity.pattern !== undefined ? { metIn: activity.pattern } : {}),
+      addedOn: today.date,
+    });
+    celebrateFinish(`${t(ui.wordDone)} ${target}. ${sentence}`);
+  });
+
+  // The word becomes today's word the first time it is complete, and never again in this view.
+  useEffect(() => {
+    if (!complete || stored.current) return;
+    stored.current = true;
+    storeWord();
+  }, [complete]);
+
+  const tapTile = (tile: SpellTile) => {
+    if (complete) return;
+    if (target.startsWith(built + tile.id)) {
+      speakLabel(t(tile.say));
+      setStrip([...strip, tile.id]);
+      return;
+    }
+    wrongTaps.current += 1;
+    wrong.set(tile.id);
+    nudgeRetry(`Listen again. ${say}.`);
+  };
+
+  const takeBack = (position: number) => {
+    if (complete) return;
+    setStrip(strip.slice(0, position));
+    speak(say);
+  };
+
+  const hearAgain = () => {
+    if (complete) speakSequence([target, sentence]);
+    else speakSequence([say, t(ui.tapTheLetters)]);
+  };
+
+  const report = () => {
+    if (reported.current) return;
+    reported.current = true;
+    onFinished({ correct: true, attempts: Math.max(1, wrongTaps.current) });
+  };
+
+  return (
+    <View style={styles.view}>
+      <View style={styles.wordCard}>
+        <Text style={styles.heading}>{t(ui.myWordToday)}</Text>
+        <View style={styles.strip}>
+          {strip.length === 0 ? (
+            <Text style={styles.empty}>?</Text>
+          ) : (
+            strip.map((piece, i) => (
+              <Pressable
+                // Pieces repeat (ba-na-na), so a piece is known by its place.
+                key={i}
+                accessibilityRole="button"
+                accessibilityLabel={`${piece}. Tap to take it back.`}
+                disabled={complete}
+                onPress={() => takeBack(i)}
+                style={({ pressed }) => [styles.piece, complete && styles.pieceDone, pressed && styles.piecePressed]}
+              >
+                <Text style={styles.pieceText}>{piece}</Text>
+              </Pressable>
+            ))
+          )}
+        </View>
+        {complete && activity.emoji !== undefined && <Text style={styles.picture}>{activity.emoji}</Text>}
+        {activity.pattern !== undefined && <Text style={styles.pattern}>{activity.pattern}</Text>}
+      </View>
+
+      <Text style={styles.instruction}>{t(complete ? ui.wordDone : ui.tapTheLetters)}</Text>
+
+      <View style={styles.tiles}>
+        {activity.tiles.map((tile) => {
+          const marked = wrong.value === tile.id;
+          return (
+            <Pressable
+              key={tile.id}
+              accessibilityRole="button"
+              accessibilityLabel={t(tile.say)}
+              disabled={complete}
+              onPress={() => tapTile(tile)}
+              style={({ pressed }) => [
+                styles.tile,
+                { width: cardSize },
+                marked && styles.tileWrong,
+                complete && styles.tileDimmed,
+                pressed && styles.tilePressed,
+              ]}
+            >
+              <Text style={styles.tileText} numberOfLines={1}>
+                {t(tile.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <WeekCard />
+
+      <BigButton emoji="🔁" label={t(ui.hearItAgain)} tone="soft" onPress={hearAgain} />
+      {complete ? (
+        <BigButton emoji="🎉" label={t(ui.done)} tone="happy" block onPress={report} />
+      ) : (
+        <BigButton emoji="✅" label={t(ui.done)} tone="soft" block onPress={hearAgain} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: space.lg },
+  wordCard: {
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.lg,
+    backgroundColor: colours.surface,
+    borderRadius: size.radiusLg,
+    ...shadow.card,
+  },
+  heading: { fontSize: type.body, fontWeight: 'bold', color: colours.inkSoft },
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.xs,
+    minHeight: size.touchMin,
+    alignItems: 'center',
+  },
+  empty: { fontSize: type.display, fontWeight: 'bold', color: colours.starEmpty },
+  piece: {
+    minWidth: size.touchMin,
+    minHeight: size.touchMin,
+    paddingHorizontal: space.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: colours.primary,
+    borderRadius: size.radius,
+    backgroundColor: fills.selected,
+  },
+  pieceDone: { borderColor: colours.green, backgroundColor: fills.right },
+  piecePressed: { transform: [{ scale: 0.96 }] },
+  pieceText: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  picture: { fontSize: type.emojiLg },
+  pattern: { fontSize: type.caption, color: colours.inkSoft },
+  instruction: { fontSize: type.body, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  tile: {
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.sm,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  tileWrong: { borderColor: colours.nudge, backgroundColor: fills.wrong },
+  tileDimmed: { opacity: 0.45 },
+  tilePressed: { transform: [{ scale: 0.96 }] },
+  tileText: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+});
