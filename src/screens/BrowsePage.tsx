@@ -1,0 +1,46 @@
+// The frame the browsing pages share: a top bar (a way out, a title with a caption, "Hear it again")
+// over a scrolling column that a tablet shows at a comfortable width in the middle.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Screen, TopBar, colours, space, type, type RoundButtonProps } from '@/ui';
+import { t, ui } from '@/voice';
+
+export const PAGE_MAX_WIDTH = 560;
+
+/** The pale gold behind a badge that has been won. */
+export const WON_FILL = '#FFFBEC';
+
+export type BrowsePageProps = {
+  left: RoundButtonProps;
+  title: string;
+  caption: string;
+  onReplay: () => void;
+  children: ReactNode;
+};
+
+export function BrowsePage({ left, title, caption, onReplay, children }: BrowsePageProps) {
+  const header = (
+    <View style={styles.column}>
+      <TopBar left={left} right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: onReplay }}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <Text style={styles.caption} numberOfLines={2}>
+          {caption}
+        </Text>
+      </TopBar>
+    </View>
+  );
+  return (
+    <Screen header={header} contentStyle={styles.column}>
+      {children}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
+  title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  caption: { marginTop: space.xs, fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+});

@@ -1,0 +1,92 @@
+// A subject's year at a glance: each term with its topics, their progress and their badges.
+import { useRouter } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
+import { useApp } from '@/progress';
+import { LoadingView, MissingView, onColour, shadow, size, space, type, useGoHome } from '@/ui';
+import { speak, t, ui, useNarration } from '@/voice';
+
+import { BrowsePage } from './BrowsePage';
+import { TopicRow } from './TopicRow';
+
+export type SubjectScreenProps = { id: string };
+
+export function SubjectScreen({ id }: SubjectScreenProps) {
+  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const router = useRouter();
+  const goHome = useGoHome();
+  const group = findSubjectGroup(subjectGroups, id);
+  const { replay } = useNarration(
+    ready && group ? `${t(group.subject.title)}. ${t(ui.tapATopic)}` : undefined,
+  );
+
+  if (!ready) return <LoadingView />;
+  if (!group) return <MissingView message={t(ui.noLessonsYet)} label={t(ui.home)} onHome={goHome} />;
+
+  const { subject } = group;
+  const progress = completionOf(group.lessons, isComplete);
+  return (
+    <BrowsePage
+      left={{ emoji: '🏠', label: t(ui.home), onPress: goHome }}
+      title={`${subject.emoji} ${t(subject.title)}`}
+      caption={`${progress.done} of ${progress.total} lessons done`}
+      onReplay={replay}
+    >
+      {group.terms.map((term) => (
+        <View key={term.term} style={styles.term}>
+          <TermHeader term={term} complete={completionOf(term.lessons, isComplete).complete} />
+          {term.topics.map((topicGroup) => {
+            const { topic } = topicGroup;
+            return (
+              <TopicRow
+                key={topic._id}
+                group={topicGroup}
+                progress={completionOf(topicGroup.lessons, isComplete)}
+                earnedBadge={hasBadge(topic.badge.id)}
+                onPress={() => {
+                  // The topic screen's narration opens with the same title and cuts this off.
+                  speak(t(topic.title));
+                  router.push(`/topic/${topic._id}`);
+                }}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </BrowsePage>
+  );
+}
+
+function TermHeader({ term, complete }: { term: TermGroup; complete: boolean }) {
+  const { plan } = term;
+  return (
+    <View style={[styles.termHeader, { backgroundColor: plan.colour }]}>
+      <Text style={styles.termEmoji}>{plan.emoji}</Text>
+      <View style={styles.termText}>
+        <Text style={styles.termTitle}>{t(plan.title)}</Text>
+        <Text style={styles.termSubtitle} numberOfLines={2}>
+          {t(plan.subtitle)}
+        </Text>
+      </View>
+      {complete && <Text style={styles.termEmoji}>⭐</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  term: { gap: space.md },
+  termHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radius,
+    ...shadow.card,
+  },
+  termEmoji: { fontSize: type.emojiSm },
+  termText: { flex: 1 },
+  termTitle: { fontSize: type.title, fontWeight: 'bold', color: onColour },
+  termSubtitle: { fontSize: type.body, color: onColour },
+});

@@ -1,0 +1,169 @@
+// Everything the year offers to win: three tallies, the year banner, and a shelf of every badge,
+// the won ones in colour and the rest locked.
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
+import { useApp } from '@/progress';
+import { LoadingView, colours, shadow, size, space, type, useGoHome } from '@/ui';
+import { speakLabel, t, ui, useNarration } from '@/voice';
+
+import { BrowsePage, PAGE_MAX_WIDTH, WON_FILL } from './BrowsePage';
+
+const BACK = '\u25C0\uFE0F';
+
+/** Topic badges, then lesson badges, each once where first met; the year badge always last. */
+function shelfOf(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
+  // Held back so that it stands once, at the end, whatever else carries it.
+  const seen = new Set<string>([YEAR_BADGE.id]);
+  const shelf: Badge[] = [];
+  const candidates = [...topics.map((topic) => topic.badge), ...lessons.map((lesson) => lesson.badge)];
+  for (const badge of candidates) {
+    if (!badge || seen.has(badge.id)) continue;
+    seen.add(badge.id);
+    shelf.push(badge);
+  }
+  return [...shelf, YEAR_BADGE];
+}
+
+const counted = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+
+const summary = (stars: number, lessonsDone: number, won: number, shelfSize: number) =>
+  `You have ${counted(stars, 'star', 'stars')}, ${counted(lessonsDone, 'lesson', 'lessons')} finished, ` +
+  `and ${won} of ${shelfSize} badges.`;
+
+export function TrophyShelf() {
+  const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
+  const goBack = useGoHome();
+  const shelf = useMemo(() => shelfOf(topics, lessons), [topics, lessons]);
+  const won = shelf.filter((badge) => hasBadge(badge.id)).length;
+  const narration = !ready
+    ? undefined
+    : won !== 0 || totals.lessonsDone !== 0
+      ? `${t(ui.myTrophies)}. ${summary(totals.stars, totals.lessonsDone, won, shelf.length)}`
+      : t(ui.noTrophiesYet);
+  const { replay } = useNarration(narration);
+
+  if (!ready) return <LoadingView />;
+
+  const tallies = [
+    { key: 'stars', emoji: '⭐', value: totals.stars, label: t(ui.myStars) },
+    { key: 'lessons', emoji: '✅', value: totals.lessonsDone, label: t(ui.myLessonsDone) },
+    { key: 'badges', emoji: '🏅', value: won, label: t(ui.myBadges) },
+  ];
+  return (
+    <BrowsePage
+      left={{ emoji: BACK, label: t(ui.back), onPress: goBack }}
+      title={`🏅 ${t(ui.myTrophies)}`}
+      caption={`${won} of ${shelf.length} won`}
+      onReplay={replay}
+    >
+      <View style={styles.tallies}>
+        {tallies.map(({ key, emoji, value, label }) => (
+          <Pressable
+            key={key}
+            accessibilityRole="button"
+            accessibilityLabel={`${value} ${label}`}
+            onPress={() => speakLabel(`${value} ${label}`)}
+            style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
+          >
+            <Text style={styles.tallyEmoji}>{emoji}</Text>
+            <Text style={styles.tallyValue}>{value}</Text>
+            <Text style={styles.tallyLabel} numberOfLines={1}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      {hasBadge(YEAR_BADGE.id) && <Text style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</Text>}
+      {badges.length === 0 && <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text>}
+      <Shelf shelf={shelf} isHeld={hasBadge} />
+    </BrowsePage>
+  );
+}
+
+const GRID_GAP = space.sm;
+
+/** Three tiles across a phone, four once the column is wide enough for them. */
+function useTileSize(): number {
+  const { width } = useWindowDimensions();
+  const column = Math.min(width, PAGE_MAX_WIDTH) - 2 * space.lg;
+  const columns = column >= 480 ? 4 : 3;
+  return Math.floor((column - GRID_GAP * (columns - 1)) / columns);
+}
+
+function Shelf({ shelf, isHeld }: { shelf: readonly Badge[]; isHeld: (badgeId: string) => boolean }) {
+  const tile = useTileSize();
+  return (
+    <View style={styles.grid}>
+      {shelf.map((badge) => {
+        const held = isHeld(badge.id);
+        const title = t(badge.title);
+        return (
+          <Pressable
+            key={badge.id}
+            accessibilityRole="button"
+            accessibilityLabel={held ? `${title}. Won.` : `${title}. Not won yet.`}
+            onPress={() => speakLabel(held ? `${title}. You won this!` : `${title}. Not yet.`)}
+            style={({ pressed }) => [
+              styles.tile,
+              { width: tile, minHeight: tile },
+              held ? styles.held : styles.locked,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.tileEmoji}>{held ? badge.emoji : '🔒'}</Text>
+            <Text style={styles.tileTitle} numberOfLines={3}>
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { transform: [{ scale: 0.96 }] },
+  tallies: { flexDirection: 'row', gap: GRID_GAP },
+  tally: {
+    flex: 1,
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.md,
+    paddingHorizontal: space.sm,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  tallyEmoji: { fontSize: type.emojiSm },
+  tallyValue: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
+  tallyLabel: { fontSize: type.body, color: colours.inkSoft },
+  banner: {
+    padding: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.star,
+    fontSize: type.title,
+    fontWeight: 'bold',
+    color: colours.ink,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  empty: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    borderWidth: 3,
+    borderRadius: size.radius,
+    ...shadow.card,
+  },
+  held: { borderColor: colours.star, backgroundColor: WON_FILL },
+  locked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  tileEmoji: { fontSize: type.emojiMd },
+  tileTitle: { fontSize: type.caption, color: colours.ink, textAlign: 'center' },
+});
