@@ -4,7 +4,7 @@ afterAll(closeBrowser);
 
 it('opens at / with no page or console error', async () => {
   const app = await openApp();
-  await app.page.getByText('Zelvi 4').first().waitFor();
+  await app.page.getByText('English', { exact: true }).first().waitFor();
   expect(app.errors).toEqual([]);
   await app.close();
 });

@@ -1,9 +1,5 @@
-import { Text, View } from 'react-native';
+import { CalendarHome } from '@/screens';
 
-export default function Index() {
-  return (
-    <View>
-      <Text>Zelvi 4</Text>
-    </View>
-  );
+export default function HomeRoute() {
+  return <CalendarHome />;
 }

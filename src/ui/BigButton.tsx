@@ -10,6 +10,8 @@ export type BigButtonProps = {
   block?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Lines the label may take before it is cut; a lesson title after "Today's lesson: " needs three. */
+  labelLines?: number;
 };
 
 export function BigButton({
@@ -20,6 +22,7 @@ export function BigButton({
   block = false,
   disabled = false,
   style,
+  labelLines = 2,
 }: BigButtonProps) {
   return (
     <Pressable
@@ -38,7 +41,7 @@ export function BigButton({
       ]}
     >
       <Text style={styles.emoji}>{emoji}</Text>
-      <Text style={[styles.label, { color: buttonTones[tone].labelColour }]} numberOfLines={2}>
+      <Text style={[styles.label, { color: buttonTones[tone].labelColour }]} numberOfLines={labelLines}>
         {label}
       </Text>
     </Pressable>

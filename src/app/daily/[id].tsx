@@ -1,0 +1,5 @@
+import { DailyRhythmScreen, useRouteId } from '@/screens';
+
+export default function DailyRoute() {
+  return <DailyRhythmScreen id={useRouteId()} />;
+}

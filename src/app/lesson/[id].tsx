@@ -1,0 +1,6 @@
+import { LessonPlayer } from '@/activities';
+import { useRouteId } from '@/screens';
+
+export default function LessonRoute() {
+  return <LessonPlayer id={useRouteId()} />;
+}

@@ -1,0 +1,5 @@
+import { TopicScreen, useRouteId } from '@/screens';
+
+export default function TopicRoute() {
+  return <TopicScreen id={useRouteId()} />;
+}

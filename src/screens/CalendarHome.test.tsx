@@ -1,0 +1,261 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { toDateKey } from '@/calendar';
+import { DAILY_RHYTHMS, buildTopic, collect, select, type TopicDescription } from '@/content';
+import { AppProvider, LocalProgressRepository, createMemoryStore, emptyDailyRecord, type ContentSource } from '@/progress';
+import { colours } from '@/ui';
+import {
+  createRecordingHaptics,
+  createRecordingSpeechEngine,
+  setHapticsPort,
+  setSpeechEngine,
+  type RecordingSpeechEngine,
+} from '@/voice';
+
+import { CalendarHome } from './CalendarHome';
+
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const activity = select('a1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true], ['dog', '🐶', 'dog', false]]);
+
+function topic(id: string, term: number, week: number, lessons: [id: string, title: string][]): TopicDescription {
+  return {
+    id,
+    term,
+    weeks: [week, week],
+    textType: 'story',
+    languageItems: [],
+    words: [],
+    studyAreas: ['LSP'],
+    title: id,
+    emoji: '📖',
+    colour: colours.blue,
+    badge: { emoji: '📖', title: `${id} badge` },
+    parentNote: 'A note.',
+    lessons: lessons.map(([lessonId, title]) => ({ id: lessonId, title, emoji: '👂', studyAreas: ['LSP'], activities: [activity] })),
+  };
+}
+
+// The year starts on Monday 19 January 2026; term 2 starts on Monday 13 April, term 3 on 27 July.
+// Week 3 of term 1: "Cats" on Tuesday 3 February, "Hens" on Thursday 5 February.
+// Week 4: six lessons on five days, so Friday 13 February holds "Five" and "Six".
+// Week 1 of term 2: "Rain" on Tuesday 14 April, "Sun" on Thursday 16 April.
+const YEAR = collect([
+  buildTopic(topic('t1-animals', 1, 3, [['cats', 'Cats'], ['hens', 'Hens']])),
+  buildTopic(
+    topic('t1-sounds', 1, 4, [['s1', 'One'], ['s2', 'Two'], ['s3', 'Three'], ['s4', 'Four'], ['s5', 'Five'], ['s6', 'Six']]),
+  ),
+  buildTopic(topic('t2-weather', 2, 1, [['rain', 'Rain'], ['sun', 'Sun']])),
+]);
+const SUBJECT = { _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: colours.primary, status: 'active', order: 1 };
+const content: ContentSource = {
+  getSubjects: async () => [SUBJECT],
+  getTopics: async () => YEAR.topics,
+  getLessons: async () => YEAR.lessons,
+  getDailyRhythms: async () => DAILY_RHYTHMS,
+};
+
+const TUESDAY = new Date(2026, 1, 3, 9, 30);
+const CHILD = 'child-1';
+
+type Seed = { done?: string[]; badges?: string[]; today?: { word?: string | null; readingDone?: boolean } };
+
+let engine: RecordingSpeechEngine;
+
+beforeEach(() => {
+  engine = createRecordingSpeechEngine();
+  setSpeechEngine(engine);
+  setHapticsPort(createRecordingHaptics());
+  jest.clearAllMocks();
+  windowOf(360);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function windowOf(width: number) {
+  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+}
+
+const METRICS = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 360, height: 800 } };
+
+function renderHome(repository: LocalProgressRepository, now: Date) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider repository={repository} content={content} now={() => now}>
+        <CalendarHome />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function openHome(now: Date = TUESDAY, seed: Seed = {}) {
+  const repository = new LocalProgressRepository(createMemoryStore());
+  for (const id of seed.done ?? []) await repository.completeLesson(CHILD, id, 3);
+  for (const id of seed.badges ?? []) await repository.awardBadge(CHILD, id);
+  if (seed.today) {
+    await repository.saveDailyRecord({ ...emptyDailyRecord(CHILD, toDateKey(now)), ...seed.today });
+  }
+  renderHome(repository, now);
+  await screen.findByRole('button', { name: 'Hear it again' });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const lastSpoken = () => engine.last()?.text;
+const heard = (text: string) => waitFor(() => expect(lastSpoken()).toBe(text));
+
+describe('CalendarHome', () => {
+  it('shows the spinner and says nothing until ready, then greets with the day in the year', async () => {
+    renderHome(new LocalProgressRepository(createMemoryStore()), TUESDAY);
+    expect(screen.getByText('💬')).toBeTruthy();
+    expect(engine.spoken()).toEqual([]);
+    await screen.findByRole('button', { name: 'Hear it again' });
+    expect(screen.getByText('Tap a day to open a lesson.')).toBeTruthy();
+    await heard('Tap a day to open a lesson. Term 1, week 3.');
+    expect(engine.spoken()).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
+  });
+
+  it('says the greeting again, and opens the trophies', async () => {
+    await openHome();
+    await heard('Tap a day to open a lesson. Term 1, week 3.');
+    fireEvent.press(button('Hear it again'));
+    await waitFor(() => expect(engine.spoken()).toHaveLength(2));
+    expect(lastSpoken()).toBe('Tap a day to open a lesson. Term 1, week 3.');
+    fireEvent.press(button('My trophies'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/trophies');
+  });
+
+  it.each([
+    ['a day with its lesson still open', TUESDAY, [], "Today's lesson: Cats", 't1-animals-cats'],
+    ["today's lesson done", TUESDAY, ['t1-animals-cats'], 'Your next lesson: Hens', 't1-animals-hens'],
+    ['a Saturday in term', new Date(2026, 1, 7), ['t1-animals-cats', 't1-animals-hens'], 'Your next lesson: One', 't1-sounds-s1'],
+    ["the day's first lesson done, its second not", new Date(2026, 1, 13), ['t1-sounds-s5'], "Today's lesson: Six", 't1-sounds-s6'],
+    ['everything done on a lesson day', TUESDAY, YEAR.lessons.map((l) => l._id), "Today's lesson: Cats", 't1-animals-cats'],
+  ])('offers the lesson for %s', async (_, now, done, label, lessonId) => {
+    await openHome(now, { done });
+    fireEvent.press(button(label));
+    expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${lessonId}`);
+    expect(screen.queryByText(/School holiday/)).toBeNull();
+  });
+
+  it('on a school holiday says so, shows the holiday line and offers the next lesson', async () => {
+    await openHome(new Date(2026, 3, 1));
+    await heard('Tap a day to open a lesson. School holiday.');
+    expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
+    expect(button('Your next lesson: Rain')).toBeTruthy();
+    // The term of reference is the next one to start.
+    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+  });
+
+  it('browses months across the year end, saying each one', async () => {
+    await openHome();
+    expect(screen.getByText('February 2026')).toBeTruthy();
+    fireEvent.press(button('Previous month'));
+    fireEvent.press(button('Previous month'));
+    expect(screen.getByText('December 2025')).toBeTruthy();
+    await heard('December 2025');
+    for (let i = 0; i < 3; i += 1) fireEvent.press(button('Next month'));
+    expect(screen.getByText('March 2026')).toBeTruthy();
+    await heard('March 2026');
+    fireEvent.press(button('March 2026'));
+    await waitFor(() => expect(engine.spoken().filter((text) => text === 'March 2026')).toHaveLength(2));
+  });
+
+  it('jumps from the term of today, which stays put however often the arrow is pressed', async () => {
+    await openHome(new Date(2026, 3, 20));
+    fireEvent.press(button('The next term'));
+    expect(screen.getByText('July 2026')).toBeTruthy();
+    await heard('Term 3. Stories from long ago, and finding things out.');
+    fireEvent.press(button('Next month'));
+    fireEvent.press(button('The next term'));
+    expect(screen.getByText('July 2026')).toBeTruthy();
+    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+    fireEvent.press(button('Term 2. Poems, weather and people talking.'));
+    await heard('Term 2. Poems, weather and people talking.');
+  });
+
+  it('goes no further back than the first term', async () => {
+    await openHome();
+    fireEvent.press(button('Next month'));
+    fireEvent.press(button('The term before'));
+    expect(screen.getByText('January 2026')).toBeTruthy();
+    await heard('Term 1. The texts around me.');
+  });
+
+  it.each([
+    ['neither done', [], 't1-sounds-s5'],
+    ['the first done', ['t1-sounds-s5'], 't1-sounds-s6'],
+    ['both done', ['t1-sounds-s5', 't1-sounds-s6'], 't1-sounds-s5'],
+  ])('a day of two lessons shows "+1" and, with %s, opens the right one', async (_, done, opened) => {
+    await openHome(TUESDAY, { done });
+    const cell = button('Friday, 13 February. Five');
+    expect(within(cell).getByText('+1')).toBeTruthy();
+    expect(within(cell).queryByText('⭐') !== null).toBe(done.length === 2);
+    fireEvent.press(cell);
+    expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${opened}`);
+  });
+
+  it('draws lesson days in their colour and today with an ink border', async () => {
+    await openHome(TUESDAY, { done: ['t1-animals-cats'] });
+    const today = button('Tuesday, 3 February. Cats');
+    expect(today).toHaveStyle({ backgroundColor: colours.blue, borderWidth: 3, borderColor: colours.ink, width: 43 });
+    expect(within(today).getByText('⭐')).toBeTruthy();
+    expect(within(today).getByText('3')).toHaveStyle({ color: '#FFFFFF' });
+    expect(button('Thursday, 5 February. Hens')).toHaveStyle({ borderWidth: 2, borderColor: colours.blue });
+    expect(button('Wednesday, 4 February')).toHaveStyle({ backgroundColor: colours.surface, borderColor: colours.border });
+  });
+
+  it('says the date and place in the year of a day without a lesson', async () => {
+    await openHome();
+    fireEvent.press(button('Saturday, 7 February'));
+    await heard('Saturday, 7 February. Term 1, week 3. No lesson on this day.');
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [360, 43],
+    [768, 72],
+  ])('sizes day cells to a %i-wide window as %i', async (width, side) => {
+    windowOf(width);
+    await openHome();
+    expect(button('Monday, 2 February')).toHaveStyle({ width: side, height: side });
+  });
+
+  it('shows no badge count while no badge is held', async () => {
+    await openHome();
+    expect(screen.queryByText(/^🏅 \d/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /earned/ })).toBeNull();
+  });
+
+  it.each([
+    [['t1-animals-badge'], '🏅 1', '1 badge earned'],
+    [['t1-animals-badge', 't1-sounds-badge'], '🏅 2', '2 badges earned'],
+  ])('counts held badges %j as "%s", said "%s", opening the trophies', async (badges, shown, label) => {
+    await openHome(TUESDAY, { badges });
+    expect(within(button(label)).getByText(shown)).toBeTruthy();
+    fireEvent.press(button(label));
+    await heard(label);
+    expect(mockRouter.push).toHaveBeenCalledWith('/trophies');
+  });
+
+  it("marks each daily card by its own field, and shows today's word on the word card", async () => {
+    await openHome(TUESDAY, { today: { word: 'lion', readingDone: true } });
+    expect(button('Reading Log. Done today.')).toBeTruthy();
+    const word = button("My Word Wall. Done today. Today's word: lion.");
+    const shown = within(word).getByText('lion');
+    expect(shown).toHaveStyle({ fontSize: 16 });
+    expect(shown.props.numberOfLines).toBe(1);
+    fireEvent.press(button('Word Play'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/daily/work');
+  });
+
+  it('fills the pip of a finished term and opens the subject', async () => {
+    await openHome(TUESDAY, { done: ['t2-weather-rain', 't2-weather-sun'] });
+    const tile = button('English. 2 of 10 lessons done.');
+    expect(within(tile).getByTestId('pip-2')).toHaveStyle({ backgroundColor: colours.primary });
+    expect(within(tile).getByTestId('pip-1')).toHaveStyle({ backgroundColor: colours.starEmpty });
+    fireEvent.press(tile);
+    expect(mockRouter.push).toHaveBeenCalledWith('/subject/english-fal-g4');
+  });
+});

@@ -1,0 +1,9 @@
+// The screens' face: what the routes render.
+export { RootLayout } from './RootLayout';
+export { CalendarHome } from './CalendarHome';
+export { DailyRhythmScreen } from './DailyRhythmScreen';
+export { SubjectScreen } from './SubjectScreen';
+export { TopicScreen } from './TopicScreen';
+export { TrophyShelf } from './TrophyShelf';
+export { NotFound } from './NotFound';
+export { useRouteId } from './useRouteId';
