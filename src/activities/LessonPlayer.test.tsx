@@ -1,0 +1,353 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { ActivityIndicator, Text } from 'react-native';
+
+import {
+  YEAR_BADGE,
+  buildTopic,
+  listenChoose,
+  select,
+  termBadge,
+  type Activity,
+  type LessonDescription,
+  type TopicDescription,
+} from '@/content';
+import { AppProvider, LocalProgressRepository, createMemoryStore, type ContentSource } from '@/progress';
+import {
+  createRecordingHaptics,
+  createRecordingSpeechEngine,
+  setAudioEnabled,
+  setHapticsPort,
+  setSpeechEngine,
+  stopSpeaking,
+  type RecordingSpeechEngine,
+} from '@/voice';
+
+import { LessonPlayer } from './LessonPlayer';
+
+const CHILD = 'child-1';
+
+let engine: RecordingSpeechEngine;
+let played = 0;
+let repo: LocalProgressRepository;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-04T08:00:00') });
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  engine = createRecordingSpeechEngine();
+  setSpeechEngine(engine);
+  setHapticsPort(createRecordingHaptics());
+  setAudioEnabled(true);
+  played = 0;
+  repo = new LocalProgressRepository(createMemoryStore());
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Plays the engine's part to the end of everything queued; returns what was handed to it since last asked. */
+function heard(): string[] {
+  const from = played;
+  act(() => jest.advanceTimersByTime(100));
+  while (played < engine.utterances.length) {
+    const utterance = engine.utterances[played];
+    played += 1;
+    act(() => {
+      utterance.finish();
+      jest.advanceTimersByTime(100);
+    });
+  }
+  return engine.spoken().slice(from);
+}
+
+const cat = select('cat', 'Tap the cat.', 'one', [
+  ['dog', '🐶', 'dog', false],
+  ['cat', '🐱', 'cat', true],
+]);
+const fish = select('fish', 'Tap the fish.', 'one', [['fish', '🐟', 'fish', true]]);
+const quiz = listenChoose('quiz', 'Listen and tap.', [['q1', 'Which one says woof?', [['woof', '🐶', 'dog']], 'woof']]);
+
+const lesson = (
+  id: string,
+  title: string,
+  activities: Activity[],
+  extra: Partial<LessonDescription> = {},
+): LessonDescription => ({ id, title, emoji: '🐾', studyAreas: ['LSP'], activities, ...extra });
+
+const description: TopicDescription = {
+  id: 'pets',
+  term: 1,
+  weeks: [1, 2],
+  textType: 'story',
+  languageItems: [],
+  words: [],
+  studyAreas: ['LSP'],
+  title: 'Pets at Home',
+  emoji: '🐾',
+  colour: '#31BFB1',
+  badge: { emoji: '🐕', title: 'Pet Expert' },
+  parentNote: '',
+  lessons: [
+    lesson('one', 'The Cat', [cat]),
+    lesson('two', 'Cat and Fish', [cat, fish]),
+    lesson('star', 'Pet Star', [quiz], { kind: 'challenge', badge: termBadge(1, 'Term 1 Star') }),
+    lesson('empty', 'Nothing Yet', []),
+  ],
+};
+const pets = buildTopic(description);
+
+const contentOf = (topics = [pets.topic]): ContentSource => ({
+  getSubjects: async () => [],
+  getTopics: async () => topics,
+  getLessons: async () => pets.lessons,
+  getDailyRhythms: async () => [],
+});
+
+function LessonRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <LessonPlayer id={id} />;
+}
+
+const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets the store and the app state finish what they are doing, without moving the clock. */
+async function settle() {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+}
+
+/** Opens the player from the calendar, as the child does, and waits for the app state to load. */
+async function open(lessonId: string, content = contentOf()) {
+  const app = renderRouter(
+    { index: () => <Text>calendar</Text>, 'lesson/[id]': LessonRoute },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <AppProvider repository={repo} content={content}>
+          {children}
+        </AppProvider>
+      ),
+    },
+  );
+  await settle();
+  act(() => router.push(`/lesson/${lessonId}`));
+  await settle();
+  return app;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const progressOf = (lessonId: string) => repo.getLessonProgress(CHILD, lessonId);
+const ALREADY_DONE = '⭐ You have done this one already.';
+
+describe('playing', () => {
+  it('shows a spinner until the app state is ready', async () => {
+    renderRouter({ index: () => <LessonPlayer id="pets-one" /> }, {
+      wrapper: ({ children }) => (
+        <AppProvider repository={repo} content={contentOf()}>
+          {children}
+        </AppProvider>
+      ),
+    });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.queryByText('The Cat')).toBeNull();
+    await settle();
+    expect(screen.getByText('The Cat')).toBeOnTheScreen();
+  });
+
+  it('says the title and the prompt of a one-activity lesson, then offers "Lesson done." as soon as it reports', async () => {
+    await open('pets-one');
+    expect(heard()).toEqual(['The Cat', 'Tap the cat.']);
+    expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
+    press('dog');
+    press('cat');
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeOnTheScreen();
+    await settle();
+    expect((await progressOf('pets-one'))?.activityResults).toEqual([
+      { activityId: 'cat', correct: true, attempts: 2 },
+    ]);
+  });
+
+  it('moves on with Next, saying the next prompt alone', async () => {
+    await open('pets-two');
+    heard();
+    expect(screen.getByLabelText('Step 1 of 2')).toBeOnTheScreen();
+    press('cat');
+    expect(screen.getByText('➡️')).toBeOnTheScreen();
+    press('Next');
+    expect(screen.getByLabelText('Step 2 of 2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(heard()).toEqual(['Tap the fish.']);
+    press('fish');
+    expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeOnTheScreen();
+    await settle();
+    expect((await progressOf('pets-two'))?.activityResults.map((r) => r.activityId)).toEqual(['cat', 'fish']);
+  });
+
+  it("says the view's first question after the prompt, and its replay on \"Hear it again\"", async () => {
+    await open('pets-star');
+    expect(heard()).toEqual(['Pet Star', 'Listen and tap.', 'Which one says woof?']);
+    press('Hear it again');
+    expect(heard()).toEqual(['Which one says woof?']);
+  });
+
+  it('says the prompt again on "Hear it again" when the view has no replay of its own', async () => {
+    await open('pets-one');
+    heard();
+    press('Hear it again');
+    expect(heard()).toEqual(['Tap the cat.']);
+  });
+
+  it('never says the first question when an answer cuts the prompt off', async () => {
+    await open('pets-star');
+    act(() => jest.advanceTimersByTime(100));
+    press('dog');
+    expect(heard()).toEqual(['Pet Star', 'Yes.', 'dog']);
+    await settle();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a challenge', 'pets-star', '🏆 Star Challenge'],
+    ['a lesson', 'pets-one', 'Pets at Home'],
+  ])('tags the prompt card of %s', async (_kind, lessonId, tag) => {
+    await open(lessonId);
+    expect(screen.getByText(tag!)).toHaveStyle({ textTransform: 'uppercase' });
+  });
+
+  it('draws no tag when the topic is not found', async () => {
+    await open('pets-one', contentOf([]));
+    expect(screen.getByText('The Cat')).toBeOnTheScreen();
+    expect(screen.queryByText('Pets at Home')).toBeNull();
+  });
+
+  it('gives an activity of a kind it does not know the fallback, so the lesson cannot go on', async () => {
+    const odd = { id: 'odd', type: 'colouring-in', prompt: { text: { en: 'Colour it in.' } } } as unknown as Activity;
+    const strange = buildTopic({ ...description, lessons: [lesson('odd', 'Odd One', [odd])] });
+    await open('pets-odd', { ...contentOf(), getLessons: async () => strange.lessons });
+    expect(screen.getByText('This activity is not ready yet.')).toBeOnTheScreen();
+    expect(screen.getByText('colouring-in')).toBeOnTheScreen();
+    expect(heard()).toEqual(['Odd One', 'Colour it in.']);
+    expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
+  });
+
+  it('stops all speech when it closes by any route', async () => {
+    await open('pets-one');
+    act(() => jest.advanceTimersByTime(100));
+    const stops = engine.stops;
+    act(() => router.back());
+    expect(engine.stops).toBeGreaterThan(stops);
+    expect(heard()).toEqual(['The Cat']);
+  });
+});
+
+describe('a lesson already done', () => {
+  it('notes it until each activity reports', async () => {
+    await repo.completeLesson(CHILD, 'pets-two', 3);
+    await open('pets-two');
+    expect(screen.getByText(ALREADY_DONE)).toBeOnTheScreen();
+    press('cat');
+    expect(screen.queryByText(ALREADY_DONE)).toBeNull();
+    press('Next');
+    expect(screen.getByText(ALREADY_DONE)).toBeOnTheScreen();
+    press('fish');
+    expect(screen.queryByText(ALREADY_DONE)).toBeNull();
+    await settle();
+  });
+
+  it('plays in full again and celebrates without badges when none is new', async () => {
+    await repo.completeLesson(CHILD, 'pets-one', 3);
+    await open('pets-one');
+    press('cat');
+    await settle();
+    heard();
+    press('Lesson done.');
+    await settle();
+    expect(screen.getByText('Done.')).toBeOnTheScreen();
+    expect(heard()).toEqual(["Lesson done. That's today's lot. There's more tomorrow."]);
+    expect(await progressOf('pets-one')).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 2 });
+  });
+});
+
+describe('finishing', () => {
+  /** Everything else of the topic done and the other three term badges held. */
+  async function lastOfTheYear() {
+    for (const id of ['pets-one', 'pets-two', 'pets-empty']) await repo.completeLesson(CHILD, id, 3);
+    for (const term of [2, 3, 4]) await repo.awardBadge(CHILD, `term-${term}-badge`);
+  }
+
+  it('celebrates with three stars and the new badges in award order, and says them in that order', async () => {
+    await lastOfTheYear();
+    await open('pets-star');
+    heard();
+    press('dog');
+    heard();
+    press('Lesson done.');
+    await settle();
+    expect(screen.getAllByText('⭐')).toHaveLength(3);
+    const titles = ['Term 1 Star', 'Pet Expert', YEAR_BADGE.title.en];
+    const blocks = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children);
+    expect(blocks).toEqual(titles);
+    expect(heard()).toEqual([
+      `Lesson done. You earned a badge. You are a Term 1 Star and a Pet Expert and a ${YEAR_BADGE.title.en}!`,
+    ]);
+    expect((await repo.getBadges(CHILD)).map((a) => a.badgeId)).toEqual([
+      'term-2-badge',
+      'term-3-badge',
+      'term-4-badge',
+      'term-1-badge',
+      'pets-badge',
+      YEAR_BADGE.id,
+    ]);
+  });
+
+  it('finishes once when "Lesson done." is pressed again while it is finishing', async () => {
+    await open('pets-one');
+    press('cat');
+    press('Lesson done.');
+    press('Lesson done.');
+    await settle();
+    expect(await progressOf('pets-one')).toMatchObject({ status: 'completed', attempts: 1 });
+    expect(screen.getAllByText('Done.')).toHaveLength(1);
+    // From here the celebration covers the page and takes its place for touch and screen reader alike.
+    expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
+  });
+
+  it('leaves at once on Home while finishing; the finish is still stored and nothing celebrates', async () => {
+    const app = await open('pets-star');
+    press('dog');
+    heard();
+    press('Lesson done.');
+    press('Home');
+    expect(app.getPathname()).toBe('/');
+    await settle();
+    expect(await progressOf('pets-star')).toMatchObject({ status: 'completed', starsEarned: 3 });
+    expect((await repo.getBadges(CHILD)).map((a) => a.badgeId)).toEqual(['term-1-badge']);
+    expect(screen.queryByText('Done.')).toBeNull();
+    expect(heard()).toEqual([]);
+  });
+
+  it('goes home from the celebration', async () => {
+    const app = await open('pets-one');
+    press('cat');
+    press('Lesson done.');
+    await settle();
+    const stops = engine.stops;
+    press('Back to my calendar');
+    expect(engine.stops).toBeGreaterThan(stops);
+    expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('a lesson that is not here', () => {
+  it.each(['pets-nope', 'pets-empty'])('%s shows the missing view, says nothing and goes home', async (lessonId) => {
+    const app = await open(lessonId);
+    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByText('That lesson is not here.')).toBeOnTheScreen();
+    expect(heard()).toEqual([]);
+    press('Home');
+    expect(app.getPathname()).toBe('/');
+    expect(await repo.getAllProgress(CHILD)).toEqual([]);
+  });
+});

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { palette } from '@/content';
+
+import { PromptCard } from './PromptCard';
+
+describe('PromptCard', () => {
+  it('borders the card in its colour and shows the emoji, the tag in capitals, the title and the prompt', () => {
+    render(<PromptCard colour={palette.teal} emoji="🐾" tag="Pets at Home" title="The Cat" prompt="Tap the cat." />);
+    expect(screen.root).toHaveStyle({ borderColor: palette.teal });
+    expect(screen.getByText('🐾')).toBeOnTheScreen();
+    expect(screen.getByText('Pets at Home')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByText('The Cat')).toBeOnTheScreen();
+    expect(screen.getByText('Tap the cat.')).toBeOnTheScreen();
+  });
+
+  it.each([undefined, ''])('draws no tag line for %p', (tag) => {
+    render(<PromptCard colour={palette.teal} emoji="🐾" tag={tag} title="The Cat" prompt="Tap the cat." />);
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['🐾', 'The Cat', 'Tap the cat.']);
+  });
+});

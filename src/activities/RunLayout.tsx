@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BigButton, ProgressDots, Screen, TopBar } from '@/ui';
+import { promptText, t, ui } from '@/voice';
+
+import { ActivityRenderer } from './ActivityRenderer';
+import { PromptCard, type PromptCardProps } from './PromptCard';
+import type { ActivityRun } from './useActivityRun';
+
+export type RunLayoutProps = {
+  run: ActivityRun;
+  /** The card's frame; the prompt comes from the current activity. */
+  card: Omit<PromptCardProps, 'prompt'>;
+  /** The Next button's label on the last activity. */
+  lastLabel: string;
+  showNext: boolean;
+  onHome: () => void;
+  /** What follows the Next button in the body. */
+  children?: ReactNode;
+  /** Drawn over the whole screen. */
+  overlay?: ReactNode;
+};
+
+// The page of a run: Home, the steps and "Hear it again" on top; the prompt card, the activity
+// and the Next button below.
+export function RunLayout({ run, card, lastLabel, showNext, onHome, children, overlay }: RunLayoutProps) {
+  const { activity } = run;
+  return (
+    <View style={styles.fill}>
+      <Screen
+        header={
+          <TopBar
+            left={{ emoji: '🏠', label: t(ui.home), onPress: onHome }}
+            right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: run.hearItAgain }}
+          >
+            <ProgressDots total={run.total} current={run.current} />
+          </TopBar>
+        }
+      >
+        <PromptCard {...card} prompt={promptText(activity?.prompt)} />
+        {activity && <ActivityRenderer key={run.viewKey} activity={activity} {...run.host} />}
+        {showNext && (
+          <BigButton
+            emoji={run.isLast ? '🎉' : '➡️'}
+            label={run.isLast ? lastLabel : t(ui.next)}
+            tone="happy"
+            block
+            onPress={() => void run.next()}
+          />
+        )}
+        {children}
+      </Screen>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { drawCanvas, type DrawCanvasActivity } from '@/content';
+import { colours } from '@/ui';
+
+import { installViewFakes } from '../testKit';
+import { CANVAS_GESTURE_ID, DrawCanvas } from './DrawCanvas';
+
+const kit = installViewFakes();
+const { heard } = kit;
+
+const plain = drawCanvas('d1', 'Draw your favourite animal.');
+const DEFAULT_CRAYONS = ['#E0574F', '#57C86B', '#F5A623', '#F2789F', '#9572D2', '#2E2838'];
+
+function show(activity: DrawCanvasActivity = plain) {
+  const onFinished = jest.fn();
+  const onRegisterIntro = jest.fn();
+  const onRegisterReplay = jest.fn();
+  const view = render(
+    <GestureHandlerRootView>
+      <DrawCanvas
+        activity={activity}
+        onFinished={onFinished}
+        onRegisterIntro={onRegisterIntro}
+        onRegisterReplay={onRegisterReplay}
+      />
+    </GestureHandlerRootView>,
+  );
+  return { onFinished, onRegisterIntro, onRegisterReplay, ...view };
+}
+
+const pan = () => getByGestureTestId(CANVAS_GESTURE_ID);
+const canvas = () => screen.getByLabelText('Drawing area. Draw with your finger.');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const crayons = () => screen.getAllByRole('button', { name: 'Crayon colour' });
+/** The drawn circle inside a round button. */
+const circleOf = (crayon: ReactTestInstance) =>
+  crayon.findAll((node) => node !== crayon && typeof node.type === 'string')[0];
+const strokes = () => screen.UNSAFE_queryAllByType(Path).map((path) => ({ d: path.props.d, colour: path.props.stroke }));
+
+/** A whole touch, from touch-down through every point to release. */
+function drag(...points: [number, number][]) {
+  const [[x, y], ...moves] = points;
+  act(() =>
+    fireGestureHandler(pan(), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      ...moves.map(([mx, my]) => ({ x: mx, y: my })),
+      { state: State.END },
+    ]),
+  );
+}
+
+describe('DrawCanvas canvas', () => {
+  it.each([
+    [360, 328, 312],
+    [480, 448, 380],
+  ])('on a %i-point window is %i points wide and %i tall', (width, canvasWidth, canvasHeight) => {
+    kit.windowOf(width);
+    show();
+    expect(canvas()).toHaveStyle({ width: canvasWidth, height: canvasHeight });
+  });
+
+  it('draws a drag as one round-capped, unfilled stroke 10 points wide in the current colour', () => {
+    show();
+    drag([10, 20], [15.26, 30], [20, 41.04]);
+    expect(strokes()).toEqual([{ d: 'M 10.0 20.0 L 15.3 30.0 L 20.0 41.0', colour: colours.primary }]);
+    const [path] = screen.UNSAFE_getAllByType(Path);
+    expect(path.props).toMatchObject({ strokeWidth: 10, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' });
+  });
+
+  it('makes a dot of a tap', () => {
+    show();
+    drag([12, 34]);
+    expect(strokes()).toEqual([{ d: 'M 12.0 34.0 l 0.5 0.5', colour: colours.primary }]);
+  });
+
+  it('shows the stroke under the finger while it is drawn', () => {
+    show();
+    act(() => {
+      pan().handlers.onBegin?.({ x: 5, y: 6 } as never);
+      pan().handlers.onUpdate?.({ x: 7, y: 8 } as never);
+    });
+    expect(strokes()).toEqual([{ d: 'M 5.0 6.0 L 7.0 8.0', colour: colours.primary }]);
+  });
+
+  it('keeps the strokes in the order drawn, and drops one the platform takes away', () => {
+    show();
+    drag([1, 1]);
+    act(() =>
+      fireGestureHandler(pan(), [
+        { state: State.BEGAN, x: 50, y: 50 },
+        { state: State.ACTIVE, x: 50, y: 50 },
+        { x: 60, y: 60 },
+        { state: State.CANCELLED },
+      ]),
+    );
+    drag([2, 2], [3, 3]);
+    expect(strokes().map((s) => s.d)).toEqual(['M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 L 3.0 3.0']);
+  });
+});
+
+describe('DrawCanvas crayons', () => {
+  it('offers the six theme crayons with the first one current, ringed in ink and larger', () => {
+    show();
+    const all = crayons();
+    expect(all).toHaveLength(DEFAULT_CRAYONS.length);
+    all.forEach((crayon, i) => expect(circleOf(crayon)).toHaveStyle({ backgroundColor: DEFAULT_CRAYONS[i] }));
+    expect(all[0]).toHaveStyle({ borderColor: colours.ink });
+    expect(circleOf(all[0])).toHaveStyle({ width: 56 * 1.1 });
+    expect(all[1]).not.toHaveStyle({ borderColor: colours.ink });
+    expect(circleOf(all[1])).toHaveStyle({ width: 56 });
+  });
+
+  it.each([
+    ['its own colours', ['#111111', '#222222'], ['#111111', '#222222']],
+    ['the theme crayons for an empty list', [], DEFAULT_CRAYONS],
+  ])('uses %s', (_case, given, shown) => {
+    show(drawCanvas('d', 'Draw.', given));
+    expect(crayons()).toHaveLength(shown.length);
+    crayons().forEach((crayon, i) => expect(circleOf(crayon)).toHaveStyle({ backgroundColor: shown[i] }));
+    drag([1, 1]);
+    expect(strokes()[0].colour).toBe(shown[0]);
+  });
+
+  it('picks a colour with “Colour picked”, moves the ring, and leaves earlier strokes as they were', () => {
+    show();
+    drag([1, 1]);
+    fireEvent.press(crayons()[1]);
+    expect(heard()).toEqual(['Colour picked']);
+    expect(kit.haptics.pulses).toEqual(['light']);
+    expect(crayons()[1]).toHaveStyle({ borderColor: colours.ink });
+    expect(crayons()[0]).not.toHaveStyle({ borderColor: colours.ink });
+    drag([2, 2]);
+    expect(strokes().map((s) => s.colour)).toEqual([colours.primary, colours.green]);
+  });
+
+  it('colours a stroke with the crayon picked while it was being drawn', () => {
+    show();
+    act(() => {
+      pan().handlers.onBegin?.({ x: 5, y: 6 } as never);
+      pan().handlers.onUpdate?.({ x: 7, y: 8 } as never);
+    });
+    fireEvent.press(crayons()[4]);
+    expect(strokes()).toEqual([{ d: 'M 5.0 6.0 L 7.0 8.0', colour: colours.purple }]);
+    act(() => pan().handlers.onFinalize?.({} as never, true));
+    expect(strokes()).toEqual([{ d: 'M 5.0 6.0 L 7.0 8.0', colour: colours.purple }]);
+  });
+});
+
+describe('DrawCanvas tools', () => {
+  it('undo on an empty canvas only speaks “Undo”', () => {
+    show();
+    press('Undo');
+    expect(heard()).toEqual(['Undo']);
+    expect(kit.haptics.pulses).toEqual(['light']);
+    expect(strokes()).toEqual([]);
+  });
+
+  it('undo takes away the last stroke; start again takes away the rest', () => {
+    show();
+    drag([1, 1]);
+    drag([2, 2]);
+    drag([3, 3]);
+    press('Undo');
+    expect(strokes().map((s) => s.d)).toEqual(['M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 l 0.5 0.5']);
+    press('Start again');
+    expect(strokes()).toEqual([]);
+    expect(heard()).toEqual(['Start again']);
+  });
+
+  it('reports once when done, even with nothing drawn, and registers nothing with its host', () => {
+    const { onFinished, onRegisterIntro, onRegisterReplay } = show();
+    expect(screen.getByText('✅')).toBeOnTheScreen();
+    press("I'm done");
+    press("I'm done");
+    expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+    expect(heard()).toEqual([]);
+    expect(onRegisterIntro).not.toHaveBeenCalled();
+    expect(onRegisterReplay).not.toHaveBeenCalled();
+  });
+});

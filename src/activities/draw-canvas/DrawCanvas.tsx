@@ -1,0 +1,137 @@
+// A finger-drawing canvas with a row of crayons, undo, start again and done. Nothing is kept.
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+
+import type { DrawCanvasActivity } from '@/content/model';
+import { BigButton, RoundButton, colours, shadow, size, space } from '@/ui';
+import { speakLabel, t, ui } from '@/voice';
+
+import type { ActivityViewProps } from '../contract';
+import {
+  blankDrawing,
+  clearStrokes,
+  pickColour,
+  release,
+  terminate,
+  touchDown,
+  touchMove,
+  undo,
+} from './drawing';
+
+/** Names the canvas's pan for tests that drive it. */
+export const CANVAS_GESTURE_ID = 'drawing-canvas';
+
+const CANVAS_LABEL = 'Drawing area. Draw with your finger.';
+const CRAYON_LABEL = 'Crayon colour';
+const PICKED_TEXT = 'Colour picked';
+const MAX_CANVAS_HEIGHT = 380;
+const CANVAS_ASPECT = 0.95;
+const CURRENT_CRAYON_GROWTH = 1.1;
+const RING_WIDTH = 3;
+
+const DEFAULT_CRAYONS = [colours.primary, colours.green, colours.amber, colours.pink, colours.purple, colours.ink];
+
+const strokeLook = {
+  strokeWidth: 10,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
+
+export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanvasActivity>) {
+  const crayons = activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
+  const [drawing, setDrawing] = useState(() => blankDrawing(crayons[0]));
+  const reported = useRef(false);
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 2 * space.lg;
+  const height = Math.min(MAX_CANVAS_HEIGHT, Math.round(width * CANVAS_ASPECT));
+
+  // The pan starts on touch-down (no travel needed), so a tap is a stroke too and draws a dot.
+  // Its callbacks set the drawing, so they run on the JS thread.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .minDistance(0)
+        .withTestId(CANVAS_GESTURE_ID)
+        .onBegin(({ x, y }) => setDrawing((d) => touchDown(d, x, y)))
+        .onUpdate(({ x, y }) => setDrawing((d) => touchMove(d, x, y)))
+        .onFinalize((_event, success) => setDrawing(success ? release : terminate)),
+    [],
+  );
+
+  const pick = (colour: string) => {
+    setDrawing((d) => pickColour(d, colour));
+    speakLabel(PICKED_TEXT);
+  };
+
+  const takeBack = () => {
+    speakLabel(t(ui.undo));
+    setDrawing(undo);
+  };
+
+  const startAgain = () => {
+    speakLabel(t(ui.clear));
+    setDrawing(clearStrokes);
+  };
+
+  const done = () => {
+    if (reported.current) return;
+    reported.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  return (
+    <View style={styles.view}>
+      <GestureDetector gesture={pan}>
+        <View
+          accessible
+          accessibilityLabel={CANVAS_LABEL}
+          collapsable={false}
+          style={[styles.canvas, { width, height }]}
+        >
+          <Svg width={width} height={height}>
+            {drawing.strokes.map((stroke, index) => (
+              <Path key={index} d={stroke.path} stroke={stroke.colour} {...strokeLook} />
+            ))}
+            {drawing.live !== '' && <Path d={drawing.live} stroke={drawing.colour} {...strokeLook} />}
+          </Svg>
+        </View>
+      </GestureDetector>
+      <View style={styles.crayons}>
+        {crayons.map((colour, index) => {
+          const current = colour === drawing.colour;
+          return (
+            <RoundButton
+              key={index}
+              emoji=""
+              label={CRAYON_LABEL}
+              background={colour}
+              diameter={current ? size.touchMin * CURRENT_CRAYON_GROWTH : size.touchMin}
+              style={[styles.ring, current && styles.currentRing]}
+              onPress={() => pick(colour)}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.tools}>
+        <RoundButton emoji="↩" label={t(ui.undo)} onPress={takeBack} />
+        <RoundButton emoji="🧽" label={t(ui.clear)} onPress={startAgain} />
+        <BigButton emoji="✅" label={t(ui.done)} tone="happy" style={styles.done} onPress={done} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: space.lg, alignItems: 'center' },
+  canvas: { backgroundColor: colours.surface, borderRadius: size.radius, overflow: 'hidden', ...shadow.card },
+  crayons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: space.sm },
+  // Every crayon keeps room for the ring, so only the current one's growth shifts the row.
+  ring: { borderWidth: RING_WIDTH, borderColor: 'transparent', borderRadius: size.radiusPill, padding: 2 },
+  currentRing: { borderColor: colours.ink },
+  tools: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: space.sm },
+  done: { flex: 1 },
+});

@@ -1,0 +1,117 @@
+// Tap every picture to hear its name and a short fact; the activity is done once all are explored.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ExploreCard, ExploreCardsActivity } from '@/content/model';
+import { BigButton, PictureCard, colours, shadow, size, space, type, useGridSize } from '@/ui';
+import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '@/voice';
+
+import type { ActivityViewProps } from '../contract';
+
+// Lets the last card's label and fact start before the celebration cuts in.
+const CELEBRATE_DELAY_MS = 400;
+const CELEBRATE_TEXT = 'You found out about all of them!';
+const NOT_YET_TEXT = 'Tap every picture to hear about it.';
+
+export function ExploreCards({ activity, onFinished, onRegisterReplay }: ActivityViewProps<ExploreCardsActivity>) {
+  const { cards } = activity;
+  const [explored, setExplored] = useState<readonly string[]>([]);
+  const [lastFact, setLastFact] = useState<string | null>(null);
+  const reported = useRef(false);
+  const celebrated = useRef(false);
+  const celebration = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
+
+  const replayText = lastFact ?? promptText(activity.prompt);
+  useLayoutEffect(() => {
+    if (!onRegisterReplay) return undefined;
+    onRegisterReplay(() => speakSequence([replayText]));
+    return () => onRegisterReplay(undefined);
+  }, [onRegisterReplay, replayText]);
+
+  useEffect(
+    () => () => {
+      if (celebration.current !== null) clearTimeout(celebration.current);
+    },
+    [],
+  );
+
+  // With no cards at all nothing is left to explore, so the child is not held up.
+  const allExplored = explored.length === cards.length;
+
+  const tap = (card: ExploreCard) => {
+    const fact = promptText(card.fact);
+    setLastFact(fact);
+    speakSequence([t(card.label), fact]);
+    if (explored.includes(card.id)) return;
+    const next = [...explored, card.id];
+    setExplored(next);
+    if (next.length === cards.length && !celebrated.current) {
+      celebrated.current = true;
+      celebration.current = setTimeout(() => {
+        celebration.current = null;
+        celebrateFinish(CELEBRATE_TEXT);
+      }, CELEBRATE_DELAY_MS);
+    }
+  };
+
+  const done = () => {
+    if (!allExplored) {
+      speakLabel(NOT_YET_TEXT);
+      return;
+    }
+    if (reported.current) return;
+    reported.current = true;
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  const counter = '⭐'.repeat(explored.length) + '·'.repeat(cards.length - explored.length);
+
+  return (
+    <View style={styles.view}>
+      <View style={styles.grid}>
+        {cards.map((card) => (
+          <PictureCard
+            key={card.id}
+            emoji={card.emoji}
+            label={t(card.label)}
+            state={explored.includes(card.id) ? 'correct' : 'idle'}
+            cardSize={cardSize}
+            onPress={() => tap(card)}
+          />
+        ))}
+      </View>
+      {lastFact !== null && (
+        <View style={styles.fact}>
+          <Text style={styles.factGlyph}>💡</Text>
+          <Text style={styles.factText}>{lastFact}</Text>
+        </View>
+      )}
+      <Text style={styles.counter}>{counter}</Text>
+      <BigButton
+        emoji={allExplored ? '🎉' : '✅'}
+        label={t(ui.done)}
+        tone={allExplored ? 'happy' : 'soft'}
+        block
+        onPress={done}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: space.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radius,
+    backgroundColor: colours.surfaceAlt,
+    ...shadow.card,
+  },
+  factGlyph: { fontSize: type.emojiSm },
+  factText: { flex: 1, fontSize: type.body, color: colours.ink },
+  counter: { fontSize: type.title, textAlign: 'center', color: colours.inkSoft, letterSpacing: space.xs },
+});

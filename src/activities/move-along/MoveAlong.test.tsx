@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { moveAlong, type MoveAlongActivity } from '@/content';
+import { colours, fills, type } from '@/ui';
+import { promptText, setReducedMotion, speakSequence } from '@/voice';
+
+import type { ActivityViewProps, HostAction } from '../contract';
+import { installViewFakes } from '../testKit';
+import { MoveAlong } from './MoveAlong';
+import { fitLineSize } from './stage';
+
+const kit = installViewFakes();
+const { heard } = kit;
+
+const SENTENCE = 'I can hop on one leg.';
+
+const guided = moveAlong('m1', 'Move like the animals.', [
+  ['frog', '🐸', 'Frog', 'Hop like a frog.'],
+  ['line', SENTENCE, 'Say it', 'Say it out loud.'],
+  ['bird', '🐦', 'Bird', 'Fly like a bird.'],
+]);
+
+const freezeGo = moveAlong(
+  'm2',
+  'Move, and freeze when I say so.',
+  [
+    ['run', '🏃', 'Run', 'Run on the spot.'],
+    ['jump', '🦘', 'Jump', 'Jump like a kangaroo.'],
+  ],
+  'freeze-go',
+);
+
+const oneStep: MoveAlongActivity = { ...guided, steps: guided.steps.slice(0, 1) };
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const stage = (label: string) => screen.getByLabelText(label);
+
+type Slots = { intro?: HostAction; replay?: HostAction; introCalls: unknown[]; replayCalls: unknown[] };
+
+function show(activity: MoveAlongActivity, host: 'registers' | 'none' = 'registers') {
+  const onFinished = jest.fn();
+  const slots: Slots = { introCalls: [], replayCalls: [] };
+  const props: ActivityViewProps<MoveAlongActivity> = { activity, onFinished };
+  if (host === 'registers') {
+    props.onRegisterIntro = (action) => {
+      slots.introCalls.push(action);
+      slots.intro = action;
+    };
+    props.onRegisterReplay = (action) => {
+      slots.replayCalls.push(action);
+      slots.replay = action;
+    };
+  }
+  const view = render(<MoveAlong {...props} />);
+  return { onFinished, slots, ...view };
+}
+
+// The host's half of the contract: speak the prompt, then run whatever intro the view registered.
+function PromptThenIntro({ activity }: { activity: MoveAlongActivity }) {
+  const intro = useRef<HostAction | undefined>(undefined);
+  useEffect(() => {
+    speakSequence([promptText(activity.prompt)], () => intro.current?.());
+  }, [activity]);
+  return (
+    <MoveAlong
+      activity={activity}
+      onFinished={jest.fn()}
+      onRegisterIntro={(action) => {
+        intro.current = action;
+      }}
+    />
+  );
+}
+
+describe('MoveAlong stage', () => {
+  it.each([
+    [360, 'Frog', 168],
+    [360, 'Say it', 282],
+    [480, 'Say it', 300],
+  ])('on a %i-point window the stage of %s is %i points across', (width, label, diameter) => {
+    kit.windowOf(width);
+    show(guided);
+    if (label === 'Say it') press('Done — next move');
+    expect(stage(label)).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+  });
+
+  it('insets the content into the square inside the circle', () => {
+    show(guided);
+    expect(stage('Frog')).toHaveStyle({ padding: (168 * (1 - 1 / Math.SQRT2)) / 2 });
+  });
+
+  it('draws a picture large, and a written line at its fitted size with a line height of 1.25', () => {
+    kit.windowOf(480);
+    show(guided);
+    expect(screen.getByText('🐸')).toHaveStyle({ fontSize: type.emojiXl });
+    press('Done — next move');
+    const size = fitLineSize(SENTENCE, 300);
+    expect(screen.getByText(SENTENCE)).toHaveStyle({ fontSize: size, lineHeight: size * 1.25 });
+  });
+
+  it('shows the step’s call under the stage, and progress dots for more than one step', () => {
+    show(guided);
+    expect(screen.getByText('Hop like a frog.')).toHaveStyle({ fontSize: type.title, textAlign: 'center' });
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
+    expect(stage('Frog')).toHaveStyle({ borderColor: colours.primary, backgroundColor: colours.surface });
+  });
+
+  it('shows no progress dots for a single step', () => {
+    show(oneStep);
+    expect(screen.queryByLabelText(/^Step /)).toBeNull();
+  });
+
+  it('shows nothing without steps', () => {
+    const { toJSON } = show({ ...guided, steps: [] });
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('MoveAlong steps', () => {
+  it('moves through the steps with the next call spoken, and reports once on the last', () => {
+    const { onFinished } = show(guided);
+    heard();
+    press('Done — next move');
+    expect(heard()).toEqual(['Say it out loud.']);
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+    press('Done — next move');
+    expect(heard()).toEqual(['Fly like a bird.']);
+    expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
+    expect(onFinished).not.toHaveBeenCalled();
+    press('I did it!');
+    expect(heard()).toEqual(['Great moving! Well done.']);
+    expect(kit.haptics.pulses).toEqual(['success']);
+    expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+    press('I did it!');
+    expect(heard()).toEqual([]);
+    expect(kit.haptics.pulses).toEqual(['success']);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the step’s label and then its call again on “Say it again”', () => {
+    show(guided);
+    press('Done — next move');
+    heard();
+    press('Say it again');
+    expect(heard()).toEqual(['Say it', 'Say it out loud.']);
+  });
+
+  it('offers no freeze button in guided mode', () => {
+    show(guided);
+    expect(screen.queryByRole('button', { name: 'Freeze!' })).toBeNull();
+  });
+});
+
+describe('MoveAlong freeze-go', () => {
+  it('freezes: ice on a blue stage, the freeze call, and “Freeze!” said; Go! lets the child move again', () => {
+    show(freezeGo);
+    heard();
+    press('Freeze!');
+    expect(heard()).toEqual(['Freeze!']);
+    expect(kit.haptics.pulses).toEqual(['light']);
+    expect(within(stage('Run')).getByText('🧊')).toHaveStyle({ fontSize: type.emojiXl });
+    expect(within(stage('Run')).queryByText('🏃')).toBeNull();
+    expect(screen.getByText('Freeze! Stand very still.')).toBeOnTheScreen();
+    expect(stage('Run')).toHaveStyle({ borderColor: colours.blue, backgroundColor: fills.selected });
+    press('Go!');
+    expect(heard()).toEqual(['Go!']);
+    expect(screen.getByText('Run on the spot.')).toBeOnTheScreen();
+    expect(stage('Run')).toHaveStyle({ borderColor: colours.primary });
+    expect(screen.getByRole('button', { name: 'Freeze!' })).toBeOnTheScreen();
+  });
+
+  it('unfreezes when the child moves on to the next step', () => {
+    show(freezeGo);
+    press('Freeze!');
+    press('Done — next move');
+    expect(within(stage('Jump')).queryByText('🧊')).toBeNull();
+    expect(within(stage('Jump')).getByText('🦘')).toBeOnTheScreen();
+    expect(screen.getByText('Jump like a kangaroo.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Freeze!' })).toBeOnTheScreen();
+  });
+
+  it('keeps a written line’s stage size while frozen, showing the ice instead of the line', () => {
+    show(moveAlong('m', 'Say it.', [['line', SENTENCE, 'Say it', 'Say it out loud.']], 'freeze-go'));
+    press('Freeze!');
+    expect(stage('Say it')).toHaveStyle({ width: 282 });
+    expect(screen.queryByText(SENTENCE)).toBeNull();
+    expect(within(stage('Say it')).getByText('🧊')).toBeOnTheScreen();
+  });
+});
+
+describe('MoveAlong and its host', () => {
+  it('speaks the first call only once, by the intro after the prompt; the second by itself', () => {
+    render(<PromptThenIntro activity={guided} />);
+    expect(heard()).toEqual(['Move like the animals.', 'Hop like a frog.']);
+    press('Done — next move');
+    expect(heard()).toEqual(['Say it out loud.']);
+  });
+
+  it('leaves the first call to the intro it registers when the host takes one', () => {
+    const { slots } = show(guided);
+    expect(heard()).toEqual([]);
+    act(() => slots.intro?.());
+    expect(heard()).toEqual(['Hop like a frog.']);
+  });
+
+  it('gives the first call itself when the host takes no intro', () => {
+    show(guided, 'none');
+    expect(heard()).toEqual(['Hop like a frog.']);
+  });
+
+  it('registers a replay of the current step’s call, renewed with each step', () => {
+    const { slots } = show(guided);
+    expect(heard()).toEqual([]);
+    act(() => slots.replay?.());
+    expect(heard()).toEqual(['Hop like a frog.']);
+    press('Done — next move');
+    heard();
+    act(() => slots.replay?.());
+    expect(heard()).toEqual(['Say it out loud.']);
+  });
+
+  it('empties both registrations when it closes', () => {
+    const { slots, unmount } = show(guided);
+    unmount();
+    expect(slots.introCalls.at(-1)).toBeUndefined();
+    expect(slots.replayCalls.at(-1)).toBeUndefined();
+  });
+});
+
+// On the web the pulse runs on the JS driver, where the stage's scale can be read as it moves.
+describe('MoveAlong pulse', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => setReducedMotion(false));
+
+  const scaleOf = (label: string) => stage(label).props.style[1].transform[0].scale;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('breathes on a picture: up to 1.16 over 900 ms, eased, then back, again and again', () => {
+    show(guided);
+    expect(scaleOf('Frog')).toBe(1);
+    advance(450);
+    expect(scaleOf('Frog')).toBeCloseTo(1.08, 2);
+    advance(450);
+    expect(scaleOf('Frog')).toBeCloseTo(1.16, 2);
+    advance(900);
+    expect(scaleOf('Frog')).toBeCloseTo(1, 2);
+    advance(900);
+    expect(scaleOf('Frog')).toBeCloseTo(1.16, 2);
+  });
+
+  it('eases in and out: a quarter of the way in, the stage has grown less than a quarter', () => {
+    show(guided);
+    advance(225);
+    expect(scaleOf('Frog')).toBeLessThan(1.04);
+    expect(scaleOf('Frog')).toBeGreaterThan(1);
+  });
+
+  it('keeps a written line still, and breathes again from the start on the next picture', () => {
+    show(guided);
+    advance(600);
+    press('Done — next move');
+    expect(scaleOf('Say it')).toBe(1);
+    advance(700);
+    expect(scaleOf('Say it')).toBe(1);
+    press('Done — next move');
+    expect(scaleOf('Bird')).toBe(1);
+    advance(900);
+    expect(scaleOf('Bird')).toBeCloseTo(1.16, 2);
+  });
+
+  it('stops while frozen and starts again on Go!', () => {
+    show(freezeGo);
+    advance(450);
+    press('Freeze!');
+    expect(scaleOf('Run')).toBe(1);
+    advance(900);
+    expect(scaleOf('Run')).toBe(1);
+    press('Go!');
+    advance(900);
+    expect(scaleOf('Run')).toBeCloseTo(1.16, 2);
+  });
+
+  it('does not pulse with reduced motion', () => {
+    setReducedMotion(true);
+    show(guided);
+    advance(450);
+    expect(scaleOf('Frog')).toBe(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no animation running when it closes', () => {
+    const { unmount } = show(guided);
+    advance(300);
+    unmount();
+    act(() => jest.advanceTimersByTime(0));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,167 @@
+// A guided run of steps on a round stage: hear what to do, do it, tap to go on. In "freeze-go"
+// mode a second button freezes the child and lets them go again.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { MoveAlongActivity, MoveStep } from '@/content/model';
+import { BigButton, ProgressDots, colours, fills, space, type } from '@/ui';
+import { celebrateFinish, motionDuration, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
+
+import type { ActivityViewProps } from '../contract';
+import { PULSE_PEAK, fitLineSize, isWrittenLine, lineHeightFor, stageDiameter, stageInset } from './stage';
+
+const PULSE_MS = 900;
+const STAGE_BORDER = 4;
+const FROZEN_GLYPH = '🧊';
+const FROZEN_CALL = 'Freeze! Stand very still.';
+const FINISH_TEXT = 'Great moving! Well done.';
+
+const stageLooks = {
+  frozen: { border: colours.blue, fill: fills.selected },
+  moving: { border: colours.primary, fill: colours.surface },
+} as const;
+
+export function MoveAlong({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  onRegisterIntro,
+}: ActivityViewProps<MoveAlongActivity>) {
+  const { steps, mode } = activity;
+  const [index, setIndex] = useState(0);
+  const [frozen, setFrozen] = useState(false);
+  const reported = useRef(false);
+  const pulse = useRef(new Animated.Value(0)).current;
+  const { width } = useWindowDimensions();
+
+  const step: MoveStep | undefined = steps[index];
+  const call = promptText(step?.call);
+  const firstCall = promptText(steps[0]?.call);
+  const written = isWrittenLine(step?.emoji ?? '');
+
+  // Registered before the host starts its prompt, which then runs this when the prompt is done.
+  useLayoutEffect(() => {
+    if (!onRegisterIntro) return undefined;
+    onRegisterIntro(() => speak(firstCall));
+    return () => onRegisterIntro(undefined);
+  }, [onRegisterIntro, firstCall]);
+
+  useLayoutEffect(() => {
+    if (!onRegisterReplay) return undefined;
+    onRegisterReplay(() => speak(call));
+    return () => onRegisterReplay(undefined);
+  }, [onRegisterReplay, call]);
+
+  // With no host to run the intro, the view gives the first call itself, once.
+  const [callsFirstItself] = useState(onRegisterIntro === undefined);
+  useEffect(() => {
+    if (callsFirstItself) speak(firstCall);
+  }, [callsFirstItself, firstCall]);
+
+  // The stage breathes while the child moves; a frozen child and a line to read get a still stage.
+  useEffect(() => {
+    pulse.setValue(0);
+    const duration = motionDuration(PULSE_MS);
+    if (frozen || written || duration === 0) return undefined;
+    const towards = (toValue: number) =>
+      Animated.timing(pulse, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver() });
+    const loop = Animated.loop(Animated.sequence([towards(1), towards(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [index, frozen, written, pulse]);
+
+  if (!step) return null;
+
+  const last = index === steps.length - 1;
+
+  const sayItAgain = () => speakSequence([t(step.label), call]);
+
+  const toggleFreeze = () => {
+    const nowFrozen = !frozen;
+    setFrozen(nowFrozen);
+    speakLabel(nowFrozen ? 'Freeze!' : 'Go!');
+  };
+
+  const done = () => {
+    if (!last) {
+      setFrozen(false);
+      setIndex(index + 1);
+      speak(promptText(steps[index + 1].call));
+      return;
+    }
+    if (reported.current) return;
+    reported.current = true;
+    celebrateFinish(FINISH_TEXT);
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  const diameter = stageDiameter(width, written);
+  const look = frozen ? stageLooks.frozen : stageLooks.moving;
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_PEAK] });
+  const lineSize = fitLineSize(step.emoji, diameter);
+
+  return (
+    <View style={styles.view}>
+      {steps.length > 1 && <ProgressDots total={steps.length} current={index} />}
+      <Animated.View
+        accessible
+        accessibilityLabel={t(step.label)}
+        style={[
+          styles.stage,
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            padding: stageInset(diameter),
+            borderColor: look.border,
+            backgroundColor: look.fill,
+            transform: [{ scale }],
+          },
+        ]}
+      >
+        {written && !frozen ? (
+          <Text style={[styles.line, { fontSize: lineSize, lineHeight: lineHeightFor(lineSize) }]}>{step.emoji}</Text>
+        ) : (
+          <Text style={styles.picture}>{frozen ? FROZEN_GLYPH : step.emoji}</Text>
+        )}
+      </Animated.View>
+      <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
+      <View style={styles.controls}>
+        <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayItAgain} />
+        {mode === 'freeze-go' && (
+          <BigButton
+            emoji={frozen ? '🏃' : '🧊'}
+            label={frozen ? 'Go!' : 'Freeze!'}
+            tone="soft"
+            onPress={toggleFreeze}
+          />
+        )}
+      </View>
+      <BigButton
+        emoji={last ? '🎉' : '👍'}
+        label={last ? 'I did it!' : 'Done — next move'}
+        tone="happy"
+        block
+        onPress={done}
+      />
+    </View>
+  );
+}
+
+// The pulse animates only the transform, so native platforms can run it off the JS thread.
+const nativeDriver = (): boolean => Platform.OS !== 'web';
+
+const styles = StyleSheet.create({
+  view: { gap: space.lg },
+  stage: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: STAGE_BORDER,
+    overflow: 'hidden',
+  },
+  picture: { fontSize: type.emojiXl, textAlign: 'center' },
+  line: { color: colours.ink, fontWeight: 'bold', textAlign: 'center' },
+  call: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+});

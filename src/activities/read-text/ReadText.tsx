@@ -1,0 +1,184 @@
+// A text to read on a sheet: heard line by line with the line lit up, explored word by word, and
+// followed by one question whose wrong answers replay the line that holds the answer.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ReadTextActivity } from '@/content/model';
+import { BigButton, colours, reading, space, type } from '@/ui';
+import {
+  celebrateCorrect,
+  celebrateFinish,
+  nudgeRetry,
+  promptText,
+  speak,
+  speakLines,
+  speakSequence,
+  stopSpeaking,
+  t,
+  ui,
+} from '@/voice';
+
+import type { ActivityViewProps } from '../contract';
+import { GlossCard } from './GlossCard';
+import { QuestionCard } from './QuestionCard';
+import { ReadingSheet } from './ReadingSheet';
+import type { WordActions } from './SheetLine';
+import { glossEntryFor, normaliseWord } from './words';
+
+/** How long a view with no host to run its intro waits before it reads the text itself. */
+const SELF_START_MS = 400;
+/** A single tapped word is said slowly, so the child hears every sound of it. */
+const WORD_RATE = 0.7;
+
+export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityViewProps<ReadTextActivity>) {
+  const { lines, gloss, question, mode } = activity;
+  const [activeLine, setActiveLine] = useState<number>();
+  const [tappedWord, setTappedWord] = useState<string>();
+  const [readingAll, setReadingAll] = useState(false);
+  const [questionShown, setQuestionShown] = useState(false);
+  const [answered, setAnswered] = useState<string>();
+  const answerTaps = useRef(0);
+  const reported = useRef(false);
+  /** The cancel action of the whole-text reading that is running. */
+  const lineRun = useRef<(() => void) | undefined>(undefined);
+  const glossed = useMemo(() => new Set(Object.keys(gloss).map((word) => word.toLowerCase())), [gloss]);
+  const ask = promptText(question?.ask);
+
+  const stopReading = useCallback(() => {
+    lineRun.current?.();
+    lineRun.current = undefined;
+    setReadingAll(false);
+    setActiveLine(undefined);
+  }, []);
+
+  const readAll = useCallback(() => {
+    stopReading();
+    setTappedWord(undefined);
+    setReadingAll(true);
+    let finished = false;
+    const cancel = speakLines(
+      lines.map((line) => line.text),
+      {
+        onLine: (index) => setActiveLine(index),
+        onDone: () => {
+          finished = true;
+          lineRun.current = undefined;
+          setReadingAll(false);
+          setActiveLine(undefined);
+        },
+      },
+    );
+    // With the sound off the whole run is over before speakLines returns: nothing is left to cancel.
+    if (!finished) lineRun.current = cancel;
+  }, [lines, stopReading]);
+
+  // Registered before the host starts its prompt, which then runs the reading when the prompt is done.
+  useLayoutEffect(() => {
+    if (!onRegisterIntro) return undefined;
+    if (mode === 'app-first') onRegisterIntro(readAll);
+    return () => onRegisterIntro(undefined);
+  }, [onRegisterIntro, mode, readAll]);
+
+  useLayoutEffect(() => {
+    if (!onRegisterReplay) return undefined;
+    onRegisterReplay(readAll);
+    return () => onRegisterReplay(undefined);
+  }, [onRegisterReplay, readAll]);
+
+  // With no host to run the intro, an app-first text starts reading itself a moment after it shows.
+  const [readsItself] = useState(mode === 'app-first' && onRegisterIntro === undefined);
+  useEffect(() => {
+    if (!readsItself) return undefined;
+    const timer = setTimeout(readAll, SELF_START_MS);
+    return () => clearTimeout(timer);
+  }, [readsItself, readAll]);
+
+  // Closing silences the reading, a line, a word or a cue, whichever is playing.
+  useEffect(() => () => stopSpeaking(), []);
+
+  const words: WordActions = {
+    tappedWord,
+    glossed,
+    onWord: (token) => {
+      stopReading();
+      const form = normaliseWord(token);
+      setTappedWord(form);
+      const entry = glossEntryFor(gloss, token);
+      if (entry) speakSequence([form, t(entry.meaning)]);
+      else speak(form, { rate: WORD_RATE });
+    },
+    onHearLine: (index) => {
+      stopReading();
+      setTappedWord(undefined);
+      setActiveLine(index);
+      speak(lines[index].text, { onDone: () => setActiveLine(undefined) });
+    },
+  };
+
+  const report = () => {
+    if (reported.current) return;
+    reported.current = true;
+    onFinished({ correct: true, attempts: Math.max(1, answerTaps.current) });
+  };
+
+  const finishReading = () => {
+    stopReading();
+    if (!question || questionShown || answered !== undefined) {
+      celebrateFinish(t(ui.wellDone));
+      report();
+      return;
+    }
+    setQuestionShown(true);
+    speak(ask);
+  };
+
+  const choose = (optionId: string) => {
+    if (!question) return;
+    answerTaps.current += 1;
+    if (optionId === question.answerId) {
+      setAnswered(optionId);
+      celebrateCorrect();
+      report();
+      return;
+    }
+    const from = question.fromLineId === undefined ? undefined : lines.find((line) => line.id === question.fromLineId);
+    nudgeRetry(from ? `Listen again. ${from.text}` : ask);
+  };
+
+  return (
+    <View style={styles.view}>
+      <View style={styles.titleRow}>
+        <Text style={styles.titleEmoji}>{activity.emoji}</Text>
+        <Text style={styles.title}>{t(activity.title)}</Text>
+      </View>
+
+      <ReadingSheet layout={activity.layout ?? 'prose'} lines={lines} activeLine={activeLine} words={words} />
+
+      <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
+
+      {question && questionShown ? (
+        <QuestionCard question={question} answered={answered} onChoose={choose} onHearAgain={() => speak(ask)} />
+      ) : (
+        <View style={styles.buttons}>
+          {readingAll ? (
+            <BigButton emoji="⏹" label={t(ui.stopReading)} block onPress={stopReading} />
+          ) : (
+            <BigButton emoji="🔊" label={t(ui.readItToMe)} block onPress={readAll} />
+          )}
+          <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={finishReading} />
+        </View>
+      )}
+
+      <GlossCard gloss={gloss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { gap: space.lg },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  titleEmoji: { fontSize: type.emojiSm },
+  title: { flex: 1, fontSize: reading.title, fontWeight: 'bold', color: colours.ink },
+  hint: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  buttons: { gap: space.md },
+});

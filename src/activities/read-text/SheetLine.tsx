@@ -1,0 +1,88 @@
+// One line of the sheet: its picture, its words (each one tappable) and a speaker that reads it.
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ReadLine } from '@/content/model';
+import { reading, size, space, type } from '@/ui';
+
+import { lineLooks, plainWords, readingTint, textLooks } from './looks';
+import { normaliseWord, tokensOf } from './words';
+import { WordToken } from './WordToken';
+
+/** What every line needs to know of the view's words, and how it hands taps back. */
+export type WordActions = {
+  /** Normalised form of the word tapped last. */
+  tappedWord?: string;
+  glossed: ReadonlySet<string>;
+  onWord: (token: string) => void;
+  onHearLine: (index: number) => void;
+};
+
+export type SheetLineProps = {
+  line: ReadLine;
+  index: number;
+  /** Being read right now. */
+  active: boolean;
+  /** Whether the role's line look (centring, boxes, rules) applies; prose uses only the text look. */
+  framed: boolean;
+  words: WordActions;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function SheetLine({ line, index, active, framed, words, style }: SheetLineProps) {
+  const textLook = [plainWords, line.role && textLooks[line.role]];
+  const lineLook = framed && line.role ? lineLooks[line.role] : {};
+  return (
+    <View style={[styles.line, lineLook.box, active && styles.active, style]}>
+      {!!line.emoji && <Text style={textLook}>{line.emoji}</Text>}
+      <View style={[styles.words, lineLook.centred && styles.centred]}>
+        {tokensOf(line.text).map((token, i) => {
+          const form = normaliseWord(token);
+          return (
+            <WordToken
+              // A word may come twice in a line, so a token is known by its place.
+              key={i}
+              token={token}
+              look={textLook}
+              glossed={words.glossed.has(form)}
+              lit={form !== '' && form === words.tappedWord}
+              onPress={() => words.onWord(token)}
+            />
+          );
+        })}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Hear this line: ${line.text}`}
+        hitSlop={space.sm}
+        onPress={() => words.onHearLine(index)}
+        style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
+      >
+        <Text style={styles.speakerGlyph}>🔊</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const SPEAKER = 40;
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.sm,
+    paddingHorizontal: space.xs,
+    borderRadius: size.radius / 2,
+  },
+  active: { backgroundColor: readingTint },
+  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
+  speaker: {
+    width: SPEAKER,
+    height: SPEAKER,
+    marginTop: (reading.lineHeight - SPEAKER) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { transform: [{ scale: 0.94 }] },
+  speakerGlyph: { fontSize: type.body },
+});

@@ -1,0 +1,49 @@
+// One word of a line, as written, that speaks itself when tapped.
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { colours, reading } from '@/ui';
+
+import { readingTint } from './looks';
+
+export type WordTokenProps = {
+  token: string;
+  /** The line's text look for its role. */
+  look: StyleProp<TextStyle>;
+  /** The text explains this word: it is underlined and marked with a dot. */
+  glossed: boolean;
+  /** It has the form of the word tapped last. */
+  lit: boolean;
+  onPress: () => void;
+};
+
+const HIT_SLOP = 6;
+
+export function WordToken({ token, look, glossed, lit, onPress }: WordTokenProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={token}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={({ pressed }) => [styles.token, lit && styles.lit, pressed && styles.pressed]}
+    >
+      <Text style={[look, glossed && styles.glossed, lit && styles.litText]}>{token}</Text>
+      {glossed && <View style={styles.dot} />}
+    </Pressable>
+  );
+}
+
+const DOT = 6;
+
+const styles = StyleSheet.create({
+  token: { flexDirection: 'row', alignItems: 'center', marginRight: reading.wordGap, borderRadius: 6 },
+  lit: { backgroundColor: readingTint },
+  pressed: { transform: [{ scale: 0.96 }] },
+  glossed: {
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dotted',
+    textDecorationColor: colours.primary,
+  },
+  litText: { fontWeight: 'bold', color: colours.primaryDark },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginLeft: 2, backgroundColor: colours.primary },
+});

@@ -1,0 +1,118 @@
+// One run of activities, as the lesson player and the daily rhythm screen both play it: the current
+// activity, its finished flag, the two slots a view may fill, the narration, "Hear it again" and Next.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Activity } from '@/content/model';
+import { promptText, speakSequence, stopSpeaking } from '@/voice';
+
+import type { ActivityOutcome, ActivityViewProps, HostAction } from './contract';
+
+export type ActivityRunOptions<R> = {
+  activities: readonly Activity[];
+  /** Said before the first activity's prompt. */
+  title: string;
+  /** Added to each view's key, so that a new one (say, a new day) always gets a fresh view. */
+  keySuffix?: string;
+  /** Told of every outcome the current view reports. */
+  onReport?: (activity: Activity, outcome: ActivityOutcome) => void;
+  /** What Next does after the last activity; it runs at most once. */
+  complete: () => Promise<R>;
+  /** Takes what `complete` yielded, only if the screen is still shown by then. */
+  onCompleted: (result: R) => void;
+};
+
+export type ActivityRun = {
+  activity: Activity | undefined;
+  current: number;
+  total: number;
+  /** The current activity has reported. */
+  finished: boolean;
+  isLast: boolean;
+  /** The key for the current view: a fresh view for every activity. */
+  viewKey: string;
+  /** The host's side of the contract, to spread onto the view. */
+  host: Omit<ActivityViewProps, 'activity'>;
+  hearItAgain: () => void;
+  next: () => Promise<void>;
+};
+
+export function useActivityRun<R>({
+  activities,
+  title,
+  keySuffix,
+  onReport,
+  complete,
+  onCompleted,
+}: ActivityRunOptions<R>): ActivityRun {
+  const [current, setCurrent] = useState(0);
+  const [finished, setFinished] = useState(false);
+  const replay = useRef<HostAction | undefined>(undefined);
+  const intro = useRef<HostAction | undefined>(undefined);
+  const open = useRef(true);
+  const completing = useRef(false);
+
+  const activity: Activity | undefined = activities[current];
+  const total = activities.length;
+
+  const onRegisterReplay = useCallback((action: HostAction | undefined) => {
+    replay.current = action;
+  }, []);
+  const onRegisterIntro = useCallback((action: HostAction | undefined) => {
+    intro.current = action;
+  }, []);
+  // Read when the prompt ends, not when it starts, so it runs whatever the view holds by then.
+  const runIntro = useCallback(() => intro.current?.(), []);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      stopSpeaking();
+    };
+  }, []);
+
+  // Children's effects run before their parent's, so the new view has registered by now.
+  useEffect(() => {
+    if (!activity) return;
+    const prompt = promptText(activity.prompt);
+    speakSequence(current === 0 ? [title, prompt] : [prompt], runIntro);
+  }, [activity, current, title, runIntro]);
+
+  const onFinished = (outcome: ActivityOutcome) => {
+    setFinished(true);
+    if (activity) onReport?.(activity, outcome);
+  };
+
+  const hearItAgain = () => {
+    if (replay.current) replay.current();
+    else if (activity) speakSequence([promptText(activity.prompt)], runIntro);
+  };
+
+  const next = async () => {
+    if (!activity) return;
+    if (current + 1 < total) {
+      replay.current = undefined;
+      intro.current = undefined;
+      setCurrent(current + 1);
+      setFinished(false);
+      return;
+    }
+    // A second press while the first is still at work must not finish the run again.
+    if (completing.current) return;
+    completing.current = true;
+    const result = await complete();
+    if (open.current) onCompleted(result);
+  };
+
+  return {
+    activity,
+    current,
+    total,
+    finished,
+    isLast: current + 1 >= total,
+    viewKey: activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '',
+    host: { onFinished, onRegisterReplay, onRegisterIntro },
+    hearItAgain,
+    next,
+  };
+}

@@ -1,0 +1,239 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { palette, select, type Activity, type DailyRhythm } from '@/content';
+import {
+  AppProvider,
+  LocalProgressRepository,
+  createMemoryStore,
+  type ContentSource,
+  type KeyValueStore,
+} from '@/progress';
+import {
+  createRecordingHaptics,
+  createRecordingSpeechEngine,
+  setAudioEnabled,
+  setHapticsPort,
+  setSpeechEngine,
+  stopSpeaking,
+  type RecordingSpeechEngine,
+} from '@/voice';
+
+import { DailyRhythmScreen } from './DailyRhythmScreen';
+
+const CHILD = 'child-1';
+const TODAY = '2025-03-04';
+const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+
+let engine: RecordingSpeechEngine;
+let played = 0;
+let memory: ReturnType<typeof createMemoryStore>;
+let repo: LocalProgressRepository;
+/** While set, every write waits for it. */
+let writesHeld: Promise<void> | undefined;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2025, 2, 4, 8) });
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  engine = createRecordingSpeechEngine();
+  setSpeechEngine(engine);
+  setHapticsPort(createRecordingHaptics());
+  setAudioEnabled(true);
+  played = 0;
+  writesHeld = undefined;
+  memory = createMemoryStore();
+  const store: KeyValueStore = {
+    ...memory,
+    setItem: async (key, value) => {
+      await writesHeld;
+      return memory.setItem(key, value);
+    },
+  };
+  repo = new LocalProgressRepository(store);
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Plays the engine's part to the end of everything queued; returns what was handed to it since last asked. */
+function heard(): string[] {
+  const from = played;
+  act(() => jest.advanceTimersByTime(100));
+  while (played < engine.utterances.length) {
+    const utterance = engine.utterances[played];
+    played += 1;
+    act(() => {
+      utterance.finish();
+      jest.advanceTimersByTime(100);
+    });
+  }
+  return engine.spoken().slice(from);
+}
+
+/** Lets the store and the app state finish what they are doing, without moving the clock. */
+async function settle() {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+}
+
+const tapOne = (id: string, text: string, label: string): Activity =>
+  select(id, text, 'one', [[label, '⭐', label, true]]);
+
+const rhythm = (_id: string, title: string, marks: string, variants: Activity[][]): DailyRhythm => ({
+  _id,
+  title: { en: title },
+  subtitle: { en: '' },
+  emoji: '📖',
+  colour: palette.blue,
+  marks,
+  required: true,
+  variants,
+});
+
+const RHYTHMS = [
+  rhythm('reading', 'Reading Log', 'readingDone', [
+    [
+      tapOne('text', 'Read the text.', 'story'),
+      tapOne('book', 'Now your own book.', 'book'),
+      tapOne('stars', 'Tap a star.', 'star'),
+    ],
+  ]),
+  rhythm('word', 'My Word Wall', 'wordAdded', [[tapOne('spell', 'Hear the word, then build it.', 'lion')]]),
+  rhythm('work', 'Word Play', 'wordPlayDone', [
+    [tapOne('sort', 'Sort the words.', 'noun'), tapOne('practice', 'Tap a star.', 'star')],
+  ]),
+  // 4 March picks variant 1 of two open ones.
+  rhythm('extra', 'Extra', 'readingDone', [[tapOne('a', 'Variant A.', 'a')], [tapOne('b', 'Variant B.', 'b')]]),
+  rhythm('nothing', 'Nothing', 'readingDone', [[]]),
+];
+
+const content: ContentSource = {
+  getSubjects: async () => [],
+  getTopics: async () => [],
+  getLessons: async () => [],
+  getDailyRhythms: async () => RHYTHMS,
+};
+
+function DailyRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <DailyRhythmScreen id={id} />;
+}
+
+/** Opens the rhythm from the calendar, as the child does, and waits for the app state to load. */
+async function open(id: string) {
+  const app = renderRouter(
+    { index: () => <Text>calendar</Text>, 'daily/[id]': DailyRoute },
+    {
+      initialUrl: '/',
+      wrapper: ({ children }) => (
+        <AppProvider repository={repo} content={content}>
+          {children}
+        </AppProvider>
+      ),
+    },
+  );
+  await settle();
+  act(() => router.push(`/daily/${id}`));
+  await settle();
+  return app;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const todaysRecord = () => repo.getDailyRecord(CHILD, TODAY);
+const dayKeys = () => [...memory.data.keys()].filter((key) => key.includes(TODAY));
+
+describe('DailyRhythmScreen', () => {
+  it('plays the Reading Log, then writes its mark before it shows the done card and says so', async () => {
+    await open('reading');
+    expect(screen.getByText('Every day')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
+    expect(heard()).toEqual(['Reading Log', 'Read the text.']);
+    press('story');
+    press('Next');
+    expect(heard()).toEqual(['Now your own book.']);
+    press('book');
+    press('Next');
+    press('star');
+    heard();
+    expect(screen.getByText('🎉')).toBeOnTheScreen();
+
+    let release: () => void = () => undefined;
+    writesHeld = new Promise((resolve) => (release = resolve));
+    press('Done today');
+    press('Done today');
+    await settle();
+    expect(screen.queryByText('Back to my calendar')).toBeNull();
+    expect(heard()).toEqual([]);
+
+    release();
+    await settle();
+    expect(await todaysRecord()).toMatchObject({ readingDone: true, wordPlayDone: false, readingMinutes: 0 });
+    expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
+    expect(screen.getByText('Done today')).toBeOnTheScreen();
+    expect(heard()).toEqual(['Reading Log done for today.']);
+  });
+
+  it('writes nothing for My Word Wall, whose word the spell-word view has already marked', async () => {
+    await open('word');
+    expect(heard()).toEqual(['My Word Wall', 'Hear the word, then build it.']);
+    press('lion');
+    press('Done today');
+    await settle();
+    expect(dayKeys()).toEqual([]);
+    expect(screen.getByText('Done today')).toBeOnTheScreen();
+    expect(heard()).toEqual(['My Word Wall done for today.']);
+  });
+
+  it('marks Word Play only after its last activity and "Done today"', async () => {
+    await open('work');
+    press('noun');
+    press('Next');
+    expect(dayKeys()).toEqual([]);
+    press('star');
+    press('Done today');
+    await settle();
+    expect(await todaysRecord()).toMatchObject({ wordPlayDone: true, readingDone: false });
+  });
+
+  it('stores no mark and stops speech when the child leaves in the middle', async () => {
+    const app = await open('work');
+    press('noun');
+    press('Next');
+    const stops = engine.stops;
+    press('Home');
+    await settle();
+    expect(engine.stops).toBeGreaterThan(stops);
+    expect(app.getPathname()).toBe('/');
+    expect(dayKeys()).toEqual([]);
+  });
+
+  it("goes home from the done card", async () => {
+    const app = await open('word');
+    press('lion');
+    press('Done today');
+    await settle();
+    press('Back to my calendar');
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it("plays today's variant, the same one each time it opens today", async () => {
+    await open('extra');
+    expect(screen.getByText('Variant B.')).toBeOnTheScreen();
+    act(() => router.back());
+    act(() => router.push('/daily/extra'));
+    expect(screen.getByText('Variant B.')).toBeOnTheScreen();
+  });
+
+  it.each(['nope', 'nothing'])('shows "That is not here today." for "%s" and stores nothing', async (id) => {
+    const app = await open(id);
+    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByText('That is not here today.')).toBeOnTheScreen();
+    expect(heard()).toEqual([]);
+    press('Home');
+    expect(app.getPathname()).toBe('/');
+    expect(dayKeys()).toEqual([]);
+  });
+});

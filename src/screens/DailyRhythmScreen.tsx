@@ -1,0 +1,89 @@
+// The screen behind "/daily/[id]": plays today's variant of one daily rhythm, then marks it done.
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RunLayout, useActivityRun } from '@/activities';
+import type { DateKey } from '@/calendar';
+import { variantForDate, type Activity, type DailyRhythm } from '@/content';
+import { useApp } from '@/progress';
+import { BigButton, LoadingView, MissingView, colours, size, space, type, useGoHome } from '@/ui';
+import { celebrateFinish, t, ui } from '@/voice';
+
+export type DailyRhythmScreenProps = { id: string };
+
+const NO_ACTIVITIES: readonly Activity[] = [];
+// The pale yellow that marks done things, as on the home's daily cards.
+const DONE_FILL = '#FFFBEC';
+
+function todaysVariant(rhythm: DailyRhythm | undefined, date: DateKey): readonly Activity[] {
+  if (!rhythm) return NO_ACTIVITIES;
+  return rhythm.variants[variantForDate(rhythm, date)] ?? rhythm.variants[0] ?? NO_ACTIVITIES;
+}
+
+export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
+  const { ready, rhythms, today } = useApp();
+  const goHome = useGoHome();
+  const rhythm = rhythms.find((entry) => entry._id === id);
+  const activities = useMemo(() => todaysVariant(rhythm, today.date), [rhythm, today.date]);
+
+  if (!ready) return <LoadingView />;
+  if (!rhythm || activities.length === 0) {
+    return <MissingView message="That is not here today." label={t(ui.home)} onHome={goHome} />;
+  }
+  return <RhythmRun key={rhythm._id} rhythm={rhythm} activities={activities} onHome={goHome} />;
+}
+
+type RhythmRunProps = { rhythm: DailyRhythm; activities: readonly Activity[]; onHome: () => void };
+
+function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
+  const { today, updateToday } = useApp();
+  const [done, setDone] = useState(false);
+  const title = t(rhythm.title);
+
+  const run = useActivityRun({
+    activities,
+    title,
+    keySuffix: today.date,
+    // My Word Wall is marked by its spell-word view as soon as the word is built.
+    complete: async () => {
+      if (rhythm.marks === 'wordPlayDone') await updateToday({ wordPlayDone: true });
+      if (rhythm.marks === 'readingDone') await updateToday({ readingDone: true });
+    },
+    onCompleted: () => {
+      setDone(true);
+      celebrateFinish(`${title} done for today.`);
+    },
+  });
+
+  return (
+    <RunLayout
+      run={run}
+      card={{ colour: rhythm.colour, emoji: rhythm.emoji, tag: t(ui.everyDay), title }}
+      lastLabel={t(ui.doneToday)}
+      showNext={run.finished && !done}
+      onHome={onHome}
+    >
+      {done && (
+        <View style={styles.done}>
+          <Text style={styles.star}>⭐</Text>
+          <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
+          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+        </View>
+      )}
+    </RunLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: {
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radiusLg,
+    backgroundColor: DONE_FILL,
+  },
+  star: { fontSize: type.emojiXl },
+  doneText: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
+});
