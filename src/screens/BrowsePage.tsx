@@ -3,13 +3,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen, TopBar, colours, space, type, type RoundButtonProps } from '@/ui';
+import { Screen, TopBar, colours, size, space, type, type RoundButtonProps } from '@/ui';
 import { t, ui } from '@/voice';
-
-export const PAGE_MAX_WIDTH = 560;
-
-/** The pale gold behind a badge that has been won. */
-export const WON_FILL = '#FFFBEC';
 
 export type BrowsePageProps = {
   left: RoundButtonProps;
@@ -40,7 +35,7 @@ export function BrowsePage({ left, title, caption, onReplay, children }: BrowseP
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: size.pageMax, alignSelf: 'center' },
   title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
   caption: { marginTop: space.xs, fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
 });

@@ -32,8 +32,6 @@ import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 import { DailyCard } from './DailyCard';
 import { SubjectTile } from './SubjectTile';
 
-// Wide screens keep the home at a phone's width, centred, so the calendar stays a calendar.
-const CONTENT_MAX = 560;
 const CELL_GAP = space.xs;
 const ARROW = 52;
 
@@ -170,7 +168,7 @@ function termFlags(group: SubjectGroup, isComplete: (lessonId: string) => boolea
 function useCellSide(): number {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const usable = Math.min(width - insets.left - insets.right, CONTENT_MAX);
+  const usable = Math.min(width - insets.left - insets.right, size.pageMax);
   return Math.floor((usable - 2 * space.lg - 6 * CELL_GAP) / 7);
 }
 
@@ -317,7 +315,7 @@ function BadgeCount({ count, onPress }: { count: number; onPress: (label: string
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%', maxWidth: CONTENT_MAX, alignSelf: 'center' },
+  content: { width: '100%', maxWidth: size.pageMax, alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerText: { flex: 1 },
   display: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },

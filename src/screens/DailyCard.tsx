@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DailyRhythm } from '@/content/model';
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fills, shadow, size, space, type } from '@/ui';
 import { t } from '@/voice';
 
 export type DailyCardProps = {
@@ -12,7 +12,6 @@ export type DailyCardProps = {
 };
 
 // The warm fill of a rhythm already done today.
-const DONE_FILL = '#FFFBEC';
 const BOX = size.touchMin;
 const BOX_BORDER = 3;
 // The word box's inner width: the box less its frame and padding.
@@ -60,7 +59,7 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
       style={({ pressed }) => [
         styles.card,
         done
-          ? { borderColor: colours.star, backgroundColor: DONE_FILL }
+          ? { borderColor: colours.star, backgroundColor: fills.won }
           : { borderColor: rhythm.colour, backgroundColor: colours.surface },
         pressed && styles.pressed,
       ]}

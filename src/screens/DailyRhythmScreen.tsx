@@ -6,14 +6,13 @@ import { RunLayout, useActivityRun } from '@/activities';
 import type { DateKey } from '@/calendar';
 import { variantForDate, type Activity, type DailyRhythm } from '@/content';
 import { useApp } from '@/progress';
-import { BigButton, LoadingView, MissingView, colours, size, space, type, useGoHome } from '@/ui';
+import { BigButton, LoadingView, MissingView, colours, fills, size, space, type, useGoHome } from '@/ui';
 import { celebrateFinish, t, ui } from '@/voice';
 
 export type DailyRhythmScreenProps = { id: string };
 
 const NO_ACTIVITIES: readonly Activity[] = [];
 // The pale yellow that marks done things, as on the home's daily cards.
-const DONE_FILL = '#FFFBEC';
 
 function todaysVariant(rhythm: DailyRhythm | undefined, date: DateKey): readonly Activity[] {
   if (!rhythm) return NO_ACTIVITIES;
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colours.star,
     borderRadius: size.radiusLg,
-    backgroundColor: DONE_FILL,
+    backgroundColor: fills.won,
   },
   star: { fontSize: type.emojiXl },
   doneText: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },

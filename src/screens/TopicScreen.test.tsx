@@ -4,7 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import { MONTH_NAMES } from '@/calendar';
 import { palette } from '@/content';
 
-import { WON_FILL } from './BrowsePage';
+import { fills } from '@/ui';
+
 import { createRouterFake, drawnAncestor, installBrowseKit, styleOf } from './browseTestKit';
 import { TopicScreen } from './TopicScreen';
 
@@ -45,14 +46,14 @@ describe('TopicScreen', () => {
     expect(screen.getByText('Finish all 5 lessons to win this badge.')).toBeOnTheScreen();
     expect(styleOf(screen.getByText('📯')).opacity).toBe(0.3);
     expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.border });
-    expect(styleOf(badgeCard('Poster Reader')).backgroundColor).not.toBe(WON_FILL);
+    expect(styleOf(badgeCard('Poster Reader')).backgroundColor).not.toBe(fills.won);
   });
 
   it('shows a won badge at full strength on gold', async () => {
     await kit.show(<TopicScreen id="t1-posters" />, { done: POSTERS, badges: ['t1-posters-badge'] });
     expect(screen.getByText('You won this badge!')).toBeOnTheScreen();
     expect(styleOf(screen.getByText('📯')).opacity).toBeUndefined();
-    expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.star, backgroundColor: WON_FILL });
+    expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.star, backgroundColor: fills.won });
   });
 
   it('names a single lesson as one when telling how to win the badge', async () => {

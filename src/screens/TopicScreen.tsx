@@ -6,10 +6,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MONTH_NAMES, completionOf, findTopicGroup, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/content/model';
 import { useApp } from '@/progress';
-import { LoadingView, MissingView, colours, shadow, size, space, type, useGoHome } from '@/ui';
+import { LoadingView, MissingView, colours, fills, shadow, size, space, type, useGoHome } from '@/ui';
 import { stopSpeaking, t, ui, useNarration } from '@/voice';
 
-import { BrowsePage, WON_FILL } from './BrowsePage';
+import { BrowsePage } from './BrowsePage';
 import { LessonRow } from './LessonRow';
 import { studyAreaLine } from './studyAreas';
 import { weekCaption } from './TopicRow';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  badgeWon: { borderColor: colours.star, backgroundColor: WON_FILL },
+  badgeWon: { borderColor: colours.star, backgroundColor: fills.won },
   badgeEmoji: { fontSize: type.emojiMd },
   badgeToWin: { opacity: 0.3 },
   badgeText: { flex: 1, gap: space.xs },

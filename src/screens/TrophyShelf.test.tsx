@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { YEAR_BADGE, palette } from '@/content';
+import { fills } from '@/ui';
 import { DEFAULT_CHILD_ID, type LocalProgressRepository } from '@/progress';
 
-import { WON_FILL } from './BrowsePage';
 import { createRouterFake, installBrowseKit, styleOf } from './browseTestKit';
 import { TrophyShelf } from './TrophyShelf';
 
@@ -74,7 +74,7 @@ describe('TrophyShelf', () => {
     await kit.show(<TrophyShelf />, { done: ['t2-weather-sun', 't2-weather-wind'], badges: ['t2-weather-badge'] });
     expect(screen.getByText(`1 of ${N} won`)).toBeOnTheScreen();
     const won = screen.getByRole('button', { name: 'Weather Watcher. Won.' });
-    expect(styleOf(won)).toMatchObject({ borderColor: palette.star, backgroundColor: WON_FILL });
+    expect(styleOf(won)).toMatchObject({ borderColor: palette.star, backgroundColor: fills.won });
     expect(styleOf(won).opacity).toBeUndefined();
     expect(screen.getByText('🌦️')).toBeOnTheScreen();
     expect(screen.getAllByText('🔒')).toHaveLength(N - 1);

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/progress';
-import { LoadingView, colours, shadow, size, space, type, useGoHome } from '@/ui';
+import { LoadingView, colours, fills, shadow, size, space, type, useGoHome } from '@/ui';
 import { speakLabel, t, ui, useNarration } from '@/voice';
 
-import { BrowsePage, PAGE_MAX_WIDTH, WON_FILL } from './BrowsePage';
+import { BrowsePage } from './BrowsePage';
 
 const BACK = '\u25C0\uFE0F';
 
@@ -87,7 +87,7 @@ const GRID_GAP = space.sm;
 /** Three tiles across a phone, four once the column is wide enough for them. */
 function useTileSize(): number {
   const { width } = useWindowDimensions();
-  const column = Math.min(width, PAGE_MAX_WIDTH) - 2 * space.lg;
+  const column = Math.min(width, size.pageMax) - 2 * space.lg;
   const columns = column >= 480 ? 4 : 3;
   return Math.floor((column - GRID_GAP * (columns - 1)) / columns);
 }
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     ...shadow.card,
   },
-  held: { borderColor: colours.star, backgroundColor: WON_FILL },
+  held: { borderColor: colours.star, backgroundColor: fills.won },
   locked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
   tileEmoji: { fontSize: type.emojiMd },
   tileTitle: { fontSize: type.caption, color: colours.ink, textAlign: 'center' },

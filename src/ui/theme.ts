@@ -19,6 +19,8 @@ export const fills = {
   right: '#E9F8EC',
   wrong: '#FFF3E0',
   done: '#F4F1EC',
+  // Things won or done today: a finished daily rhythm, a won badge, a starred habit.
+  won: '#FFFBEC',
 } as const;
 export type Fill = keyof typeof fills;
 
@@ -27,6 +29,8 @@ export const onColour = '#FFFFFF';
 
 export const size = {
   touchMin: 56,
+  // Wide screens keep a page at a phone's width, centred.
+  pageMax: 560,
   tile: 92,
   radius: 20,
   radiusLg: 28,

@@ -1,10 +1,9 @@
 // One habit to tick off for today with a star.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fills, shadow, size, space, type } from '@/ui';
 
 // A pale yellow that goes with the star-coloured border of a ticked row.
-const TICKED_FILL = '#FFF7DB';
 
 export type HabitRowProps = {
   emoji: string;
@@ -45,7 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  ticked: { borderColor: colours.star, backgroundColor: TICKED_FILL },
+  ticked: { borderColor: colours.star, backgroundColor: fills.won },
   pressed: { transform: [{ scale: 0.98 }] },
   emoji: { fontSize: type.emojiSm },
   label: { flex: 1, fontSize: type.body, fontWeight: 'bold', color: colours.ink },
