@@ -4,7 +4,6 @@
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
-import { performance } from 'perf_hooks';
 
 import { closeBrowser, openApp } from '../e2e/harness/app';
 
