@@ -82,7 +82,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      // Plain loops only: the test build turns destructuring into helpers the page does not have.
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
     }, storage);
   }
   await context.clock.install({ time: localInstant(date, time, timeZone) });
@@ -110,15 +111,23 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     storedKeys: () => page.evaluate(() => Object.keys(localStorage).sort()),
     async tap(label) {
-      await page.getByRole('button', { name: label, exact: typeof label === 'string' }).first().click();
+      // Screens further down the stack stay in the page, hidden: only what the child sees is tapped.
+      await page
+        .getByRole('button', { name: label, exact: typeof label === 'string' })
+        .filter({ visible: true })
+        .first()
+        .click();
     },
     async waitForSpoken(text, timeoutMs = 10_000) {
       await page.waitForFunction(
-        ([source, isRegExp]) => {
+        // No destructuring here: the test build would turn it into a helper the page does not have.
+        (wanted: { source: string; isRegExp: boolean }) => {
           const texts = ((window as any).__recorded.spoken as { text: string }[]).map((u) => u.text);
-          return isRegExp ? texts.some((t) => new RegExp(source).test(t)) : texts.includes(source);
+          return wanted.isRegExp
+            ? texts.some((t) => new RegExp(wanted.source).test(t))
+            : texts.includes(wanted.source);
         },
-        [text instanceof RegExp ? text.source : text, text instanceof RegExp] as const,
+        { source: text instanceof RegExp ? text.source : text, isRegExp: text instanceof RegExp },
         { timeout: timeoutMs },
       );
     },

@@ -1,0 +1,87 @@
+// Watching things move: samples of an element's drawn transform and opacity, one per animation frame.
+// The samplers run in the page, so they take one object and keep to plain reads: the test build would
+// turn destructuring and spreads into helpers the page does not have.
+import type { Page } from 'playwright-core';
+
+export type CardSamples = {
+  /** Horizontal shift of the card's moving wrapper, in pixels, per frame. */
+  shifts: number[];
+  /** The card's border colour per frame, as the browser computes it ("rgb(…)"). */
+  borders: string[];
+};
+
+/**
+ * Samples the card whose button is labelled `label` for `ms` milliseconds from now. Start it, then
+ * tap, then await it: the frames around the tap are in it.
+ */
+export function sampleCard(page: Page, label: string, ms: number): Promise<CardSamples> {
+  return page.evaluate(
+    (args: { name: string; duration: number }) =>
+      new Promise<CardSamples>((resolve) => {
+        const samples: CardSamples = { shifts: [], borders: [] };
+        const start = performance.now();
+        const tick = () => {
+          const card = Array.from(document.querySelectorAll('[role="button"]')).find(
+            (element) => element.getAttribute('aria-label') === args.name,
+          );
+          if (card?.parentElement) {
+            const transform = getComputedStyle(card.parentElement).transform;
+            samples.shifts.push(transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41);
+            samples.borders.push(getComputedStyle(card).borderTopColor);
+          }
+          if (performance.now() - start < args.duration) requestAnimationFrame(tick);
+          else resolve(samples);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { name: label, duration: ms },
+  );
+}
+
+/** The horizontal scale of the element labelled `label`, per frame, for `ms` milliseconds. */
+export function sampleScale(page: Page, label: string, ms: number): Promise<number[]> {
+  return page.evaluate(
+    (args: { name: string; duration: number }) =>
+      new Promise<number[]>((resolve) => {
+        const scales: number[] = [];
+        const start = performance.now();
+        const tick = () => {
+          const element = Array.from(document.querySelectorAll('[aria-label]')).find(
+            (candidate) => candidate.getAttribute('aria-label') === args.name,
+          );
+          if (element) {
+            const transform = getComputedStyle(element).transform;
+            scales.push(transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a);
+          }
+          if (performance.now() - start < args.duration) requestAnimationFrame(tick);
+          else resolve(scales);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { name: label, duration: ms },
+  );
+}
+
+/**
+ * The opacity of the parent of the button labelled `label`, per frame from the frame it first
+ * appears in, for up to `frames` frames or `ms` milliseconds.
+ */
+export function sampleOpacityOnArrival(page: Page, label: string, frames: number, ms: number): Promise<number[]> {
+  return page.evaluate(
+    (args: { name: string; count: number; duration: number }) =>
+      new Promise<number[]>((resolve) => {
+        const opacities: number[] = [];
+        const start = performance.now();
+        const tick = () => {
+          const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+            (element) => element.getAttribute('aria-label') === args.name,
+          );
+          if (button?.parentElement) opacities.push(Number(getComputedStyle(button.parentElement).opacity));
+          if (opacities.length < args.count && performance.now() - start < args.duration) requestAnimationFrame(tick);
+          else resolve(opacities);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { name: label, count: frames, duration: ms },
+  );
+}

@@ -1,0 +1,119 @@
+// The routes: a path that names nothing, screens opened straight from a link, a reload, and route ids
+// that name nothing or try to smuggle something in.
+import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content';
+
+import { closeBrowser, localInstant, openApp, type App } from './harness/app';
+
+afterAll(closeBrowser);
+
+const YEAR_START_KEY = 'efzelvi4:school-year-start';
+
+const visibleText = (app: App, shown: string) =>
+  app.page.getByText(shown, { exact: true }).filter({ visible: true }).first();
+
+const pathOf = (app: App) => new URL(app.page.url()).pathname;
+
+async function expectPath(app: App, path: string): Promise<void> {
+  await app.page.waitForURL((url) => url.pathname === path);
+  expect(pathOf(app)).toBe(path);
+}
+
+const rawYearStart = (app: App) => app.page.evaluate((key) => localStorage.getItem(key), YEAR_START_KEY);
+
+it('shows "That page is not here." for an unknown path, and Home leaves it for good', async () => {
+  const app = await openApp({ path: '/nowhere' });
+  await visibleText(app, 'That page is not here.').waitFor();
+  await visibleText(app, '🧭').waitFor();
+
+  await app.tap('Home');
+  await expectPath(app, '/');
+  await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+
+  await app.page.goBack();
+  expect(pathOf(app)).not.toBe('/nowhere');
+  await expect(app.page.getByText('That page is not here.', { exact: true }).count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+describe('a screen opened straight from a link', () => {
+  it.each([
+    { screen: 'the lesson player', path: `/lesson/${ALL_LESSONS[0]._id}`, control: 'Home' },
+    { screen: 'the subject screen', path: `/subject/${SUBJECTS[0]._id}`, control: 'Home' },
+    { screen: 'the topic screen', path: `/topic/${TOPICS[0]._id}`, control: 'Back' },
+    { screen: 'the trophy shelf', path: '/trophies', control: 'Back' },
+  ])('$screen has nothing to go back to, so "$control" replaces it with the home', async ({ path, control }) => {
+    const app = await openApp({ path });
+    await app.tap(control);
+    await expectPath(app, '/');
+    await app.waitForSpoken(/^Tap a day to open a lesson\./);
+
+    await app.page.goBack();
+    expect(pathOf(app)).not.toBe(path);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the stored school-year start', () => {
+  it('is stored on the first start and survives reloads, even on another date', async () => {
+    const app = await openApp({ date: '2026-02-03' });
+    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+    await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
+
+    await app.clearSpoken();
+    await app.page.reload();
+    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+    await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
+
+    // A year later the stored year has ended: the home says so rather than starting a new one.
+    await app.page.clock.setSystemTime(localInstant('2027-03-02', '09:00', 'Africa/Johannesburg'));
+    await app.page.reload();
+    await app.waitForSpoken('Tap a day to open a lesson. School holiday.');
+    await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('on a first start in another year is that year’s', async () => {
+    const app = await openApp({ date: '2027-03-02' });
+    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 7.');
+    await expect(rawYearStart(app)).resolves.toBe('"2027-01-18"');
+    await app.close();
+  });
+});
+
+describe.each(['/lesson/', '/daily/', '/subject/', '/topic/'])('route ids under %s that name nothing', (prefix) => {
+  let app: App;
+  const dialogs: string[] = [];
+
+  beforeAll(async () => {
+    app = await openApp({ path: '/nowhere' });
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    { kind: 'unknown', id: 'no-such-id' },
+    { kind: 'empty', id: '' },
+    { kind: 'very long', id: 'x'.repeat(2000) },
+    { kind: 'with slashes', id: 'a/b/c' },
+    { kind: 'markup', id: '<script>alert(1)</script>' },
+    { kind: 'escaped markup', id: encodeURIComponent('<script>alert(1)</script>') },
+    { kind: 'percent-escaped', id: '%3Cb%3E' },
+  ])('$kind: shows the compass and never throws', async ({ kind, id }) => {
+    app.errors.length = 0;
+    await app.page.goto(`${process.env.E2E_BASE_URL}${prefix}${id}`);
+    await visibleText(app, '🧭').waitFor();
+    await expect(app.page.locator('script:not([src]), b').count()).resolves.toBe(0);
+    if (kind === 'unknown') {
+      await app.tap('Home');
+      await expectPath(app, '/');
+    }
+    expect(app.errors).toEqual([]);
+    expect(dialogs).toEqual([]);
+  });
+});
