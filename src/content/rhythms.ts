@@ -19,6 +19,7 @@ import {
   type HabitTrackerActivity,
   type MoveAlongActivity,
 } from './model';
+import { SPELL_PROMPT } from './prompts';
 
 // ---- The two star lists and the two makers ----------------------------------
 
@@ -409,7 +410,7 @@ const WALL_WORDS: readonly SpellWordDescription[] = [
 ];
 
 const wallVariant = (word: SpellWordDescription, i: number): Activity[] => [
-  spellWord(`w${i + 1}`, 'Hear the word, then build it. Then it goes on your wall.', word),
+  spellWord(`w${i + 1}`, SPELL_PROMPT, word),
 ];
 
 // ---- Word Play -----------------------------------------------------------------

@@ -20,12 +20,10 @@ import {
 } from '../builders';
 import { cycleFor } from '../ladder';
 import { palette, type Activity } from '../model';
+import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
 import { termBadge } from '../rewards';
 
 const TERM = 1;
-const ALL_AREAS = ['LSP', 'RDV', 'WRP', 'LSC'];
-const SPELL_PROMPT = 'Hear the word, then build it. Then it goes on your wall.';
-const LISTEN_PROMPT = 'Listen. Then tap the picture that answers the question.';
 
 // Listening, reading, writing, then how English works: every regular topic keeps this order.
 const POSITIONS = [

@@ -17,11 +17,9 @@ import {
 } from '../builders';
 import { cycleFor } from '../ladder';
 import { palette } from '../model';
+import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
 import { termBadge } from '../rewards';
 
-const AREAS = ['LSP', 'RDV', 'WRP', 'LSC'];
-const LISTEN_AND_TAP = 'Listen. Then tap the picture that answers the question.';
-const SPELL = 'Hear the word, then build it. Then it goes on your wall.';
 
 const rhymeCycle = cycleFor(2, [1, 2])!;
 const weatherCycle = cycleFor(2, [3, 4])!;
@@ -35,7 +33,7 @@ const rhymeAndRhythm = buildTopic({
   textType: 'poem',
   languageItems: rhymeCycle.items,
   words: rhymeCycle.words,
-  studyAreas: AREAS,
+  studyAreas: ALL_AREAS,
   title: 'Rhyme and Rhythm',
   emoji: '🎵',
   colour: palette.teal,
@@ -49,7 +47,7 @@ const rhymeAndRhythm = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN_AND_TAP, [
+        listenChoose('a1', LISTEN_PROMPT, [
           ['r1', 'Which word rhymes with cat?', [['o1', '🎩', 'hat'], ['o2', '🐕', 'dog'], ['o3', '☀️', 'sun']], 'o1'],
           ['r2', 'Which word rhymes with rain?', [['o1', '🚆', 'train'], ['o2', '☁️', 'cloud'], ['o3', '👢', 'boot']], 'o1'],
         ]),
@@ -121,7 +119,7 @@ const rhymeAndRhythm = buildTopic({
             'l7',
           ],
         }),
-        listenChoose('a2', LISTEN_AND_TAP, [
+        listenChoose('a2', LISTEN_PROMPT, [
           ['r1', 'Which word in the poem rhymes with ball?', [['o1', '🧱', 'wall'], ['o2', '🌳', 'tree'], ['o3', '💨', 'air']], 'o1'],
         ]),
         select('a3', 'Tap every pair of words that rhyme.', 'all', [
@@ -216,7 +214,7 @@ const rhymeAndRhythm = buildTopic({
           ['alive', '🌬️', 'The wind sings', 'Poets can make things act like people, like a wind that sings. This is called personification.'],
           ['join', '☀️', 'sun + shine', 'Sun and shine join to make sunshine. A word made of two words is a compound noun.'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'poet',
           say: 'poh-it',
           sentence: 'A poet writes poems.',
@@ -241,7 +239,7 @@ const whatIsTheWeather = buildTopic({
   textType: 'information',
   languageItems: weatherCycle.items,
   words: weatherCycle.words,
-  studyAreas: AREAS,
+  studyAreas: ALL_AREAS,
   title: 'What Is The Weather?',
   emoji: '🌦️',
   colour: palette.teal,
@@ -255,7 +253,7 @@ const whatIsTheWeather = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN_AND_TAP, [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'What do we see in the sky before we hear thunder?',
@@ -438,7 +436,7 @@ const whatIsTheWeather = buildTopic({
           ['blew', '🌬️', 'blow → blew', 'Some doing words change in the past. Today the wind blows, yesterday it blew.'],
           ['will', '🔜', 'will rain', 'Put will before a doing word to tell about tomorrow. Tomorrow it will rain.'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'sunny',
           sentence: 'It is sunny, so I wear my hat.',
           emoji: '☀️',
@@ -462,7 +460,7 @@ const twoPeopleTalking = buildTopic({
   textType: 'dialogue',
   languageItems: talkingCycle.items,
   words: talkingCycle.words,
-  studyAreas: AREAS,
+  studyAreas: ALL_AREAS,
   title: 'Two People Talking',
   emoji: '💬',
   colour: palette.teal,
@@ -476,7 +474,7 @@ const twoPeopleTalking = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN_AND_TAP, [
+        listenChoose('a1', LISTEN_PROMPT, [
           ['r1', 'What do we say when we meet someone?', [['o1', '👋', 'Good morning!'], ['o2', '🌙', 'Goodnight!'], ['o3', '🤕', 'Ouch!']], 'o1'],
           ['r2', 'Who asks questions for the news?', [['o1', '🎙️', 'a reporter'], ['o2', '🍞', 'a baker'], ['o3', '🚌', 'a driver']], 'o1'],
         ]),
@@ -550,7 +548,7 @@ const twoPeopleTalking = buildTopic({
             'l2',
           ],
         }),
-        listenChoose('a2', LISTEN_AND_TAP, [
+        listenChoose('a2', LISTEN_PROMPT, [
           ['r1', 'Who says: “My bag is as heavy as a rock!”?', [['o1', '👵', 'Gran'], ['o2', '👦', 'Sipho'], ['o3', '🚌', 'the bus driver']], 'o1'],
         ]),
         sortBaskets(
@@ -670,7 +668,7 @@ const twoPeopleTalking = buildTopic({
           ['comma', ',', 'The comma', 'A comma often comes before the closing speech marks, as in “Hello,” said Gran.'],
           ['colon', ':', 'The colon', 'In a dialogue, a colon comes after the name of the speaker. Sipho: Hello!'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'interview',
           say: 'in-ter-vyoo',
           sentence: 'I want to interview my gran about her school days.',
@@ -695,7 +693,7 @@ const followTheRules = buildTopic({
   textType: 'instructions',
   languageItems: rulesCycle.items,
   words: rulesCycle.words,
-  studyAreas: AREAS,
+  studyAreas: ALL_AREAS,
   title: 'Follow The Rules',
   emoji: '🚸',
   colour: palette.teal,
@@ -709,7 +707,7 @@ const followTheRules = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN_AND_TAP, [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'What do you wear on your head when you ride a bike?',
@@ -791,7 +789,7 @@ const followTheRules = buildTopic({
             'l3',
           ],
         }),
-        listenChoose('a2', LISTEN_AND_TAP, [
+        listenChoose('a2', LISTEN_PROMPT, [
           ['r1', 'Which side of the road must you ride on?', [['o1', '⬅️', 'the left side'], ['o2', '➡️', 'the right side'], ['o3', '⬆️', 'the middle']], 'o1'],
         ]),
         select('a3', 'Tap the rule that keeps your head safe.', 'one', [
@@ -900,7 +898,7 @@ const followTheRules = buildTopic({
           ['p3', 'crossing', 'crossing', '🚸', 'where we cross'],
           ['p4', 'safety', 'safety', '🛡️', 'being safe'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'seatbelt',
           say: 'seat belt',
           sentence: 'I click my seatbelt on in the car.',
@@ -925,7 +923,7 @@ const starChallenge = buildTopic({
   textType: 'poem',
   languageItems: [],
   words: [],
-  studyAreas: AREAS,
+  studyAreas: ALL_AREAS,
   title: 'Term 2 Star Challenge',
   emoji: '🎵',
   colour: palette.teal,

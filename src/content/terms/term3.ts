@@ -18,11 +18,9 @@ import {
 } from '../builders';
 import { cycleFor } from '../ladder';
 import { palette } from '../model';
+import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
 import { termBadge } from '../rewards';
 
-const ALL_AREAS = ['LSP', 'RDV', 'WRP', 'LSC'];
-const LISTEN = 'Listen. Then tap the picture that answers the question.';
-const SPELL = 'Hear the word, then build it. Then it goes on your wall.';
 const CHILD_READS = 'Read it by yourself first. Then listen to check.';
 const WORD_PAIRS = 'Find the pairs. Turn over a word, then find what it means.';
 
@@ -54,7 +52,7 @@ const longAgo = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN, [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'Which animal carries its house on its back?',
@@ -152,7 +150,7 @@ const longAgo = buildTopic({
             'l5',
           ],
         }),
-        listenChoose('a2', LISTEN, [
+        listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
             'Where did Tortoise put all the wisdom?',
@@ -277,7 +275,7 @@ const longAgo = buildTopic({
           ['m7', 'cleverly', 'cleverly'],
           ['m8', '🧠', 'in a clever way'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'greedy',
           sentence: 'Greedy Tortoise ate all the food at the feast.',
           emoji: '😋',
@@ -315,7 +313,7 @@ const findItOut = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN, [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'Where can you find facts about animals?',
@@ -414,7 +412,7 @@ const findItOut = buildTopic({
             'l4',
           ],
         }),
-        listenChoose('a2', LISTEN, [
+        listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
             'Can African penguins fly?',
@@ -513,7 +511,7 @@ const findItOut = buildTopic({
           ['because', 'because', 'because', 'Because joins two ideas and tells why: I smiled because I found the answer.'],
           ['discover', 'discover', 'discover', 'Discover is one word for the phrase “find out”.'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'discover',
           sentence: 'I want to discover how bees make honey.',
           emoji: '🔎',
@@ -551,7 +549,7 @@ const putItTogether = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN, [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'What do you fill in before you write?',
@@ -638,7 +636,7 @@ const putItTogether = buildTopic({
             'l3',
           ],
         }),
-        listenChoose('a2', LISTEN, [
+        listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
             'What grows in the school garden?',
@@ -752,7 +750,7 @@ const putItTogether = buildTopic({
           ['p3', 'reader', 'reader', '📖', 'someone who reads'],
           ['p4', 'painter', 'painter', '🎨', 'someone who paints'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'heading',
           say: 'hedding',
           sentence: 'Write a heading at the top of your page.',
@@ -791,7 +789,7 @@ const wordsThatSing = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN, [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'Which sound is very soft?',
@@ -993,7 +991,7 @@ const wordsThatSing = buildTopic({
           ['m7', 'sparkle', 'sparkle'],
           ['m8', '✨', 'shine with tiny lights'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'melody',
           say: 'mel-oh-dee',
           sentence: 'The birds sing a happy melody in the morning.',
@@ -1032,7 +1030,7 @@ const buyThis = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', LISTEN, [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'What does an advert want you to do?',
@@ -1143,7 +1141,7 @@ const buyThis = buildTopic({
             'l6',
           ],
         }),
-        listenChoose('a2', LISTEN, [
+        listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
             'What is the brand name of these shoes?',
@@ -1248,7 +1246,7 @@ const buyThis = buildTopic({
           ['hurry', '⏰', 'Hurry, buy now!', 'Adverts tell you to act fast, so that you do not stop and think.'],
           ['simile', '🧊', 'as cool as ice', 'This is a simile. It compares the drink to ice, so it sounds very cold.'],
         ]),
-        spellWord('a4', SPELL, {
+        spellWord('a4', SPELL_PROMPT, {
           word: 'amazing',
           say: 'uh-may-zing',
           sentence: 'Kicks make you feel amazing!',

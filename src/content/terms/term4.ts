@@ -16,10 +16,9 @@ import {
 } from '../builders';
 import { cycleFor } from '../ladder';
 import { palette } from '../model';
+import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
 import { termBadge } from '../rewards';
 
-const ALL_AREAS = ['LSP', 'RDV', 'WRP', 'LSC'];
-const SPELL_PROMPT = 'Hear the word, then build it. Then it goes on your wall.';
 
 const storyCycle = cycleFor(4, [1, 2])!;
 const stageCycle = cycleFor(4, [3, 4])!;
@@ -46,7 +45,7 @@ const theWholeStory = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', 'Listen. Then tap the picture that answers the question.', [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'Where and when a story happens is called the …',
@@ -144,7 +143,7 @@ const theWholeStory = buildTopic({
             'l5',
           ],
         }),
-        listenChoose('a2', 'Listen. Then tap the picture that answers the question.', [
+        listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
             'What was the problem in Lerato’s story?',
@@ -288,7 +287,7 @@ const onTheStage = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', 'Listen. Then tap the picture that answers the question.', [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'Who acts in a play?',
@@ -386,7 +385,7 @@ const onTheStage = buildTopic({
             'l5',
           ],
         }),
-        listenChoose('a2', 'Listen. Then tap the picture that answers the question.', [
+        listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
             'Which animal is Zanele in the play?',
@@ -547,7 +546,7 @@ const whatsTheNews = buildTopic({
       emoji: '👂',
       studyAreas: ['LSP'],
       activities: [
-        listenChoose('a1', 'Listen. Then tap the picture that answers the question.', [
+        listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
             'Who writes the news?',
@@ -653,7 +652,7 @@ const whatsTheNews = buildTopic({
             'l8',
           ],
         }),
-        listenChoose('a2', 'Listen. Then tap the picture that answers the question.', [
+        listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
             'When did the heavy rain fall?',
