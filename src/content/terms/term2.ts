@@ -20,7 +20,6 @@ import { palette } from '../model';
 import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
 import { termBadge } from '../rewards';
 
-
 const rhymeCycle = cycleFor(2, [1, 2])!;
 const weatherCycle = cycleFor(2, [3, 4])!;
 const talkingCycle = cycleFor(2, [5, 6])!;

@@ -19,7 +19,6 @@ import { palette } from '../model';
 import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
 import { termBadge } from '../rewards';
 
-
 const storyCycle = cycleFor(4, [1, 2])!;
 const stageCycle = cycleFor(4, [3, 4])!;
 const newsCycle = cycleFor(4, [5, 6])!;
