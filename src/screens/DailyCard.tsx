@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DailyRhythm } from '@/content/model';
-import { colours, fills, shadow, size, space, type } from '@/ui';
+import { colours, fills, fitWordInBox, shadow, size, space, type, type WordFit } from '@/ui';
 import { t } from '@/voice';
 
 export type DailyCardProps = {
@@ -11,36 +11,14 @@ export type DailyCardProps = {
   onPress: () => void;
 };
 
-// The warm fill of a rhythm already done today.
 const BOX = size.touchMin;
 const BOX_BORDER = 3;
 // The word box's inner width: the box less its frame and padding.
 const WORD_WIDTH = BOX - 2 * BOX_BORDER - 2 * space.xs;
-// Average letter width as a share of the font size.
-const LETTER = 0.62;
-const SMALLEST_WORD = 11;
-const SMALLEST_ONE_LINE = 15;
-
-export type WordFit = { fontSize: number; lineHeight: number; lines: string[] };
+const WORD_SIZES = { largest: type.title, smallestOneLine: 15, smallest: 11 };
 
 /** The word at the largest size that fits the box: one line when it stays readable, else two halves. */
-export function fitWord(word: string): WordFit {
-  const letters = Array.from(word);
-  const n = Math.max(1, letters.length);
-  const oneLine = Math.floor(WORD_WIDTH / (n * LETTER));
-  if (oneLine >= SMALLEST_ONE_LINE) {
-    const fontSize = Math.min(oneLine, type.title);
-    return { fontSize, lineHeight: fontSize + 2, lines: [word] };
-  }
-  const half = Math.ceil(n / 2);
-  const twoLines = Math.floor(WORD_WIDTH / (half * LETTER));
-  const fontSize = Math.min(type.title, Math.max(SMALLEST_WORD, twoLines));
-  return {
-    fontSize,
-    lineHeight: fontSize + 2,
-    lines: [letters.slice(0, half).join(''), letters.slice(half).join('')],
-  };
-}
+export const fitWord = (word: string): WordFit => fitWordInBox(word, WORD_WIDTH, WORD_SIZES);
 
 function dailyCardLabel(title: string, done: boolean, word: string | undefined): string {
   if (word) return `${title}. Done today. Today's word: ${word}.`;

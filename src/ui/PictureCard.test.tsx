@@ -4,35 +4,8 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { setReducedMotion } from '@/voice';
 
-import { PictureCard, fitGlyph, type CardState } from './PictureCard';
+import { PictureCard, type CardState } from './PictureCard';
 import { colours, fills } from './theme';
-
-describe('fitGlyph', () => {
-  it.each([
-    // glyph, card size, largest size, expected
-    ['cat', 92, 40, 40],
-    ['fish', 92, 40, 30],
-    ['horse', 92, 40, 24],
-    ['rabbit', 92, 40, 20],
-    ['elephant', 92, 40, 20],
-    ['rabbit', 104, 40, 23],
-    ['A', 92, 40, 40],
-    ['cat', 92, 30, 30],
-    ['The cat sat on the mat.', 92, 40, 20],
-    ['The cat sat on the mat.', 160, 40, 20],
-    ['🐱', 92, 40, 40],
-    ['🐱', 20, 40, 40],
-    ['🍎🍌', 56, 56, 56],
-    ['7', 56, 40, 40],
-    ['', 92, 40, 40],
-  ])('fits %j in a %i-px card (largest %i) at %i', (glyph, cardSize, emojiSize, expected) => {
-    expect(fitGlyph(glyph, cardSize, emojiSize)).toBe(expected);
-  });
-
-  it('takes 40 as the largest size when none is given', () => {
-    expect(fitGlyph('cat', 200)).toBe(40);
-  });
-});
 
 const noop = () => undefined;
 
@@ -53,14 +26,39 @@ function motionOf(card: ReactTestInstance): { shift: number; scale: number } {
 }
 
 describe('PictureCard', () => {
-  it('is a button named by its label, with the glyph fitted and the label on up to three lines', () => {
+  it('is a button named by its label, with an emoji glyph on one line and the label under it', () => {
     const onPress = jest.fn();
-    render(<PictureCard emoji="horse" label="A horse" onPress={onPress} />);
-    expect(screen.getByText('horse')).toHaveStyle({ fontSize: 24 });
-    expect(screen.getByText('horse')).toHaveProp('numberOfLines', 1);
-    expect(screen.getByText('A horse')).toHaveProp('numberOfLines', 3);
-    fireEvent.press(screen.getByRole('button', { name: 'A horse' }));
+    render(<PictureCard emoji="🐴" label="A horse that runs very fast across the field" onPress={onPress} />);
+    expect(screen.getByText('🐴')).toHaveStyle({ fontSize: 40 });
+    expect(screen.getByText('🐴')).toHaveProp('numberOfLines', 1);
+    // The label wraps onto as many lines as it needs, never cut short.
+    const label = screen.getByText('A horse that runs very fast across the field');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(label).toHaveStyle({ fontSize: 13 });
+    fireEvent.press(screen.getByRole('button', { name: 'A horse that runs very fast across the field' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // glyph, label, card size, glyph size, lines, caption shown
+    ['horse', 'A horse', 92, 24, 1, true],
+    ['horse', 'horse', 92, 24, 1, false],
+    ['The fox ran away.', 'The fox ran away.', 104, 20, undefined, false],
+    ['conversation', 'conversation', 104, 12, undefined, false],
+    ['red – blue', ' red – blue ', 76, 20, undefined, false],
+  ])('draws the written glyph %j at its fitted size, wrapping by word when one line cannot hold it', (glyph, label, cardSize, glyphSize, lines, captioned) => {
+    render(<PictureCard emoji={glyph} label={label} cardSize={cardSize} onPress={noop} />);
+    const drawn = screen.getByText(glyph);
+    expect(drawn).toHaveStyle({ fontSize: glyphSize });
+    expect(drawn.props.numberOfLines).toBe(lines);
+    // A caption that would only repeat the glyph is left out; the card is still named by it.
+    expect(screen.getAllByText(/./)).toHaveLength(captioned ? 2 : 1);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('shrinks a caption whose longest word would not fit a narrow card, down to 11', () => {
+    render(<PictureCard emoji="🎉" label="My cousins shouted surprise!" cardSize={76} onPress={noop} />);
+    expect(screen.getByText('My cousins shouted surprise!')).toHaveStyle({ fontSize: 11 });
   });
 
   it('hides the label when told to but keeps it as the name', () => {

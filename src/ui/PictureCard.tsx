@@ -12,6 +12,7 @@ import {
 
 import { motionDuration } from '@/voice';
 
+import { fitGlyph, fitLongestWord, isWrittenGlyph } from './textFit';
 import { colours, fills, onColour, shadow, size, space, type } from './theme';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
@@ -30,25 +31,6 @@ export type PictureCardProps = {
   badgeNumber?: number;
 };
 
-// Assumed average width of a Latin letter as a fraction of the font size.
-const LETTER_WIDTH = 0.62;
-const SMALLEST_GLYPH = 20;
-const HAS_LATIN_LETTER = /[A-Za-z]/;
-
-// Content often puts a word or a sentence where a picture would go; shrink it to fit one line.
-export function fitGlyph(
-  glyph: string,
-  cardSize: number,
-  emojiSize: number = type.emojiMd,
-  smallest: number = SMALLEST_GLYPH,
-): number {
-  if (!HAS_LATIN_LETTER.test(glyph)) return emojiSize;
-  const usable = cardSize - 2 * space.sm;
-  const letters = Math.max(1, glyph.length);
-  const candidate = Math.floor(usable / (letters * LETTER_WIDTH));
-  return Math.min(emojiSize, Math.max(smallest, candidate));
-}
-
 const stateLooks = {
   idle: { border: colours.border, fill: colours.surface },
   selected: { border: colours.primary, fill: fills.selected },
@@ -56,6 +38,11 @@ const stateLooks = {
   nudge: { border: colours.nudge, fill: fills.wrong },
   done: { border: colours.border, fill: fills.done },
 } as const satisfies Record<CardState, { border: string; fill: string }>;
+
+const CARD_BORDER = 3;
+// A long word in a narrow card shrinks this far before it would have to break.
+const SMALLEST_WORD = 12;
+const SMALLEST_CAPTION = 11;
 
 const SHAKE_STEP_MS = 60;
 const SHAKE_SHIFT = 8;
@@ -100,8 +87,16 @@ export function PictureCard({
   );
 
   const look = stateLooks[state];
-  const border = state === 'idle' && accent !== undefined ? accent : look.border;
   const width = Math.max(cardSize, size.touchMin);
+  const inner = width - 2 * (CARD_BORDER + space.sm);
+  // A written glyph too long for one line even at the smallest glyph size wraps by word instead of
+  // being cut off, and a caption that would only say the glyph again is left out.
+  const written = isWrittenGlyph(emoji);
+  const oneLine = fitGlyph(emoji, cardSize, emojiSize);
+  const wraps = written && fitGlyph(emoji, cardSize, emojiSize, 0) < oneLine;
+  const glyphSize = wraps ? Math.min(oneLine, fitLongestWord(emoji, inner, emojiSize, SMALLEST_WORD)) : oneLine;
+  const captioned = showLabel && !(written && emoji.trim() === label.trim());
+  const border = state === 'idle' && accent !== undefined ? accent : look.border;
   const translateX = shake.interpolate({ inputRange: [-1, 1], outputRange: [-SHAKE_SHIFT, SHAKE_SHIFT] });
 
   return (
@@ -119,11 +114,11 @@ export function PictureCard({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.glyph, { fontSize: fitGlyph(emoji, cardSize, emojiSize) }]} numberOfLines={1}>
+        <Text style={[styles.glyph, { fontSize: glyphSize }]} numberOfLines={wraps ? undefined : 1}>
           {emoji}
         </Text>
-        {showLabel && (
-          <Text style={styles.label} numberOfLines={3}>
+        {captioned && (
+          <Text style={[styles.label, { fontSize: fitLongestWord(label, inner, type.caption, SMALLEST_CAPTION) }]}>
             {label}
           </Text>
         )}
@@ -153,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.sm,
-    borderWidth: 3,
+    borderWidth: CARD_BORDER,
     borderRadius: size.radius,
     ...shadow.card,
   },

@@ -21,7 +21,8 @@ export {
 } from './theme';
 export { BigButton, type BigButtonProps } from './BigButton';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
-export { PictureCard, fitGlyph, type CardState, type PictureCardProps } from './PictureCard';
+export { PictureCard, type CardState, type PictureCardProps } from './PictureCard';
+export { fitGlyph, fitLongestWord, fitWordInBox, isWrittenGlyph, type WordFit, type WordSizes } from './textFit';
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { shuffle } from './shuffle';
 export { useGridSize, type GridOptions, type GridSize } from './useGridSize';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, Prompt } from '@/content/model';
-import { colours, fills, PictureCard, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
+import { colours, fills, fitLongestWord, PictureCard, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, speakLabel, t } from '@/voice';
 
 import type { ActivityOutcome } from '../contract';
@@ -44,6 +44,9 @@ export type PlaceItemsProps<I extends CardItem> = {
 
 const FLASH_MS = 500;
 const PLACED_GLYPH = 20;
+const PLACE_BORDER = 4;
+// A long word on a narrow basket or slot shrinks this far before it would have to break.
+const SMALLEST_LABEL = 11;
 
 export function PlaceItems<I extends CardItem>({
   prompt,
@@ -69,6 +72,8 @@ export function PlaceItems<I extends CardItem>({
     layout.minWidth,
     Math.floor((width - 2 * space.lg - space.sm * (columns - 1)) / columns),
   );
+  const labelSize = (label: string) =>
+    fitLongestWord(label, placeWidth - 2 * (PLACE_BORDER + space.xs), type.caption, SMALLEST_LABEL);
 
   const selectedItem = tray.find((item) => item.id === selected);
 
@@ -142,7 +147,7 @@ export function PlaceItems<I extends CardItem>({
               ]}
             >
               <Text style={styles.placeGlyph}>{destination.emoji}</Text>
-              <Text style={styles.placeLabel} numberOfLines={2}>
+              <Text style={[styles.placeLabel, { fontSize: labelSize(t(destination.label)) }]}>
                 {t(destination.label)}
               </Text>
               <View style={styles.placedItems}>
@@ -177,7 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: space.xs,
     gap: space.xs,
-    borderWidth: 4,
+    borderWidth: PLACE_BORDER,
     borderRadius: size.radius,
     ...shadow.card,
   },

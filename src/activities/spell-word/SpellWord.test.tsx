@@ -355,6 +355,17 @@ describe('SpellWord week card', () => {
     expect(dayColumn(0)).toHaveTextContent('Mbus');
   });
 
+  it('puts a long word on two lines once the columns are measured too narrow for it', async () => {
+    const store = createMemoryStore({ ...day('2026-02-02', 'announce'), ...day('2026-02-03', 'bus') });
+    await show(sunset, { store });
+    await waitFor(() => expect(dayColumn(0)).toHaveTextContent('Mannounce'));
+    // A 360-pixel phone leaves the seven columns 304 pixels: 40 each after the gaps.
+    fireEvent(dayColumn(0).parent!, 'layout', { nativeEvent: { layout: { width: 304, height: 40 } } });
+    expect(within(dayColumn(0)).getByText('anno\nunce')).toHaveStyle({ fontSize: 13 });
+    expect(within(dayColumn(0)).getByText('anno\nunce')).toHaveProp('numberOfLines', 2);
+    expect(within(dayColumn(1)).getByText('bus')).toHaveProp('numberOfLines', 1);
+  });
+
   it('drops a week answer that arrives after a newer load has answered', async () => {
     // After the provider's own read of today, every read of a daily record is held until the test
     // lets it through, with the value the store had when it was asked.

@@ -4,16 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_LABELS, addDays, fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
 import { useApp, type DailyRecord } from '@/progress';
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fitWordInBox, shadow, size, space, type } from '@/ui';
 import { t, ui } from '@/voice';
 
 const NO_WORD = '·';
+const DAYS = WEEKDAY_LABELS.length;
+// A long word in a narrow day column goes onto two lines rather than past the column's edge.
+const WORD_SIZES = { largest: type.caption, smallestOneLine: 11, smallest: 9 };
 
 export function WeekCard() {
   const { today, loadDailyRecords } = useApp();
   // The records remember the keys they were loaded for, so another week's words never show.
   const [week, setWeek] = useState<{ keys: readonly string[]; records: readonly DailyRecord[] }>();
   const latestLoad = useRef(0);
+  const [columnWidth, setColumnWidth] = useState<number>();
 
   const date = fromDateKey(today.date);
   const todayColumn = mondayIndex(date);
@@ -41,19 +45,33 @@ export function WeekCard() {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{t(ui.myWordWeek)}</Text>
-      <View style={styles.columns}>
+      <View
+        style={styles.columns}
+        onLayout={(event) => setColumnWidth((event.nativeEvent.layout.width - (DAYS - 1) * COLUMN_GAP) / DAYS)}
+      >
         {WEEKDAY_LABELS.map((label, i) => (
           <View key={label} testID={`week-${i}`} style={styles.column}>
             <Text style={[styles.letter, i === todayColumn && styles.todayLetter]}>{label[0]}</Text>
-            <Text style={styles.word} numberOfLines={1}>
-              {(week?.keys === weekKeys && week.records[i]?.word) || NO_WORD}
-            </Text>
+            <DayWord word={(week?.keys === weekKeys && week.records[i]?.word) || NO_WORD} width={columnWidth} />
           </View>
         ))}
       </View>
     </View>
   );
 }
+
+function DayWord({ word, width }: { word: string; width: number | undefined }) {
+  // Until the columns have been measured the word keeps to one line at its full size.
+  const { fontSize, lineHeight, lines } =
+    width === undefined ? { fontSize: type.caption, lineHeight: undefined, lines: [word] } : fitWordInBox(word, width, WORD_SIZES);
+  return (
+    <Text style={[styles.word, { fontSize, lineHeight }]} numberOfLines={lines.length}>
+      {lines.join('\n')}
+    </Text>
+  );
+}
+
+const COLUMN_GAP = space.xs;
 
 const styles = StyleSheet.create({
   card: {
@@ -64,7 +82,7 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   title: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
-  columns: { flexDirection: 'row', gap: space.xs },
+  columns: { flexDirection: 'row', gap: COLUMN_GAP },
   column: { flex: 1, minWidth: 0, alignItems: 'center', gap: space.xs },
   letter: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft },
   todayLetter: { color: colours.primary },

@@ -1,0 +1,69 @@
+// Every activity of the year and every variant of the daily rhythms, played through on a phone-sized
+// window: its text stays in sight, neither cut off nor pushed past the window, when it opens and
+// once it has been answered. A screen that fails leaves a screenshot to look at.
+import { addDays, fromDateKey, toDateKey } from '@/calendar';
+import { ALL_LESSONS, DAILY_RHYTHMS, variantForDate, type Activity } from '@/content';
+
+import { closeBrowser, openApp, type App } from './harness/app';
+import { spokenCount, waitToHear } from './harness/heard';
+import { layoutFaults } from './harness/layout';
+import { playActivity } from './harness/solve';
+
+afterAll(closeBrowser);
+
+// Long enough for a card's bounce or a slot's fill to have settled.
+const SETTLE_MS = 150;
+const FIRST_DAY = '2026-01-19';
+
+/** Plays a run of activities to its last answer, noting every fault the layout shows on the way. */
+async function playAndInspect(app: App, name: string, activities: readonly Activity[]): Promise<string[]> {
+  const faults: string[] = [];
+  const inspect = async (moment: string, shot: string) => {
+    await app.page.waitForTimeout(SETTLE_MS);
+    const found = await layoutFaults(app.page);
+    if (found.length === 0) return;
+    faults.push(...found.map((fault) => `${moment}: ${fault}`));
+    await app.screenshot(`fits-${shot}`);
+  };
+  let from = 0;
+  for (const [index, activity] of activities.entries()) {
+    const step = `${name} #${index + 1} ${activity.type}`;
+    await waitToHear(app, [activity.prompt.text.en], { from });
+    await inspect(`${step}, opened`, `${name}-${index + 1}`);
+    await playActivity(app, activity);
+    await inspect(`${step}, answered`, `${name}-${index + 1}-answered`);
+    from = await spokenCount(app);
+    if (index < activities.length - 1) await app.tap('Next');
+  }
+  return faults;
+}
+
+it.concurrent.each(ALL_LESSONS.map((lesson) => [lesson._id, lesson] as const))('the lesson %s', async (id, lesson) => {
+  const app = await openApp({ path: `/lesson/${id}`, speechDelayMs: 5 });
+  app.page.setDefaultTimeout(8_000);
+  expect(await playAndInspect(app, id, lesson.activities)).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+/** The first day of the year on which the rhythm offers the variant. */
+function dayOfVariant(rhythmIndex: number, variant: number): string {
+  const rhythm = DAILY_RHYTHMS[rhythmIndex];
+  let day = fromDateKey(FIRST_DAY);
+  for (let tries = 0; tries < 366; tries += 1, day = addDays(day, 1)) {
+    if (variantForDate(rhythm, toDateKey(day)) === variant) return toDateKey(day);
+  }
+  throw new Error(`${rhythm._id} never offers variant ${variant}`);
+}
+
+const VARIANTS = DAILY_RHYTHMS.flatMap((rhythm, r) =>
+  rhythm.variants.map((activities, v) => [rhythm._id, v + 1, dayOfVariant(r, v), activities] as const),
+);
+
+it.concurrent.each(VARIANTS)('the daily %s, variant %i, on %s', async (id, variant, date, activities) => {
+  const app = await openApp({ date, path: `/daily/${id}`, speechDelayMs: 5 });
+  app.page.setDefaultTimeout(8_000);
+  expect(await playAndInspect(app, `${id}-${variant}`, activities)).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
