@@ -1,10 +1,10 @@
-// Every activity of the year and every variant of the daily rhythms, played through on a phone-sized
-// window: its text stays in sight, neither cut off nor pushed past the window, when it opens and
+// Every activity of the year and every variant of the daily rhythms, played through on a phone and on
+// a tablet: its text stays in sight, neither cut off nor pushed past the window, when it opens and
 // once it has been answered. A screen that fails leaves a screenshot to look at.
 import { addDays, fromDateKey, toDateKey } from '@/calendar';
 import { ALL_LESSONS, DAILY_RHYTHMS, variantForDate, type Activity } from '@/content';
 
-import { closeBrowser, openApp, type App } from './harness/app';
+import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
 import { layoutFaults } from './harness/layout';
 import { playActivity } from './harness/solve';
@@ -38,14 +38,6 @@ async function playAndInspect(app: App, name: string, activities: readonly Activ
   return faults;
 }
 
-it.concurrent.each(ALL_LESSONS.map((lesson) => [lesson._id, lesson] as const))('the lesson %s', async (id, lesson) => {
-  const app = await openApp({ path: `/lesson/${id}`, speechDelayMs: 5 });
-  app.page.setDefaultTimeout(8_000);
-  expect(await playAndInspect(app, id, lesson.activities)).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
-});
-
 /** The first day of the year on which the rhythm offers the variant. */
 function dayOfVariant(rhythmIndex: number, variant: number): string {
   const rhythm = DAILY_RHYTHMS[rhythmIndex];
@@ -60,10 +52,25 @@ const VARIANTS = DAILY_RHYTHMS.flatMap((rhythm, r) =>
   rhythm.variants.map((activities, v) => [rhythm._id, v + 1, dayOfVariant(r, v), activities] as const),
 );
 
-it.concurrent.each(VARIANTS)('the daily %s, variant %i, on %s', async (id, variant, date, activities) => {
-  const app = await openApp({ date, path: `/daily/${id}`, speechDelayMs: 5 });
-  app.page.setDefaultTimeout(8_000);
-  expect(await playAndInspect(app, `${id}-${variant}`, activities)).toEqual([]);
-  expect(app.errors).toEqual([]);
-  await app.close();
+const WINDOWS: { name: string; viewport: NonNullable<OpenOptions['viewport']> }[] = [
+  { name: 'phone', viewport: { width: 360, height: 760 } },
+  { name: 'tablet', viewport: { width: 768, height: 1024 } },
+];
+
+describe.each(WINDOWS)('on a $name', ({ name: window, viewport }) => {
+  it.concurrent.each(ALL_LESSONS.map((lesson) => [lesson._id, lesson] as const))('the lesson %s', async (id, lesson) => {
+    const app = await openApp({ path: `/lesson/${id}`, viewport, speechDelayMs: 5 });
+    app.page.setDefaultTimeout(8_000);
+    expect(await playAndInspect(app, `${window}-${id}`, lesson.activities)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it.concurrent.each(VARIANTS)('the daily %s, variant %i, on %s', async (id, variant, date, activities) => {
+    const app = await openApp({ date, path: `/daily/${id}`, viewport, speechDelayMs: 5 });
+    app.page.setDefaultTimeout(8_000);
+    expect(await playAndInspect(app, `${window}-${id}-${variant}`, activities)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
 });

@@ -1,11 +1,11 @@
 // Everything the year offers to win: three tallies, the year banner, and a shelf of every badge,
 // the won ones in colour and the rest locked.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/progress';
-import { LoadingView, colours, fills, shadow, size, space, type, useGoHome } from '@/ui';
+import { LoadingView, colours, fills, shadow, size, space, type, useGoHome, usePageWidth } from '@/ui';
 import { speakLabel, t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
@@ -86,8 +86,7 @@ const GRID_GAP = space.sm;
 
 /** Three tiles across a phone, four once the column is wide enough for them. */
 function useTileSize(): number {
-  const { width } = useWindowDimensions();
-  const column = Math.min(width, size.pageMax) - 2 * space.lg;
+  const column = usePageWidth() - 2 * space.lg;
   const columns = column >= 480 ? 4 : 3;
   return Math.floor((column - GRID_GAP * (columns - 1)) / columns);
 }

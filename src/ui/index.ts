@@ -26,6 +26,7 @@ export { fitGlyph, fitLongestWord, fitWordInBox, isWrittenGlyph, type WordFit, t
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { shuffle } from './shuffle';
 export { useGridSize, type GridOptions, type GridSize } from './useGridSize';
+export { usePageWidth } from './usePageWidth';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MissingView, type MissingViewProps } from './MissingView';
 export { TopBar, type TopBarProps } from './TopBar';

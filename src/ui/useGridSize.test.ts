@@ -33,6 +33,16 @@ describe('useGridSize', () => {
     expect(result.current).toEqual({ columns, cardSize, width });
   });
 
+  it.each([
+    // window, cards, columns, card size
+    [768, 4, 2, 260],
+    [1024, 7, 4, 126],
+  ])('on a %i-px tablet sizes %i cards for the page in the middle, 560 wide', (width, count, columns, cardSize) => {
+    windowOf(width);
+    const { result } = renderHook(() => useGridSize(count));
+    expect(result.current).toEqual({ columns, cardSize, width: 560 });
+  });
+
   it('sizes again when the window width changes', () => {
     windowOf(360);
     const { result } = renderHook(() => useGridSize(7));

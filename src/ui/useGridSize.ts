@@ -1,6 +1,5 @@
-import { useWindowDimensions } from 'react-native';
-
 import { size, space } from './theme';
+import { usePageWidth } from './usePageWidth';
 
 export type GridOptions = {
   padding?: number;
@@ -13,9 +12,9 @@ export type GridSize = {
   width: number;
 };
 
-// How large activity cards are for this many cards in the current window; follows width changes.
+// How large activity cards are for this many cards on the current page; follows width changes.
 export function useGridSize(count: number, options: GridOptions = {}): GridSize {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const { padding = 2 * space.lg, maxColumns = 4 } = options;
   const wanted = count <= 4 ? 2 : count <= 6 ? 3 : maxColumns;
   const columns = Math.min(maxColumns, Math.max(2, wanted));

@@ -1,11 +1,11 @@
 // A finger-drawing canvas with a row of crayons, undo, start again and done. Nothing is kept.
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
 import type { DrawCanvasActivity } from '@/content/model';
-import { BigButton, RoundButton, colours, shadow, size, space } from '@/ui';
+import { BigButton, RoundButton, colours, shadow, size, space, usePageWidth } from '@/ui';
 import { speakLabel, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -44,8 +44,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   const crayons = activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
   const [drawing, setDrawing] = useState(() => blankDrawing(crayons[0]));
   const reported = useRef(false);
-  const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth - 2 * space.lg;
+  const width = usePageWidth() - 2 * space.lg;
   const height = Math.min(MAX_CANVAS_HEIGHT, Math.round(width * CANVAS_ASPECT));
 
   // The pan starts on touch-down (no travel needed), so a tap is a stroke too and draws a dot.

@@ -1,9 +1,9 @@
 // Tap a card on the left, then its partner on the right.
 import { useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '@/content/model';
-import { PictureCard, shuffle, size, space, useTimedFlag, type CardState } from '@/ui';
+import { PictureCard, shuffle, size, space, useTimedFlag, type CardState, usePageWidth } from '@/ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -24,7 +24,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
   const attempts = useRef(1);
   const reported = useRef(false);
 
-  const cardSize = cardSizeFor(useWindowDimensions().width);
+  const cardSize = cardSizeFor(usePageWidth());
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);

@@ -1,10 +1,10 @@
 // A guided run of steps on a round stage: hear what to do, do it, tap to go on. In "freeze-go"
 // mode a second button freezes the child and lets them go again.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MoveAlongActivity, MoveStep } from '@/content/model';
-import { BigButton, ProgressDots, colours, fills, space, type } from '@/ui';
+import { BigButton, ProgressDots, colours, fills, space, type, usePageWidth } from '@/ui';
 import { celebrateFinish, motionDuration, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -32,7 +32,7 @@ export function MoveAlong({
   const [frozen, setFrozen] = useState(false);
   const reported = useRef(false);
   const pulse = useRef(new Animated.Value(0)).current;
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
 
   const step: MoveStep | undefined = steps[index];
   const call = promptText(step?.call);

@@ -1,9 +1,9 @@
 // Tap the pool's cards in their right order; each lands in the next numbered slot of the strip.
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '@/content/model';
-import { colours, fills, PictureCard, shuffle, size, space, type, useTimedFlag } from '@/ui';
+import { colours, fills, PictureCard, shuffle, size, space, type, useTimedFlag, usePageWidth } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -62,7 +62,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const attempts = useRef(1);
   const reported = useRef(false);
 
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const layout = stripLayout(activity.items.length, width);
   const left = pool.filter((item) => !placed.includes(item));
 
