@@ -1,14 +1,14 @@
 // A child opens today's lesson from the calendar, gets each activity wrong once and then right, and
 // finishes: what they hear at every step, the dots and the Next button, the celebration, and the
-// stars and attempts that are kept, also after a reload.
+// stars and attempts that are kept, after a reload and on the next day of lessons.
 import { fromDateKey, spokenDate } from '@/calendar';
 import { ALL_LESSONS, STARS_PER_LESSON, type Activity, type Lesson } from '@/content';
 import type { ActivityResult, DailyRecord, LessonProgress } from '@/progress/records';
 
-import { closeBrowser, openApp, type App } from './harness/app';
+import { closeBrowser, localInstant, openApp, type App } from './harness/app';
 import { spokenCount, spokenSince, waitToHear } from './harness/heard';
 import { ENCOURAGE, PULSE } from './harness/phrases';
-import { buttonNamed, stepsLabel } from './harness/player';
+import { buttonNamed, openRoute, stepsLabel } from './harness/player';
 import { closingWords, playActivity, tryWrongOnce } from './harness/solve';
 import { yearOn } from './harness/year';
 
@@ -148,6 +148,14 @@ describe.each(LESSONS)('%s (%s)', (id) => {
     await tile.click();
     await app.page.getByText('⭐ You have done this one already.', { exact: true }).waitFor();
     expect(await spokenSince(app, 0)).not.toContain(NO_BADGE);
+
+    // Back on the next day of lessons: the stars are still there and the home offers what comes next.
+    const next = schedule[schedule.findIndex((entry) => entry.lesson._id === id) + 1];
+    await app.page.clock.setSystemTime(localInstant(next.dateKey, '08:00', 'Africa/Johannesburg'));
+    await openRoute(app, '/');
+    await buttonNamed(app, `Today's lesson: ${next.lesson.title.en}`).waitFor();
+    await buttonNamed(app, `English. 1 of ${ALL_LESSONS.length} lessons done.`).waitFor();
+    expect(await app.stored(PROGRESS)).toEqual(progress);
     expect(app.errors).toEqual([]);
     await app.close();
   });
