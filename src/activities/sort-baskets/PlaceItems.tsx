@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, Prompt } from '@/content/model';
-import { colours, fills, fitLongestWord, PictureCard, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
+import { colours, fills, fitLongestWord, isWrittenGlyph, PictureCard, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, speakLabel, t } from '@/voice';
 
 import type { ActivityOutcome } from '../contract';
@@ -72,8 +72,9 @@ export function PlaceItems<I extends CardItem>({
     layout.minWidth,
     Math.floor((width - 2 * space.lg - space.sm * (columns - 1)) / columns),
   );
-  const labelSize = (label: string) =>
-    fitLongestWord(label, placeWidth - 2 * (PLACE_BORDER + space.xs), type.caption, SMALLEST_LABEL);
+  // Text on a basket or slot wraps by word, shrinking only when its longest word needs it.
+  const fitPlaced = (text: string, largest: number) =>
+    fitLongestWord(text, placeWidth - 2 * (PLACE_BORDER + space.xs), largest, SMALLEST_LABEL);
 
   const selectedItem = tray.find((item) => item.id === selected);
 
@@ -147,12 +148,19 @@ export function PlaceItems<I extends CardItem>({
               ]}
             >
               <Text style={styles.placeGlyph}>{destination.emoji}</Text>
-              <Text style={[styles.placeLabel, { fontSize: labelSize(t(destination.label)) }]}>
+              <Text style={[styles.placeLabel, { fontSize: fitPlaced(t(destination.label), type.caption) }]}>
                 {t(destination.label)}
               </Text>
               <View style={styles.placedItems}>
                 {(placed[destination.id] ?? []).map((item) => (
-                  <Text key={item.id} style={styles.placedGlyph}>
+                  <Text
+                    key={item.id}
+                    style={
+                      isWrittenGlyph(item.emoji)
+                        ? [styles.placedWords, { fontSize: fitPlaced(item.emoji, type.body) }]
+                        : styles.placedGlyph
+                    }
+                  >
                     {item.emoji}
                   </Text>
                 ))}
@@ -191,4 +199,6 @@ const styles = StyleSheet.create({
   placeLabel: { fontSize: type.caption, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
   placedItems: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.xs },
   placedGlyph: { fontSize: PLACED_GLYPH, color: colours.ink },
+  // Words and sentences placed in a basket read as a centred list, a little smaller than a picture.
+  placedWords: { color: colours.ink, textAlign: 'center' },
 });

@@ -149,6 +149,27 @@ describe('SortBaskets taps', () => {
     expect(within(screen.getByRole('button', { name: 'Animals' })).getByText('🐱')).toHaveStyle({ fontSize: 20 });
   });
 
+  it('wraps long basket labels and placed sentences by word, shrinking only for a word too long for the basket', () => {
+    const now = ['now', '▶️', 'Now: it happens', palette.blue] as const;
+    const before = ['before', '⏪', 'Before: extraordinarily long ago', palette.clay] as const;
+    show(
+      sortBaskets('s', 'Sort.', [now, before, toys], [
+        ['runs', 'The fox runs away.', 'The fox runs away.', 'now'],
+        ['ran', 'The fox ran away.', 'The fox ran away.', 'before'],
+      ]),
+    );
+    const basket = (name: string) => screen.getByRole('button', { name });
+    // Three baskets of 104 leave 88 pixels for text.
+    expect(within(basket('Now: it happens')).getByText('Now: it happens')).toHaveStyle({ fontSize: 13 });
+    expect(within(basket('Now: it happens')).getByText('Now: it happens').props.numberOfLines).toBeUndefined();
+    expect(within(basket('Before: extraordinarily long ago')).getByText('Before: extraordinarily long ago')).toHaveStyle({
+      fontSize: 11,
+    });
+    press('The fox runs away.');
+    press('Now: it happens');
+    expect(within(basket('Now: it happens')).getByText('The fox runs away.')).toHaveStyle({ fontSize: 16, textAlign: 'center' });
+  });
+
   it('clears the selection after a right placement', () => {
     show();
     press('cat');
