@@ -55,16 +55,18 @@ export function localInstant(date: string, time: string, timeZone: string): numb
   return guess - (shown - guess);
 }
 
-let browser: Browser | null = null;
+// One connection per test file, kept as a promise so that journeys starting together share it.
+let browser: Promise<Browser> | null = null;
 
-async function sharedBrowser(): Promise<Browser> {
-  if (!browser) browser = await chromium.connect(process.env.E2E_WS_ENDPOINT!);
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(process.env.E2E_WS_ENDPOINT!);
   return browser;
 }
 
 export async function closeBrowser(): Promise<void> {
-  await browser?.close();
+  const connecting = browser;
   browser = null;
+  await (await connecting)?.close();
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<App> {

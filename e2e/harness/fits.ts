@@ -1,15 +1,13 @@
-// Every activity of the year and every variant of the daily rhythms, played through on a phone and on
-// a tablet: its text stays in sight, neither cut off nor pushed past the window, when it opens and
-// once it has been answered. A screen that fails leaves a screenshot to look at.
+// Every activity of the year and every variant of the daily rhythms, played through in one window:
+// its text stays in sight, neither cut off nor pushed past the window, when it opens and once it has
+// been answered. A screen that fails leaves a screenshot to look at.
 import { addDays, fromDateKey, toDateKey } from '@/calendar';
 import { ALL_LESSONS, DAILY_RHYTHMS, variantForDate, type Activity } from '@/content';
 
-import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
-import { spokenCount, waitToHear } from './harness/heard';
-import { layoutFaults } from './harness/layout';
-import { playActivity } from './harness/solve';
-
-afterAll(closeBrowser);
+import { openApp, type App, type OpenOptions } from './app';
+import { spokenCount, waitToHear } from './heard';
+import { layoutFaults } from './layout';
+import { playActivity } from './solve';
 
 // Long enough for a card's bounce or a slot's fill to have settled.
 const SETTLE_MS = 150;
@@ -52,12 +50,8 @@ const VARIANTS = DAILY_RHYTHMS.flatMap((rhythm, r) =>
   rhythm.variants.map((activities, v) => [rhythm._id, v + 1, dayOfVariant(r, v), activities] as const),
 );
 
-const WINDOWS: { name: string; viewport: NonNullable<OpenOptions['viewport']> }[] = [
-  { name: 'phone', viewport: { width: 360, height: 760 } },
-  { name: 'tablet', viewport: { width: 768, height: 1024 } },
-];
-
-describe.each(WINDOWS)('on a $name', ({ name: window, viewport }) => {
+/** The journeys of one window, named for it: every lesson, then every daily variant, a few at a time. */
+export function everyActivityFits(window: string, viewport: NonNullable<OpenOptions['viewport']>): void {
   it.concurrent.each(ALL_LESSONS.map((lesson) => [lesson._id, lesson] as const))('the lesson %s', async (id, lesson) => {
     const app = await openApp({ path: `/lesson/${id}`, viewport, speechDelayMs: 5 });
     app.page.setDefaultTimeout(8_000);
@@ -73,4 +67,4 @@ describe.each(WINDOWS)('on a $name', ({ name: window, viewport }) => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
-});
+}
