@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BigButton, ProgressDots, Screen, TopBar, size } from '@/ui';
+import { BigButton, ProgressDots, Screen, TopBar, pageColumn } from '@/ui';
 import { promptText, t, ui } from '@/voice';
 
 import { ActivityRenderer } from './ActivityRenderer';
@@ -29,14 +29,16 @@ export function RunLayout({ run, card, lastLabel, showNext, onHome, children, ov
   return (
     <View style={styles.fill}>
       <Screen
-        contentStyle={styles.page}
+        contentStyle={pageColumn}
         header={
-          <TopBar
-            left={{ emoji: '🏠', label: t(ui.home), onPress: onHome }}
-            right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: run.hearItAgain }}
-          >
-            <ProgressDots total={run.total} current={run.current} />
-          </TopBar>
+          <View style={pageColumn}>
+            <TopBar
+              left={{ emoji: '🏠', label: t(ui.home), onPress: onHome }}
+              right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: run.hearItAgain }}
+            >
+              <ProgressDots total={run.total} current={run.current} />
+            </TopBar>
+          </View>
         }
       >
         <PromptCard {...card} prompt={promptText(activity?.prompt)} />
@@ -59,6 +61,4 @@ export function RunLayout({ run, card, lastLabel, showNext, onHome, children, ov
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // On a tablet the page keeps to a phone-like column in the middle; its views size themselves for it.
-  page: { width: '100%', maxWidth: size.pageMax, alignSelf: 'center' },
 });

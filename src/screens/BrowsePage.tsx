@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen, TopBar, colours, size, space, type, type RoundButtonProps } from '@/ui';
+import { Screen, TopBar, colours, pageColumn, space, type, type RoundButtonProps } from '@/ui';
 import { t, ui } from '@/voice';
 
 export type BrowsePageProps = {
@@ -16,7 +16,7 @@ export type BrowsePageProps = {
 
 export function BrowsePage({ left, title, caption, onReplay, children }: BrowsePageProps) {
   const header = (
-    <View style={styles.column}>
+    <View style={pageColumn}>
       <TopBar left={left} right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: onReplay }}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -28,14 +28,13 @@ export function BrowsePage({ left, title, caption, onReplay, children }: BrowseP
     </View>
   );
   return (
-    <Screen header={header} contentStyle={styles.column}>
+    <Screen header={header} contentStyle={pageColumn}>
       {children}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { width: '100%', maxWidth: size.pageMax, alignSelf: 'center' },
   title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
   caption: { marginTop: space.xs, fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
 });

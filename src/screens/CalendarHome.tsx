@@ -26,7 +26,7 @@ import {
 import type { DailyRhythm } from '@/content/model';
 import type { DailyRecord } from '@/progress/records';
 import { useApp } from '@/progress';
-import { BigButton, LoadingView, RoundButton, Screen, colours, onColour, shadow, size, space, type } from '@/ui';
+import { BigButton, LoadingView, RoundButton, Screen, colours, pageColumn, onColour, shadow, size, space, type } from '@/ui';
 import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 
 import { DailyCard } from './DailyCard';
@@ -86,7 +86,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
   };
 
   return (
-    <Screen contentStyle={styles.content}>
+    <Screen contentStyle={pageColumn}>
       <View style={styles.header}>
         <View style={styles.headerText}>
           <Text style={styles.display}>{t(ui.subtitle)}</Text>
@@ -315,7 +315,6 @@ function BadgeCount({ count, onPress }: { count: number; onPress: (label: string
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%', maxWidth: size.pageMax, alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerText: { flex: 1 },
   display: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours, space } from './theme';
+import { colours, size, space } from './theme';
 
 export type ScreenProps = {
   children: ReactNode;
@@ -31,6 +31,9 @@ export function Screen({ children, header, contentStyle }: ScreenProps) {
     </View>
   );
 }
+
+/** A page's column: the full width of a phone, a comfortable width in the middle of a tablet. */
+export const pageColumn = { width: '100%', maxWidth: size.pageMax, alignSelf: 'center' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colours.background },

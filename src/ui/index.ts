@@ -30,6 +30,6 @@ export { usePageWidth } from './usePageWidth';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MissingView, type MissingViewProps } from './MissingView';
 export { TopBar, type TopBarProps } from './TopBar';
-export { Screen, type ScreenProps } from './Screen';
+export { Screen, pageColumn, type ScreenProps } from './Screen';
 export { useTimedFlag, type TimedFlag } from './useTimedFlag';
 export { useGoHome } from './useGoHome';
