@@ -4,7 +4,20 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, Prompt } from '@/content/model';
-import { colours, fills, fitLongestWord, isWrittenGlyph, PictureCard, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
+import {
+  colours,
+  fills,
+  fitLongestWord,
+  isWrittenGlyph,
+  PictureCard,
+  shadow,
+  shuffle,
+  size,
+  space,
+  type,
+  useGridSize,
+  useTimedFlag,
+} from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, speakLabel, t } from '@/voice';
 
 import type { ActivityOutcome } from '../contract';

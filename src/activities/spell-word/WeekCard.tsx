@@ -9,6 +9,7 @@ import { t, ui } from '@/voice';
 
 const NO_WORD = '·';
 const DAYS = WEEKDAY_LABELS.length;
+const COLUMN_GAP = space.xs;
 // A long word in a narrow day column goes onto two lines rather than past the column's edge.
 const WORD_SIZES = { largest: type.caption, smallestOneLine: 11, smallest: 9 };
 
@@ -70,8 +71,6 @@ function DayWord({ word, width }: { word: string; width: number | undefined }) {
     </Text>
   );
 }
-
-const COLUMN_GAP = space.xs;
 
 const styles = StyleSheet.create({
   card: {
