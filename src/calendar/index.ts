@@ -37,6 +37,7 @@ export {
   type TermPlan,
   type TermWindow,
 } from './schoolYear';
+export { schoolYearChoices, type SchoolYearChoices } from './yearChoices';
 export {
   buildSchedule,
   groupByDate,

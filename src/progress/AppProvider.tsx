@@ -39,7 +39,9 @@ import {
   type Settings,
   type WordWallEntry,
 } from './records';
+import { useGrownUpOperations, type GrownUpOperations } from './grownUpOperations';
 import { progressRepository, type LocalProgressRepository } from './repository';
+import { deviceReducesMotion, startSettings } from './startSettings';
 
 export type AppState = {
   ready: boolean;
@@ -72,7 +74,7 @@ export type AppValue = AppState & {
   addToWordWall: (entry: NewWordWallEntry) => Promise<WordWallEntry[]>;
   updateSettings: (changes: Partial<Settings>) => Promise<void>;
   resetProgress: () => Promise<void>;
-};
+} & GrownUpOperations;
 
 /** What the provider asks of the catalogue. */
 export type ContentSource = Pick<typeof contentRepository, 'getSubjects' | 'getTopics' | 'getLessons' | 'getDailyRhythms'>;
@@ -83,6 +85,8 @@ export type AppProviderProps = {
   content?: ContentSource;
   /** The device clock; read once, at load, for "today". */
   now?: () => Date;
+  /** The device's reduce-motion preference, the default until one is stored. */
+  deviceReducedMotion?: () => Promise<boolean>;
 };
 
 const AppContext = createContext<AppValue | null>(null);
@@ -116,6 +120,7 @@ export function AppProvider({
   repository = progressRepository,
   content = contentRepository,
   now = () => new Date(),
+  deviceReducedMotion = deviceReducesMotion,
 }: AppProviderProps) {
   const [state, setState] = useState<AppState>(() => initialState(now()));
   // The latest state, so overlapping operations each build on every change made before them.
@@ -147,7 +152,7 @@ export function AppProvider({
         content.getTopics(),
         content.getLessons(),
         content.getDailyRhythms(),
-        repository.getSettings(),
+        startSettings(repository, deviceReducedMotion),
         repository.getSchoolYearStart(),
       ]);
       const today = startOfDay(now());
@@ -262,6 +267,8 @@ export function AppProvider({
     }
   }, [repository, update]);
 
+  const grownUps = useGrownUpOperations({ repository, latest, open, update, applySettings, resetProgress, now });
+
   const value = useMemo<AppValue>(() => {
     const progress = Object.values(state.progressByLesson);
     return {
@@ -283,8 +290,9 @@ export function AppProvider({
       addToWordWall: (entry) => repository.addWordWallEntry(childId(), entry),
       updateSettings,
       resetProgress,
+      ...grownUps,
     };
-  }, [state, repository, recordActivityResult, finishLesson, updateToday, updateSettings, resetProgress]);
+  }, [state, repository, recordActivityResult, finishLesson, updateToday, updateSettings, resetProgress, grownUps]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

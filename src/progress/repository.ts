@@ -13,6 +13,7 @@ import {
   type ActivityResult,
   type BadgeAward,
   type Child,
+  type ChildData,
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
@@ -200,6 +201,73 @@ export class LocalProgressRepository {
     } catch {
       // The data stays as it was; the app carries on.
     }
+  }
+
+  /** Whether the settings record holds this field, as opposed to it coming from the defaults. */
+  async isSettingStored(field: keyof Settings): Promise<boolean> {
+    const { value } = await this.read(storageKeys.settings);
+    return isRecord(value) && typeof value[field] === typeof DEFAULT_SETTINGS[field];
+  }
+
+  /** Everything stored for the child, or none when any of it could not be read. */
+  async readChildData(childId: string): Promise<ChildData | undefined> {
+    let keys: readonly string[];
+    try {
+      keys = await this.store.getAllKeys();
+    } catch {
+      return undefined;
+    }
+    const readAll = async <T>(prefix: string, isEntry: Guard<T>) => {
+      const reads = await Promise.all(keys.filter((k) => k.startsWith(prefix)).sort().map((k) => this.read(k)));
+      return { failed: reads.some((r) => r.failed), list: reads.map((r) => r.value).filter(isEntry) };
+    };
+    const [progress, badges, wordWall, days, habitWeeks, settings, yearStart] = await Promise.all([
+      this.readList(storageKeys.progress(childId), isLessonProgress),
+      this.readList(storageKeys.badges(childId), isBadgeAward),
+      this.readList(storageKeys.wordWall(childId), isWallEntry),
+      readAll(storageKeys.daily(childId, ''), isDailyRecord),
+      readAll(storageKeys.habitWeek(childId, ''), isHabitWeek),
+      this.read(storageKeys.settings),
+      this.read(storageKeys.yearStart),
+    ]);
+    if ([progress, badges, wordWall, days, habitWeeks, settings, yearStart].some((r) => r.failed)) return undefined;
+    return {
+      progress: progress.list,
+      badges: badges.list,
+      days: days.list,
+      habitWeeks: habitWeeks.list,
+      wordWall: wordWall.list,
+      settings: isRecord(settings.value) ? overlaySettings(settings.value) : { ...DEFAULT_SETTINGS },
+      schoolYearStart: typeof yearStart.value === 'string' && DATE_KEY.test(yearStart.value) ? yearStart.value : null,
+    };
+  }
+
+  /**
+   * Puts `data` in place of everything stored for the child, queued behind every list change; yields
+   * whether every write landed. Keys of the child that `data` does not hold are removed last.
+   */
+  replaceChildData(childId: string, data: ChildData): Promise<boolean> {
+    const run = this.chain.then(async () => {
+      const keys = await this.store.getAllKeys();
+      const writes: [string, unknown][] = [
+        [storageKeys.progress(childId), data.progress],
+        [storageKeys.badges(childId), data.badges],
+        [storageKeys.wordWall(childId), data.wordWall],
+        ...data.days.map((day): [string, unknown] => [storageKeys.daily(childId, day.date), day]),
+        ...data.habitWeeks.map((week): [string, unknown] => [storageKeys.habitWeek(childId, week.weekStart), week]),
+        [storageKeys.settings, data.settings],
+        ...(data.schoolYearStart ? [[storageKeys.yearStart, data.schoolYearStart] as [string, unknown]] : []),
+      ];
+      for (const [key, value] of writes) {
+        if (!(await this.write(key, value))) return false;
+      }
+      const written = new Set(writes.map(([key]) => key));
+      const stale = [...keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId)), storageKeys.yearStart];
+      await this.store.multiRemove(stale.filter((k) => !written.has(k)));
+      return true;
+    });
+    this.chain = run.catch(() => undefined);
+    return run.catch(() => false);
   }
 
   private async read(key: string): Promise<Read> {
