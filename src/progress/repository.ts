@@ -249,10 +249,14 @@ export class LocalProgressRepository {
   replaceChildData(childId: string, data: ChildData): Promise<boolean> {
     const run = this.chain.then(async () => {
       const keys = await this.store.getAllKeys();
-      const writes: [string, unknown][] = [
+      // An empty list is left unwritten, as the app leaves it, and its old key goes with the stale ones.
+      const lists: [string, unknown[]][] = [
         [storageKeys.progress(childId), data.progress],
         [storageKeys.badges(childId), data.badges],
         [storageKeys.wordWall(childId), data.wordWall],
+      ];
+      const writes: [string, unknown][] = [
+        ...lists.filter(([, list]) => list.length > 0),
         ...data.days.map((day): [string, unknown] => [storageKeys.daily(childId, day.date), day]),
         ...data.habitWeeks.map((week): [string, unknown] => [storageKeys.habitWeek(childId, week.weekStart), week]),
         [storageKeys.settings, data.settings],
