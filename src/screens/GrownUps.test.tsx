@@ -301,13 +301,15 @@ describe('the school year', () => {
   it('shows the year in use and moves it to the next one', async () => {
     await openCorner();
     expect(screen.getByText('The school year in use starts on Monday, 19 January 2026.')).toBeOnTheScreen();
-    expect(button('The year that holds today: Monday, 19 January 2026. In use').props.accessibilityState).toMatchObject({
-      disabled: true,
+    const year = (name: string) => screen.getByRole('radio', { name });
+    expect(year('The school year that holds today: Monday, 19 January 2026').props.accessibilityState).toMatchObject({
+      checked: true,
     });
-    fireEvent.press(button('The next school year: Monday, 18 January 2027'));
+    fireEvent.press(year('The next school year: Monday, 18 January 2027'));
     expect(await screen.findByText('The school year now starts on Monday, 18 January 2027.')).toBeOnTheScreen();
     expect(JSON.parse(store.data.get(storageKeys.yearStart)!)).toBe('2027-01-18');
     expect(screen.getByText('The school year in use starts on Monday, 18 January 2027.')).toBeOnTheScreen();
+    expect(year('The next school year: Monday, 18 January 2027').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 

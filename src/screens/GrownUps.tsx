@@ -48,7 +48,7 @@ function Gate({ onPass }: { onPass: () => void }) {
     >
       <Text style={styles.title}>{t(ui.forGrownUps)}</Text>
       <Text style={styles.instruction}>{t(ui.holdToOpen)}</Text>
-      <HoldGate label={t(ui.forGrownUps)} emoji="🔓" diameter={128} onPass={onPass} />
+      <HoldGate label={t(ui.forGrownUps)} emoji="🔒" diameter={128} onPass={onPass} />
     </Screen>
   );
 }

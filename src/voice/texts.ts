@@ -92,7 +92,7 @@ export const ui = {
   reduceMotionNote: en('Cards stop shaking and pictures stop moving.'),
   schoolYear: en('The school year'),
   schoolYearInUse: en('The school year in use starts on'),
-  thisSchoolYear: en('The year that holds today'),
+  thisSchoolYear: en('The school year that holds today'),
   nextSchoolYear: en('The next school year'),
   schoolYearNote: en('Moving the school year puts the lessons on new days. Nothing done is lost: stars, badges and words all stay.'),
   schoolYearMoved: en('The school year now starts on'),

@@ -49,7 +49,8 @@ export function BackupPanel({ files, now }: { files: CopyFiles; now: () => Date 
     tell(t(saved ? ui.copySaved : ui.copyNotSaved));
   });
 
-  const pick = whileBusy(async () => {
+  // Not counted as busy: a browser may never say that its file chooser was closed without a choice.
+  const pick = async () => {
     setOffered(undefined);
     tell(undefined);
     const picked = await files.pick(MAX_BACKUP_CHARS);
@@ -65,7 +66,7 @@ export function BackupPanel({ files, now }: { files: CopyFiles; now: () => Date 
     }
     setOffered(checked.copy);
     tell(`${t(ui.copyHolds)} ${describeCopy(checked.copy, fromDateKey(today.date))}. ${t(ui.restoreWarning)}`);
-  });
+  };
 
   const restore = (copy: ProgressCopy) =>
     whileBusy(async () => {
