@@ -12,7 +12,9 @@ export {
   NARRATION_RATE_RANGE,
   getNarrationRate,
   isAudioEnabled,
+  isSpeechRefused,
   resolveSpeechLanguage,
+  retryRefusedSpeech,
   setAudioEnabled,
   setNarrationRate,
   setSpeechEngine,
@@ -21,6 +23,7 @@ export {
   speakSequence,
   speechLanguage,
   stopSpeaking,
+  subscribeSpeechRefused,
   type SpeakLinesOptions,
   type SpeakOptions,
 } from './narrator';
@@ -30,6 +33,7 @@ export {
   type RecordedUtterance,
   type RecordingSpeechEngine,
   type SpeechEngine,
+  type SpeechFailure,
   type VoiceInfo,
 } from './speechEngine';
 export {
