@@ -38,6 +38,8 @@ async function openCorner(seed: Parameters<typeof kit.show>[1] = {}) {
   grantCornerPass();
   await kit.show(<GrownUps files={files} now={NOW} />, { store, ...seed });
   await screen.findByText('Settings');
+  // The report reads the wall and this week's records once it shows.
+  await screen.findByLabelText(/^Words on the wall: \d+$/);
 }
 
 function hold(target: ReturnType<typeof button>, ms: number) {

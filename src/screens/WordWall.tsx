@@ -55,7 +55,7 @@ export function WordWall() {
     <BrowsePage
       left={{ emoji: '🏠', label: t(ui.home), onPress: goHome }}
       title={`🧱 ${t(ui.wordOfTheDay)}`}
-      caption={wall.length === 0 ? t(ui.wallPrompt) : counted(wall.length)}
+      caption={counted(wall.length)}
       onReplay={replay}
     >
       {wall.length === 0 ? (
@@ -65,6 +65,7 @@ export function WordWall() {
             <BigButton
               emoji={wordRhythm.emoji}
               label={t(wordRhythm.title)}
+              style={styles.centred}
               onPress={() => router.push(`/daily/${wordRhythm._id}`)}
             />
           )}
@@ -114,6 +115,7 @@ function Tiles({ wall }: { wall: readonly WordWallEntry[] }) {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: space.lg, paddingVertical: space.xl },
   emptyText: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  centred: { alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
     alignItems: 'center',
