@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Circle } from 'react-native-svg';
 
 import { FakeCopyFiles, MAX_BACKUP_CHARS, createMemoryStore, DEFAULT_CHILD_ID, type MemoryStore } from '@/progress';
 import { storageKeys } from '@/progress/records';
@@ -62,11 +63,29 @@ describe('the gate', () => {
     // Letting go and pressing again starts the count afresh.
     hold(gate, 2_000);
     fireEvent(gate, 'pressOut');
+    const said = kit.heard().length;
     hold(gate, 2_000);
     expect(screen.queryByText('Settings')).toBeNull();
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('Settings')).toBeOnTheScreen();
-    expect(kit.heard()).not.toContain(HOLD_TEXT.repeat(2));
+    // The hold that opened the gate is not told to hold longer.
+    expect(kit.heard().slice(said)).not.toContain(HOLD_TEXT);
+  });
+
+  it.each([
+    ['smoothly', false, 0.5],
+    ['in steps of a second, with reduced motion', true, 1 / 3],
+  ])('fills its ring %s, and opens at three seconds', async (_how, reducedMotion, filledAtHalf) => {
+    store.data.set(storageKeys.settings, JSON.stringify({ reducedMotion }));
+    await kit.show(<GrownUps files={files} now={NOW} />, { store });
+    hold(button('For grown-ups'), 1_500);
+    const ring = screen.UNSAFE_getAllByType(Circle)[1].props;
+    const round = 2 * Math.PI * ring.r;
+    expect(1 - ring.strokeDashoffset / round).toBeCloseTo(filledAtHalf, 2);
+    act(() => jest.advanceTimersByTime(1_499));
+    expect(screen.queryByText('Settings')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
   });
 
   it("on the home, opens the corner after three seconds' hold without asking again", async () => {
