@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { addDays, toDateKey } from '@/calendar';
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content';
 import { getNarrationRate, isAudioEnabled, isReducedMotion, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/voice';
 
 import { AppProvider, useApp } from './AppProvider';
@@ -91,6 +91,20 @@ describe('a copy of progress through the app state', () => {
     expect(result.current.schoolYear.start).toEqual(new Date(2027, 0, 18));
     expect(result.current.schedule[0].date >= new Date(2027, 0, 18)).toBe(true);
     expect(getNarrationRate()).toBe(0.75);
+  });
+
+  it('accepts a copy holding every badge the year can award, the year badge among them', async () => {
+    const { result } = await ready();
+    let text: string | undefined;
+    await act(async () => {
+      text = await result.current.makeProgressCopy();
+    });
+    const lessonBadges = ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge.id] : []));
+    const badgeIds = [...new Set([...TOPICS.map((topic) => topic.badge.id), ...lessonBadges, 'grade-4-english-star'])];
+    const file = JSON.parse(text!);
+    file.badges = badgeIds.map((badgeId) => ({ badgeId, childId: 'child-1', earnedAt: '2026-11-20T08:00:00.000Z' }));
+    const checked = result.current.checkProgressCopy(JSON.stringify(file));
+    expect(checked.ok ? checked.copy.badges.map((b) => b.badgeId) : checked.detail).toEqual(badgeIds);
   });
 
   it('keeps the old progress when the restore cannot be written', async () => {

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
 import { buildSchedule, fromDateKey, resolveSchoolYear, toDateKey, type DateKey } from '@/calendar';
-import { STARS_PER_LESSON } from '@/content';
+import { STARS_PER_LESSON, YEAR_BADGE } from '@/content';
 import { NARRATION_RATE_RANGE } from '@/voice';
 
 import { copyData, decodeProgressCopy, encodeProgressCopy, type DecodedCopy, type ProgressCopy } from './backup';
@@ -62,7 +62,8 @@ export function useGrownUpOperations({
   const checkProgressCopy = useCallback(
     (fileText: string) => {
       const { lessons, topics } = latest.current;
-      const badgeIds = [...topics.map((t) => t.badge?.id), ...lessons.map((l) => l.badge?.id)];
+      // Every badge the app can award: the topics', the lessons' (term badges among them) and the year's.
+      const badgeIds = [...topics.map((t) => t.badge?.id), ...lessons.map((l) => l.badge?.id), YEAR_BADGE.id];
       return decodeProgressCopy(fileText, {
         childId: childId(),
         lessonIds: new Set(lessons.map((l) => l._id)),
