@@ -30,7 +30,13 @@ function nearestFreeDay(preferred: number, dayKeys: readonly DateKey[], taken: R
 
 const byOrderInTopic = (a: Lesson, b: Lesson) => a.orderInTopic - b.orderInTopic;
 
-/** Topics are placed in the order given, so an earlier topic keeps its days and a later one moves. */
+const isChallenge = (lesson: Lesson) => lesson.kind === 'challenge';
+
+/**
+ * Topics are placed in the order given, so an earlier topic keeps its days and a later one moves.
+ * A star challenge looks back over its whole term, so it is placed last and, where its own days
+ * would put it on or before the term's last regular lesson, moves to the first free day after it.
+ */
 export function buildSchedule(
   year: SchoolYear,
   topics: readonly Topic[],
@@ -44,22 +50,31 @@ export function buildSchedule(
   }
   const taken = new Set<DateKey>();
   const schedule: ScheduleEntry[] = [];
+  const challenges: { topic: Topic; lesson: Lesson; days: Date[]; dayKeys: DateKey[]; preferred: number }[] = [];
+  const place = (topic: Topic, lesson: Lesson, days: readonly Date[], dayKeys: readonly DateKey[], position: number) => {
+    taken.add(dayKeys[position]);
+    schedule.push({ lesson, topic, term: topic.term, date: days[position], dateKey: dayKeys[position] });
+  };
   for (const topic of topics) {
     const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);
     if (days.length === 0) continue;
     const dayKeys = days.map(toDateKey);
     const topicLessons = [...(lessonsByTopic.get(topic._id) ?? [])].sort(byOrderInTopic);
     preferredPositions(topicLessons.length, days.length).forEach((preferred, i) => {
-      const position = nearestFreeDay(preferred, dayKeys, taken);
-      taken.add(dayKeys[position]);
-      schedule.push({
-        lesson: topicLessons[i],
-        topic,
-        term: topic.term,
-        date: days[position],
-        dateKey: dayKeys[position],
-      });
+      const lesson = topicLessons[i];
+      if (isChallenge(lesson)) challenges.push({ topic, lesson, days, dayKeys, preferred });
+      else place(topic, lesson, days, dayKeys, nearestFreeDay(preferred, dayKeys, taken));
     });
+  }
+  for (const { topic, lesson, days, dayKeys, preferred } of challenges) {
+    const lastRegular = schedule
+      .filter((entry) => entry.term === topic.term && !isChallenge(entry.lesson))
+      .reduce<DateKey>((last, entry) => (entry.dateKey > last ? entry.dateKey : last), '');
+    const position = nearestFreeDay(preferred, dayKeys, taken);
+    const later = dayKeys.map((_, k) => k).filter((k) => dayKeys[k] > lastRegular);
+    // With no day left after the last regular lesson, the challenge shares the span's last day.
+    const after = later.find((k) => !taken.has(dayKeys[k])) ?? later[0] ?? dayKeys.length - 1;
+    place(topic, lesson, days, dayKeys, dayKeys[position] > lastRegular ? position : after);
   }
   return schedule.sort((a, b) => a.date.getTime() - b.date.getTime());
 }
