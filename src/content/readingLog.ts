@@ -413,7 +413,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l1', 'Sam has a big red balloon.', '🎈'],
         ['l2', 'The wind pulls it up, up, up!', '🌬️'],
         ['l3', '¶Sam holds the string very tight.'],
-        ['l4', 'At home, he ties it to his chair.', '🪑'],
+        ['l4', 'At home, he ties it to his chair.', '🏠'],
       ],
       question: [
         'Why does Sam hold the string tight?',
@@ -496,11 +496,11 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l4', 'It can see well when it is nearly dark.', '🌙'],
       ],
       question: [
-        'Where does a cat like to sleep?',
+        'What kind of place does a cat like?',
         [
           ['o1', '☀️', 'in a warm place in the sun'],
           ['o2', '🌧️', 'out in the rain'],
-          ['o3', '🧊', 'in a cold box'],
+          ['o3', '❄️', 'in a cold box'],
         ],
         'o1',
         'l2',
@@ -710,7 +710,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l4', 'Put the other slice on top and press gently.'],
         ['l5', '¶Cut it in half, and your sandwich is ready.', '🥪'],
       ],
-      gloss: { spread: ['to put something thinly all over', '🧈'] },
+      gloss: { spread: ['to put something thinly all over', '🍞'] },
       question: [
         'What do you do before you start?',
         [
@@ -842,7 +842,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l1', 'A hungry goat came down the lane,', '🐐'],
         ['l2', 'He ate a rose, he ate some grain,', '🌹'],
         ['l3', 'He ate the washing on the line,', '👕'],
-        ['l4', 'He ate a sock and said, “How fine!”', '🧦'],
+        ['l4', 'He ate a sock, and it tasted fine!', '🧦'],
         ['l5', '¶Now, Goat, your tummy is too round,'],
         ['l6', 'So lie down softly on the ground.'],
       ],

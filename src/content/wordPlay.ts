@@ -228,8 +228,8 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
         [
           ['l1', '“I like the play,” said Zara.', 'own'],
           ['l2', 'Zara said that she liked the play.', 'told'],
-          ['l3', '“We are late!” cried Tom.', 'own'],
-          ['l4', 'Tom cried that they were late.', 'told'],
+          ['l3', '“We are late!” shouted Tom.', 'own'],
+          ['l4', 'Tom shouted that they were late.', 'told'],
         ],
       ),
   ],
@@ -258,7 +258,7 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
     (id) =>
       matchWords(id, 'Some words have a short form. Match each short form to the whole word.', [
         ['m1', 'Mr', '👨', 'Mister'],
-        ['m2', 'Dr', '🩺', 'Doctor'],
+        ['m2', 'Dr', '🏥', 'Doctor'],
         ['m3', 'TV', '📺', 'television'],
         ['m4', 'km', '📏', 'kilometre'],
       ]),
@@ -306,7 +306,7 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
     [1, 2],
     (id) =>
-      selectTexts(id, 'We say “an” before these words, like “an egg”. Tap every one.', 'all', [
+      selectTexts(id, 'We say “an” before some words, like “an ant”. Tap every word that takes “an”.', 'all', [
         ['w1', 'apple', true],
         ['w2', 'egg', true],
         ['w3', 'ball', false],
@@ -358,7 +358,7 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
     (id) =>
       matchWords(id, 'Match each saying to what it means.', [
         ['m1', 'as busy as a bee', '🐝', 'very busy'],
-        ['m2', 'as cold as ice', '🧊', 'very cold'],
+        ['m2', 'as cold as ice', '❄️', 'very cold'],
         ['m3', 'as quiet as a mouse', '🐭', 'very quiet'],
         ['m4', 'as brave as a lion', '🦁', 'very brave'],
       ]),

@@ -259,7 +259,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       word: 'forecast',
       sentence: 'The forecast says it will rain on Friday.',
       emoji: '🌦️',
-      tiles: [['fore', 'fore', 'for'], ['cast', 'cast', 'karst'], ['er', 'er', 'er'], ['ing', 'ing', 'ing']],
+      tiles: [['fore', 'fore', 'fore'], ['cast', 'cast', 'cast'], ['er', 'er', 'er'], ['ing', 'ing', 'ing']],
     },
   ],
   [
