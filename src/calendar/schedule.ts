@@ -28,6 +28,23 @@ function nearestFreeDay(preferred: number, dayKeys: readonly DateKey[], taken: R
   return preferred;
 }
 
+/**
+ * A star challenge keeps its own nearest free day when that comes after the term's last regular
+ * lesson; otherwise it takes the first free day after that lesson, or shares the first later day,
+ * or, when its span has no later day, the span's last day.
+ */
+function challengeDay(
+  preferred: number,
+  dayKeys: readonly DateKey[],
+  taken: ReadonlySet<DateKey>,
+  lastRegular: DateKey,
+): number {
+  const own = nearestFreeDay(preferred, dayKeys, taken);
+  if (dayKeys[own] > lastRegular) return own;
+  const later = dayKeys.map((_, k) => k).filter((k) => dayKeys[k] > lastRegular);
+  return later.find((k) => !taken.has(dayKeys[k])) ?? later[0] ?? dayKeys.length - 1;
+}
+
 const byOrderInTopic = (a: Lesson, b: Lesson) => a.orderInTopic - b.orderInTopic;
 
 const isChallenge = (lesson: Lesson) => lesson.kind === 'challenge';
@@ -50,6 +67,7 @@ export function buildSchedule(
   }
   const taken = new Set<DateKey>();
   const schedule: ScheduleEntry[] = [];
+  // Challenges wait until every regular lesson has its day.
   const challenges: { topic: Topic; lesson: Lesson; days: Date[]; dayKeys: DateKey[]; preferred: number }[] = [];
   const place = (topic: Topic, lesson: Lesson, days: readonly Date[], dayKeys: readonly DateKey[], position: number) => {
     taken.add(dayKeys[position]);
@@ -70,11 +88,7 @@ export function buildSchedule(
     const lastRegular = schedule
       .filter((entry) => entry.term === topic.term && !isChallenge(entry.lesson))
       .reduce<DateKey>((last, entry) => (entry.dateKey > last ? entry.dateKey : last), '');
-    const position = nearestFreeDay(preferred, dayKeys, taken);
-    const later = dayKeys.map((_, k) => k).filter((k) => dayKeys[k] > lastRegular);
-    // With no day left after the last regular lesson, the challenge shares the span's last day.
-    const after = later.find((k) => !taken.has(dayKeys[k])) ?? later[0] ?? dayKeys.length - 1;
-    place(topic, lesson, days, dayKeys, dayKeys[position] > lastRegular ? position : after);
+    place(topic, lesson, days, dayKeys, challengeDay(preferred, dayKeys, taken, lastRegular));
   }
   return schedule.sort((a, b) => a.date.getTime() - b.date.getTime());
 }
