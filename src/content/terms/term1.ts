@@ -478,7 +478,7 @@ const whoIsInThisStory = regularTopic({
           ],
           [
             ['i1', '🐕', 'His name is Thabo.', 'name'],
-            ['i2', '🟤', 'He is brown with big ears.', 'looks'],
+            ['i2', '🐶', 'He is brown with big ears.', 'looks'],
             ['i3', '🦁', 'He is brave and clever.', 'like'],
             ['i4', '🌾', 'He hides and waits for the fox.', 'does'],
           ],
@@ -577,7 +577,7 @@ const aStoryFromMyLife = regularTopic({
             'Where do you write about your day?',
             [
               ['diary', '📔', 'In a diary'],
-              ['fridge', '🧊', 'In a fridge'],
+              ['pot', '🍲', 'In a pot'],
               ['shoe', '👟', 'In a shoe'],
             ],
             'diary',
@@ -588,7 +588,7 @@ const aStoryFromMyLife = regularTopic({
             [
               ['bus', '🚌', 'A bus ride to Gogo’s house'],
               ['sleep', '😴', 'Sleeping in bed'],
-              ['sit', '🪑', 'Sitting on a chair'],
+              ['sit', '💺', 'Sitting on a seat'],
             ],
             'bus',
           ],
@@ -925,7 +925,7 @@ const howToMakeIt = regularTopic({
             'r1',
             'What colour is the pancake mixture?',
             [
-              ['yellow', '🟡', 'Yellow'],
+              ['yellow', '💛', 'Yellow'],
               ['blue', '🔵', 'Blue'],
               ['red', '🔴', 'Red'],
             ],
@@ -935,7 +935,7 @@ const howToMakeIt = regularTopic({
         select('a3', 'Which one do you need for the pancakes? Tap it.', 'one', [
           ['w1', '🍌', 'a banana', true],
           ['w2', '🥕', 'a carrot', false],
-          ['w3', '🧅', 'an onion', false],
+          ['w3', '🥔', 'a potato', false],
           ['w4', '🍅', 'a tomato', false],
         ]),
         matchConnect('a4', 'Match each kitchen word to its picture.', [
@@ -1056,7 +1056,7 @@ const noticesAndSigns = regularTopic({
             'A warning sign tells you to be careful. Which one is a warning?',
             [
               ['danger', '⚠️', 'Danger! Deep water'],
-              ['open', '🟢', 'The shop is open'],
+              ['open', '🏪', 'The shop is open'],
               ['hello', '👋', 'Welcome to our school'],
             ],
             'danger',
@@ -1066,7 +1066,7 @@ const noticesAndSigns = regularTopic({
             'The exit is the way out. Where is the exit of a room?',
             [
               ['door', '🚪', 'At the door'],
-              ['fridge', '🧊', 'In the fridge'],
+              ['bath', '🛁', 'In the bath'],
               ['cupboard', '🗄️', 'In the cupboard'],
             ],
             'door',

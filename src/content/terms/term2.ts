@@ -393,7 +393,7 @@ const whatIsTheWeather = buildTopic({
           ['w4', 'It is cold today.', 'It is cold today.', false],
         ]),
         doItYourself('a4', 'Be a weather watcher at home.', [
-          ['look', '🪟', 'Look out of the window at the sky.'],
+          ['look', '☁️', 'Look out of the window at the sky.'],
           ['feel', '🌡️', 'Go outside. Is it hot or cold?'],
           ['tell', '📣', 'Tell someone at home the weather, like a reporter.'],
         ]),
@@ -425,10 +425,10 @@ const whatIsTheWeather = buildTopic({
         select('a2', 'Tap every doing word that tells about the past.', 'all', [
           ['w1', 'rained', 'rained', true],
           ['w2', 'blew', 'blew', true],
-          ['w3', 'shone', 'shone', true],
+          ['w3', 'looked', 'looked', true],
           ['w4', 'rains', 'rains', false],
           ['w5', 'will blow', 'will blow', false],
-          ['w6', 'shines', 'shines', false],
+          ['w6', 'looks', 'looks', false],
         ]),
         exploreCards('a3', 'Tap each card to learn about doing words.', [
           ['ed', '-ed', 'rain → rained', 'Many doing words add -ed to tell about the past. Today it rains, yesterday it rained.'],
@@ -627,7 +627,7 @@ const twoPeopleTalking = buildTopic({
           ['w5', 'My name is Ayanda', 'My name is Ayanda', false],
         ]),
         doItYourself('a4', 'Now interview someone at home.', [
-          ['choose', '🧑‍🤝‍🧑', 'Choose someone at home to interview.'],
+          ['choose', '👫', 'Choose someone at home to interview.'],
           ['greet', '👋', 'Greet them and ask if you may ask some questions.'],
           ['ask', '❓', 'Ask three questions and listen to each reply.'],
           ['thank', '🙏', 'Say thank you and tell them one thing you learnt.'],

@@ -629,7 +629,7 @@ const putItTogether = buildTopic({
             'How do the children feel about their garden?',
             [
               ['proud', '😊', 'Proud: they love to see it grow'],
-              ['bored', '🥱', 'Bored: they never go there'],
+              ['bored', '😐', 'Bored: they never go there'],
               ['scared', '😨', 'Scared of the weeds'],
             ],
             'proud',
@@ -1100,7 +1100,7 @@ const buyThis = buildTopic({
         ),
         speakAlong('a4', 'Say the advert with me.', [
           ['Thirsty? Try Zing today!', '🍊'],
-          ['Zing is made from real oranges.', '🧃'],
+          ['Zing is made from real oranges.', '🥤'],
           ['Only R15 a bottle!', '💰'],
         ]),
       ],
@@ -1244,7 +1244,7 @@ const buyThis = buildTopic({
         exploreCards('a3', 'Tap each card to find out how it persuades you.', [
           ['amazing', '🤩', 'amazing', 'Amazing is an adjective. Adverts use big describing words to make a product sound great.'],
           ['hurry', '⏰', 'Hurry, buy now!', 'Adverts tell you to act fast, so that you do not stop and think.'],
-          ['simile', '🧊', 'as cool as ice', 'This is a simile. It compares the drink to ice, so it sounds very cold.'],
+          ['simile', '❄️', 'as cool as ice', 'This is a simile. It compares the drink to ice, so it sounds very cold.'],
         ]),
         spellWord('a4', SPELL_PROMPT, {
           word: 'amazing',

@@ -645,7 +645,7 @@ const whatsTheNews = buildTopic({
             [
               ['o1', '🌊', 'The river is full after the rain.'],
               ['o2', '🐊', 'A crocodile lives in it.'],
-              ['o3', '🧊', 'The river is frozen.'],
+              ['o3', '❄️', 'The river is frozen.'],
             ],
             'o1',
             'l6',
@@ -668,7 +668,7 @@ const whatsTheNews = buildTopic({
             [
               ['o1', '🌊', 'It came up fast.'],
               ['o2', '🥶', 'It was very cold.'],
-              ['o3', '🟢', 'It was green.'],
+              ['o3', '💚', 'It was green.'],
             ],
             'o1',
           ],
