@@ -626,7 +626,7 @@ const aStoryFromMyLife = regularTopic({
           ['s1', '🎂', 'It was my birthday.'],
           ['s2', '🗺️', 'Mom said we were going on a journey.'],
           ['s3', '🚕', 'We took a taxi to Durban.'],
-          ['s4', '🎉', 'My cousins shouted surprise!'],
+          ['s4', '🎉', 'My cousins shouted, “Surprise!”'],
           ['s5', '🍰', 'There was a big chocolate cake.'],
         ]),
         speakAlong('a4', 'Say these lines about the birthday with me.', [
@@ -900,7 +900,7 @@ const howToMakeIt = regularTopic({
             ['l2', 'Method: first, mash the banana with a fork.'],
             ['l3', 'Then add the eggs and the flour, and stir well.'],
             ['l4', '¶ Now you have a thick, yellow mixture.'],
-            ['l5', 'A grown-up cooks spoons of it in a hot pan.', '🍳'],
+            ['l5', 'A grown-up cooks spoonfuls of it in a hot pan.', '🍳'],
             ['l6', 'Eat your pancakes with honey. Yum!'],
           ],
           gloss: {

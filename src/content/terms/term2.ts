@@ -74,7 +74,7 @@ const rhymeAndRhythm = buildTopic({
             'l2',
           ],
         }),
-        sequence('a3', 'Put the lines of the first verse in order.', [
+        sequence('a3', 'Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.', [
           ['s1', '🌧️', 'Drip, drop, the rain is on the shed,'],
           ['s2', '🥁', 'It plays a beat above my head.'],
           ['s3', '🌳', 'The wind sings softly in the tree,'],

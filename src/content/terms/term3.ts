@@ -571,7 +571,7 @@ const putItTogether = buildTopic({
             ['l2', 'First, he fills in a planner with all his ideas.', '📒'],
             ['l3', 'He writes a heading at the top: Our School Garden.'],
             ['l4', '¶Next, he writes an outline with three main points.'],
-            ['l5', 'What grows there, who helps, and why the garden is good.'],
+            ['l5', 'His points: what grows, who helps, why it is good.'],
             ['l6', 'Now he is ready to write his first draft.'],
           ],
           gloss: {
@@ -723,7 +723,7 @@ const putItTogether = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Find the stem in each word. Sort the words.',
+          'The stem is the main part of a word. Find the stem in each word, then sort the words.',
           [
             ['help', '🤝', 'help', palette.blue],
             ['play', '⚽', 'play', palette.green],
@@ -1084,7 +1084,7 @@ const buyThis = buildTopic({
         }),
         sortBaskets(
           'a3',
-          'Is it a fact, or does it try to persuade you? Sort them.',
+          'Is it a fact, or does it try to persuade you, to make you want it? Sort them.',
           [
             ['fact', '✅', 'A fact you can check', palette.blue],
             ['persuade', '🤩', 'Tries to persuade you', palette.rose],

@@ -124,7 +124,7 @@ const theWholeStory = buildTopic({
             ['l2', 'Lerato had to get to school, but the road was wet.'],
             ['l3', 'A big puddle was right outside her gate.'],
             ['l4', '¶She was too small to jump across it.'],
-            ['l5', 'So she put a plank there and walked over slowly.', '🪵'],
+            ['l5', 'So she put a plank across it and walked over slowly.', '🪵'],
             ['l6', 'She got to school on time, and her shoes were dry!'],
           ],
           gloss: {
@@ -637,7 +637,7 @@ const whatsTheNews = buildTopic({
             ['l9', 'fine-print', 'Please stay away from the river this week.'],
           ],
           gloss: {
-            dam: ['a wall that holds back river water', '🌊'],
+            dam: ['a wall that holds back river water', '🧱'],
             mayor: ['the leader of a town', '🏛️'],
           },
           question: [
@@ -683,7 +683,7 @@ const whatsTheNews = buildTopic({
             ['when', '📅', 'When?', palette.purple],
           ],
           [
-            ['i1', 'The people of our town', 'The people of our town', 'who'],
+            ['i1', 'Mrs Dlamini and the mayor', 'Mrs Dlamini and the mayor', 'who'],
             ['i2', 'Heavy rain filled the dam', 'Heavy rain filled the dam', 'what'],
             ['i3', 'In our town, near the river', 'In our town, near the river', 'where'],
             ['i4', 'On Tuesday night', 'On Tuesday night', 'when'],
@@ -749,8 +749,8 @@ const whatsTheNews = buildTopic({
           'a1',
           'Does the doing word act on something? Sort each sentence.',
           [
-            ['object', '🎯', 'Has an object', palette.teal],
-            ['none', '🚫', 'No object', palette.amber],
+            ['object', '🎯', 'Acts on something: an object', palette.teal],
+            ['none', '🚫', 'Acts on nothing: no object', palette.amber],
           ],
           [
             ['s1', 'The goat ate the cabbage.', 'The goat ate the cabbage.', 'object'],
