@@ -186,7 +186,7 @@ const postersThatShout = regularTopic({
             helmets: ['hard hats that help to keep your head safe', '⛑️'],
           },
           question: [
-            'Line 5 says “Bargain!” What does bargain mean there?',
+            'The advert says “Bargain!” What does bargain mean?',
             [
               ['less', '🏷️', 'The bikes cost less than before.'],
               ['more', '💰', 'The bikes cost more than before.'],
@@ -1093,7 +1093,7 @@ const noticesAndSigns = regularTopic({
             quietly: ['with no noise', '🤫'],
           },
           question: [
-            'Line 5 says “speak softly”. What does softly mean?',
+            'The notice says “speak softly”. What does softly mean?',
             [
               ['quiet', '🤫', 'Quietly, in a small voice'],
               ['fast', '🏃', 'Very fast'],

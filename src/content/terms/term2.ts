@@ -541,7 +541,7 @@ const twoPeopleTalking = buildTopic({
             heavy: ['hard to lift', '🏋️'],
           },
           question: [
-            'Gran says her bag is “as heavy as a rock”. What does she mean?',
+            'What does Gran mean by “as heavy as a rock”?',
             [['o1', '🏋️', 'Her bag is very heavy.'], ['o2', '👜', 'Her bag is empty.'], ['o3', '🎈', 'Her bag is as light as air.']],
             'o1',
             'l4',
@@ -955,7 +955,7 @@ const starChallenge = buildTopic({
             forecast: ['what the weather will be', '🔮'],
           },
           question: [
-            'Line 6 says “walking feet”. What does that mean?',
+            'What do “walking feet” mean in the poem?',
             [['o1', '🚶', 'My feet are walking, not running.'], ['o2', '🏃', 'I run fast over the street.'], ['o3', '🛌', 'My feet are asleep.']],
             'o1',
             'l6',

@@ -353,7 +353,7 @@ const findItOut = buildTopic({
             hive: ['a home for bees', '🐝'],
           },
           question: [
-            'Line 4 says Thandi “discovered” something. What does discovered mean?',
+            'Thandi “discovered” something. What does discovered mean?',
             [
               ['found', '💡', 'She found out something new.'],
               ['forgot', '🤷', 'She forgot it.'],
@@ -579,7 +579,7 @@ const putItTogether = buildTopic({
             outline: ['a short list of the main points', '📋'],
           },
           question: [
-            'Line 4 says Sipho writes an outline. What is an outline?',
+            'Sipho writes an outline. What is an outline?',
             [
               ['points', '📋', 'A list of the three main points'],
               ['picture', '🖍️', 'A picture of the garden'],
@@ -829,7 +829,7 @@ const wordsThatSing = buildTopic({
             thunder: ['the loud noise in a storm', '⛈️'],
           },
           question: [
-            'In line 3 the rain “whispers”. What does that tell you about the rain?',
+            'The rain “whispers”. What does that tell you about it?',
             [
               ['hush', '🤫', 'It makes a soft hush sound.'],
               ['loud', '📢', 'It is very loud.'],

@@ -588,7 +588,7 @@ const whatsTheNews = buildTopic({
             principal: ['the head of the school', '🏫'],
           },
           question: [
-            'Line 8 says the principal will “announce” a new gate. What does announce mean?',
+            'What does the word “announce” mean in the news?',
             [
               ['o1', '📢', 'Tell everyone the news of a new gate'],
               ['o2', '🔨', 'Build a new gate by hand'],
