@@ -346,7 +346,8 @@ export function AppProvider({
       const record = { ...latestDay.current, ...changes };
       latestDay.current = record;
       dayChanges.current = { ...dayChanges.current, ...changes };
-      await repository.changeDailyRecord(owner, date, changes);
+      // Every change of the day so far, so one the store missed lands with the next that it takes.
+      await repository.changeDailyRecord(owner, date, dayChanges.current);
       if (open.current && latest.current.today.date === date) update(() => ({ today: record }));
     },
     [repository, update, followClock],
@@ -367,6 +368,7 @@ export function AppProvider({
     await repository.resetChild(child._id);
     // The year start went with the rest; the next start, or the next day, stores one again.
     storedStart.current = undefined;
+    dayChanges.current = {};
     if (open.current) {
       update((s) => ({ progressByLesson: {}, badges: [], today: emptyDailyRecord(child._id, s.today.date) }));
     }

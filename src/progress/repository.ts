@@ -329,7 +329,7 @@ export class LocalProgressRepository {
     return this.queue(async () => {
       const { entries, failed } = await this.readList(key);
       const [next, result] = step(entries, failed);
-      if (next && failed) this.tell(false);
+      if (failed) this.tell(false);
       else if (next) await this.write(key, next);
       return result;
     });
