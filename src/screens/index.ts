@@ -6,4 +6,5 @@ export { SubjectScreen } from './SubjectScreen';
 export { TopicScreen } from './TopicScreen';
 export { TrophyShelf } from './TrophyShelf';
 export { NotFound } from './NotFound';
+export { ErrorPage } from './ErrorPage';
 export { useRouteId } from './useRouteId';
