@@ -1,6 +1,5 @@
 // The calendar home as a child meets it: the greeting, the offered lesson, browsing months and terms,
 // the day tiles, the daily cards and the badge count.
-import { MONTH_NAMES } from '@/calendar';
 import { DAILY_RHYTHMS, TOPICS } from '@/content';
 
 import { closeBrowser, openApp, type App } from './harness/app';
@@ -104,14 +103,15 @@ it('browses back from January into December of the year before, and forward agai
 });
 
 describe('jumping between terms', () => {
-  const termSpeech = (date: string, term: number) => {
-    const window = yearOn(date).schoolYear.terms[term - 1];
-    return `${window.plan.title.en}. ${window.plan.subtitle.en}.`;
+  // The year of 2026, by hand: terms start on 19 January, 13 April, 27 July and 2 November 2026.
+  const TERMS_2026: Record<number, { speech: string; firstMonth: string }> = {
+    1: { speech: 'Term 1. The texts around me.', firstMonth: 'January 2026' },
+    2: { speech: 'Term 2. Poems, weather and people talking.', firstMonth: 'April 2026' },
+    3: { speech: 'Term 3. Stories from long ago, and finding things out.', firstMonth: 'July 2026' },
+    4: { speech: 'Term 4. Stories, plays and the news.', firstMonth: 'November 2026' },
   };
-  const firstMonth = (date: string, term: number) => {
-    const { start } = yearOn(date).schoolYear.terms[term - 1];
-    return `${MONTH_NAMES[start.getMonth()]} ${start.getFullYear()}`;
-  };
+  const termSpeech = (term: number) => TERMS_2026[term].speech;
+  const firstMonth = (term: number) => TERMS_2026[term].firstMonth;
 
   it.each([
     { today: '2026-05-12', todayTerm: 2, arrow: 'The next term', target: 3 },
@@ -119,11 +119,11 @@ describe('jumping between terms', () => {
     { today: '2026-02-03', todayTerm: 1, arrow: 'The term before', target: 1 },
   ])('in term $todayTerm, "$arrow" twice shows term $target’s first month both times', async ({ today, todayTerm, arrow, target }) => {
     const app = await openHome({ date: today });
-    const reference = termSpeech(today, todayTerm);
+    const reference = termSpeech(todayTerm);
 
     for (let press = 0; press < 2; press += 1) {
-      await tapAndHear(app, arrow, termSpeech(today, target));
-      await expect(button(app, firstMonth(today, target)).isVisible()).resolves.toBe(true);
+      await tapAndHear(app, arrow, termSpeech(target));
+      await expect(button(app, firstMonth(target)).isVisible()).resolves.toBe(true);
       // The bar keeps the term of today however far the child jumps.
       await expect(button(app, reference).isVisible()).resolves.toBe(true);
     }
