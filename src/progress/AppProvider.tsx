@@ -148,6 +148,9 @@ export function AppProvider({
   keepStorage = keepBrowserStorage,
 }: AppProviderProps) {
   const [state, setState] = useState<AppState>(() => initialState(now()));
+  // The clock as last given, so the operations built on it need not change when a caller passes a new one.
+  const clock = useRef(now);
+  clock.current = now;
   // The latest state, so overlapping operations each build on every change made before them.
   const latest = useRef(state);
   const latestDay = useRef(state.today);
@@ -184,7 +187,7 @@ export function AppProvider({
       const award = async (badge: Badge) => {
         const outcome = await repository.awardBadge(childId, badge.id);
         if (outcome) held = mergeAwards(held, outcome.awards);
-        else held = [...held, { badgeId: badge.id, childId, earnedAt: now().toISOString() }];
+        else held = [...held, { badgeId: badge.id, childId, earnedAt: clock.current().toISOString() }];
         if (!outcome || outcome.isNew) newBadges.push(badge);
       };
       for (const badge of candidates) {
@@ -194,7 +197,7 @@ export function AppProvider({
       if (year) await award(year);
       return { held, newBadges };
     },
-    [repository, now],
+    [repository],
   );
 
   /** The year as it stands on `day`, stored when it has moved on from the stored one. */
@@ -217,7 +220,7 @@ export function AppProvider({
    */
   const followClock = useCallback(() => {
     const { ready, child, topics, lessons } = latest.current;
-    const day = startOfDay(now());
+    const day = startOfDay(clock.current());
     const date = toDateKey(day);
     if (!ready || !child || date === latestDay.current.date) return;
     dayChanges.current = {};
@@ -234,7 +237,7 @@ export function AppProvider({
         ...(moved ? { schoolYear, schedule: buildSchedule(schoolYear, topics, lessons) } : {}),
       }));
     })();
-  }, [repository, now, update, yearOn]);
+  }, [repository, update, yearOn]);
 
   useEffect(() => {
     open.current = true;
@@ -256,7 +259,7 @@ export function AppProvider({
         repository.getSettings(),
         repository.getSchoolYearStart(),
       ]);
-      const today = startOfDay(now());
+      const today = startOfDay(clock.current());
       storedStart.current = yearStart.key;
       yearStartRead.current = !yearStart.failed;
       const schoolYear = await yearOn(today);
@@ -298,13 +301,13 @@ export function AppProvider({
   // "Today" follows the clock: at each midnight and whenever the app comes back to the front.
   useEffect(() => {
     if (!state.ready) return undefined;
-    const timer = setTimeout(followClock, untilNextDay(now()));
+    const timer = setTimeout(followClock, untilNextDay(clock.current()));
     const stop = onReturnToFront(followClock);
     return () => {
       clearTimeout(timer);
       stop();
     };
-  }, [state.ready, state.today.date, followClock, onReturnToFront, now]);
+  }, [state.ready, state.today.date, followClock, onReturnToFront]);
 
   const childId = () => latest.current.child?._id ?? DEFAULT_CHILD_ID;
 
