@@ -415,3 +415,15 @@ describe('today follows the clock', () => {
     await waitFor(() => expect(result.current.today).toMatchObject({ date: '2026-02-04', readingDone: true }));
   });
 });
+
+describe('two screens at once', () => {
+  it("award the topic badge once when each finishes one of the topic's last two lessons", async () => {
+    const first = await ready();
+    const second = await ready(first.store);
+    const one = await act(() => first.result.current.finishLesson(lesson(ONE)));
+    const two = await act(() => second.result.current.finishLesson(lesson(TWO)));
+    expect(one.newBadges).toEqual([]);
+    expect(two.newBadges.map((b) => b.id)).toEqual(['t1-animals-badge']);
+    expect(heldIds(first.store)).toEqual(['t1-animals-badge']);
+  });
+});

@@ -326,12 +326,10 @@ export function AppProvider({
       const { child, topics, lessons } = latest.current;
       if (!child) return { newBadges: [] };
       const record = await repository.completeLesson(child._id, lesson._id, starsForCompletion());
-      const progress = { ...latest.current.progressByLesson, [lesson._id]: record };
-      const finished = new Set(
-        Object.values(progress)
-          .filter((p) => p.status === 'completed')
-          .map((p) => p.lessonId),
-      );
+      // The stored progress too: another screen may have finished the topic's other lessons.
+      const stored = await repository.getAllProgress(child._id);
+      const progress = [...stored, ...Object.values(latest.current.progressByLesson), record];
+      const finished = new Set(progress.filter((p) => p.status === 'completed').map((p) => p.lessonId));
       const candidates = badgesEarned(topics, lessons, finished, lesson);
       const { held, newBadges } = await awardMissing(child._id, candidates, latest.current.badges);
       if (open.current) {
