@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { installRecorders, type Utterance } from './recorders';
+import { installRecorders, installStoreFaults, type StoreFaults, type Utterance } from './recorders';
 
 export type OpenOptions = {
   /** The local calendar day the page lives on, as "YYYY-MM-DD". */
@@ -18,6 +18,8 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** How long the fake speech engine takes over each utterance; negative: it never reports an end. */
   speechDelayMs?: number;
+  /** Local storage failing as a full or blocked one does, from before the app loads. */
+  storeFaults?: StoreFaults;
 };
 
 export type App = {
@@ -88,6 +90,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
     }, storage);
   }
+  // After the seed, so the seed itself is written.
+  if (options.storeFaults) await context.addInitScript(installStoreFaults, options.storeFaults);
   await context.clock.install({ time: localInstant(date, time, timeZone) });
 
   const page = await context.newPage();

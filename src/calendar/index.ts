@@ -32,6 +32,7 @@ export {
   termWindow,
   weekMonday,
   weekNumberOn,
+  yearStartToStore,
   type DateKey,
   type SchoolYear,
   type TermPlan,

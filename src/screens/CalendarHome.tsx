@@ -26,7 +26,7 @@ import {
 import type { DailyRhythm } from '@/content/model';
 import type { DailyRecord } from '@/progress/records';
 import { useApp } from '@/progress';
-import { BigButton, LoadingView, RoundButton, Screen, colours, pageColumn, onColour, shadow, size, space, type } from '@/ui';
+import { BigButton, LoadingView, RoundButton, SaveNotice, Screen, colours, pageColumn, onColour, shadow, size, space, type } from '@/ui';
 import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 
 import { DailyCard } from './DailyCard';
@@ -96,6 +96,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
         <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
       </View>
+      <SaveNotice />
 
       {offered && (
         <BigButton

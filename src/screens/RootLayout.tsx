@@ -1,11 +1,12 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '@/progress';
-import { colours } from '@/ui';
+import { AppProvider, useApp } from '@/progress';
+import { SaveNoticeProvider, colours } from '@/ui';
 
 // Every screen alike: no header bar, the same background, a fade between screens.
 const screenOptions = {
@@ -20,12 +21,19 @@ export function RootLayout() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppProvider>
-          <StatusBar style="dark" />
-          <Stack screenOptions={screenOptions} />
+          <SaveNoticeSource>
+            <StatusBar style="dark" />
+            <Stack screenOptions={screenOptions} />
+          </SaveNoticeSource>
         </AppProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Hands the app state's word on failing saves to the notices that screens draw. */
+function SaveNoticeSource({ children }: { children: ReactNode }) {
+  return <SaveNoticeProvider failing={useApp().saveFailing}>{children}</SaveNoticeProvider>;
 }
 
 const styles = StyleSheet.create({

@@ -8,4 +8,5 @@ export { TrophyShelf } from './TrophyShelf';
 export { WordWall } from './WordWall';
 export { GrownUps } from './GrownUps';
 export { NotFound } from './NotFound';
+export { ErrorPage } from './ErrorPage';
 export { useRouteId } from './useRouteId';
