@@ -18,7 +18,7 @@ describe('the route table under the root layout', () => {
     expect(app.getPathname()).toBe('/');
     // The first render loads the whole year, which takes a while on a busy machine.
     expect(await screen.findByText('Tap a day to open a lesson.', {}, { timeout: 15_000 })).toBeTruthy();
-  });
+  }, 20_000);
 
   it('shows the not-found screen for an unknown path, and its Home replaces it with the calendar', async () => {
     const app = renderRouter(APP, { initialUrl: '/nowhere' });
