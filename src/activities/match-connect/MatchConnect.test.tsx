@@ -52,10 +52,10 @@ describe('MatchConnect taps', () => {
   it('selects a left card with its label, and moves the selection to the next left card tapped', () => {
     show();
     press('hot');
-    expect(card('hot')).toHaveStyle({ borderColor: colours.primary, backgroundColor: fills.selected });
+    expect(card('hot')).toHaveStyle({ borderColor: colours.blue, backgroundColor: fills.selected });
     expect(heard()).toEqual(['hot']);
     press('big');
-    expect(card('big')).toHaveStyle({ borderColor: colours.primary });
+    expect(card('big')).toHaveStyle({ borderColor: colours.blue });
     expect(card('hot')).toHaveStyle({ borderColor: colours.border });
     expect(heard()).toEqual(['big']);
     expect(kit.haptics.pulses).toEqual(['light', 'light']);
@@ -105,7 +105,7 @@ describe('MatchConnect taps', () => {
     press('night');
     expect(heard()).toEqual(['Not that one. Try again.', 'night']);
     expect(kit.haptics.pulses).toEqual(['light', 'soft']);
-    expect(card('hot')).toHaveStyle({ borderColor: colours.primary });
+    expect(card('hot')).toHaveStyle({ borderColor: colours.blue });
     press('cold');
     expect(heard()).toEqual(['Yes.', 'cold']);
     ['big', 'small', 'day', 'night'].forEach(press);

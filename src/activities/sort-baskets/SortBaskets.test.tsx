@@ -117,10 +117,10 @@ describe('SortBaskets taps', () => {
   it('selects a tray item with a light pulse and its label, and moves the selection to the next one tapped', () => {
     show();
     press('cat');
-    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.primary });
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.blue });
     expect(heard()).toEqual(['cat']);
     press('apple');
-    expect(screen.getByRole('button', { name: 'apple' })).toHaveStyle({ borderColor: colours.primary });
+    expect(screen.getByRole('button', { name: 'apple' })).toHaveStyle({ borderColor: colours.blue });
     expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.border });
     expect(heard()).toEqual(['apple']);
     expect(kit.haptics.pulses).toEqual(['light', 'light']);
@@ -187,7 +187,7 @@ describe('SortBaskets taps', () => {
     press('Food');
     expect(heard()).toEqual(['Not that one. Try again.', 'cat']);
     expect(kit.haptics.pulses).toEqual(['light', 'soft']);
-    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.primary });
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.blue });
     press('Animals');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
