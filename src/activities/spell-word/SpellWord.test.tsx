@@ -23,6 +23,7 @@ import {
   stopSpeaking,
 } from '@/voice';
 
+import { seededRandom } from '../testKit';
 import { SpellWord } from './SpellWord';
 
 /** Wednesday 4 February 2026; its week runs from Monday 2 to Sunday 8 February. */
@@ -420,16 +421,6 @@ describe('SpellWord on a 360-pixel window', () => {
 });
 
 describe('SpellWord tile order', () => {
-  /** A small seeded generator (mulberry32), so the same deals come every run. */
-  function seeded(seed: number): () => number {
-    let a = seed;
-    return () => {
-      a = (a + 0x6d2b79f5) | 0;
-      let r = Math.imul(a ^ (a >>> 15), 1 | a);
-      r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
-      return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
-    };
-  }
   const shownTiles = () =>
     screen
       .getAllByRole('button')
@@ -440,7 +431,7 @@ describe('SpellWord tile order', () => {
   const inOrderFirst = { ...sunset, tiles: [sunset.tiles[1], sunset.tiles[0], sunset.tiles[2]] };
 
   it('varies over repeated openings and never starts with the pieces in spelling order', async () => {
-    jest.spyOn(Math, 'random').mockImplementation(seeded(20260204));
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(20260204));
     const orders = new Set<string>();
     for (let opening = 0; opening < 24; opening += 1) {
       const { unmount } = await show(inOrderFirst);
@@ -462,7 +453,7 @@ describe('SpellWord tile order', () => {
 
   it('keeps a word of repeated pieces from showing them in order first', async () => {
     // ba then na at the front would give banana away by tapping from the left.
-    jest.spyOn(Math, 'random').mockImplementation(seeded(7));
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(7));
     for (let opening = 0; opening < 6; opening += 1) {
       const { unmount } = await show(banana);
       expect(shownTiles()).toEqual(['nah', 'bah']);
@@ -471,7 +462,7 @@ describe('SpellWord tile order', () => {
   });
 
   it('deals the tiles afresh when the child takes every piece back and starts again', async () => {
-    jest.spyOn(Math, 'random').mockImplementation(seeded(99));
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(99));
     await show(sunsetting);
     const orders = new Set([shownTiles().join(' ')]);
     for (let restart = 0; restart < 8; restart += 1) {
