@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { matchConnect } from '@/content';
 import { colours, fills } from '@/ui';
@@ -134,6 +135,29 @@ describe('MatchConnect taps', () => {
     press(taps[taps.length - 1]);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  });
+
+  it('counts fast taps on one wrong right card as one wrong try', () => {
+    const { onFinished } = show();
+    press('hot');
+    press('night');
+    press('night');
+    press('night');
+    expect(heard()).toEqual(['Not that one. Try again.', 'night']);
+    ['cold', 'big', 'small', 'day', 'night'].forEach(press);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('draws the words of both columns at one size', () => {
+    show(
+      matchConnect('m2', 'Match the words.', [
+        ['a', 'dog', 'dog', 'school', 'school'],
+        ['b', 'classroom', 'classroom', 'cat', 'cat'],
+      ]),
+    );
+    const sizeOf = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
+    // 120-pixel cards: "classroom" fits its 98 pixels inside the border only at 17, so every word is drawn at 17.
+    expect(['dog', 'school', 'classroom', 'cat'].map(sizeOf)).toEqual([17, 17, 17, 17]);
   });
 
   it('disables every card once all pairs are matched', () => {

@@ -88,10 +88,10 @@ describe('MemoryMatch tiles', () => {
   it('draws every word of the board at the one size its longest word fits, never cut off', () => {
     windowOf(360);
     const words = memoryMatch('mm2', 'Find the pairs.', [
-      ['w1', 'dog', 'dog'],
-      ['m1', '🐶', 'a pet that barks'],
-      ['w2', 'birthday', 'birthday'],
-      ['m2', '🎂', 'a cake with candles'],
+      ['dog', 'dog', 'dog'],
+      ['dog-meaning', '🐶', 'a pet that barks'],
+      ['bday', 'birthday', 'birthday'],
+      ['bday-meaning', '🎂', 'a cake with candles'],
       ...pairsOf(6).cards.map((c) => [c.id, c.emoji, c.label.en] as const),
     ]);
     show(words);
