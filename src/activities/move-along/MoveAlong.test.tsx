@@ -149,7 +149,10 @@ describe('MoveAlong steps', () => {
     press('Done — next move');
     press('Done — next move');
     expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(600));
+    act(() => jest.advanceTimersByTime(399));
+    press('Done — next move');
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
     press('Done — next move');
     expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
   });

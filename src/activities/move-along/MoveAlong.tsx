@@ -15,7 +15,7 @@ const STAGE_BORDER = 4;
 const FROZEN_GLYPH = '🧊';
 const FROZEN_CALL = 'Freeze! Stand very still.';
 /** The main button takes no press this soon after a step shows, so a double tap moves on once. */
-const STEP_SETTLE_MS = 600;
+const STEP_SETTLE_MS = 400;
 const ASKS_TO_READ = /\bread\b/i;
 
 /** The praise at the end is for what the last step asked: saying a line, reading, a task, or moving. */
