@@ -98,6 +98,7 @@ describe.each([
       const before = await spokenCount(app);
       await tile(app, place.get(open[0][0])!, first).click();
       await tile(app, place.get(open[1][0])!, first).click();
+      await app.screenshot(`real-tests-memory-two-words-${viewport.width}`);
       await waitToHear(app, [ENCOURAGE], { from: before });
       await expect(tile(app, place.get(open[0][0])!, first).getAttribute('aria-label')).resolves.toBe(FACE_DOWN);
     }
@@ -109,8 +110,8 @@ describe.each([
       await tile(app, place.get(word)!, first).click();
       await waitToHear(app, [PRAISE, `${word}. ${meaning}.`], { from: before });
     }
-    await app.tap('Next');
     await app.screenshot(`real-tests-memory-done-${viewport.width}`);
+    await app.tap('Next');
 
     // The spell word's tiles do not start with the word's pieces in spelling order.
     const shown = await shownAmong(app, WORD.tiles);
