@@ -7,7 +7,7 @@ import { closeBrowser, openApp, type App } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
 import { ENCOURAGE, PRAISE } from './harness/phrases';
 import { buttonNamed } from './harness/player';
-import { playActivity } from './harness/solve';
+import { piecesOf, playActivity } from './harness/solve';
 
 afterAll(closeBrowser);
 
@@ -17,24 +17,41 @@ const lessonById = (id: string): Lesson => {
   return lesson;
 };
 
-// What the lesson teaches, written down from its page of the year: four words, each with the
-// meaning the child must find for it, and a word built from two pieces and two strays (each tile
-// named by what it says: the stray "s" says "ss").
+// The lessons whose activities are played; what each asks is read from its own records.
 const PAIRS_LESSON = 't1-a-story-from-my-life-capital-letters-and-full-stops';
-const PAIRS: readonly (readonly [word: string, meaning: string])[] = [
-  ['birthday', 'a cake with candles'],
-  ['journey', 'a trip to a place'],
-  ['holiday', 'days with no school'],
-  ['memory', 'something you remember'],
-];
-const WORD = { target: 'birthday', pieces: ['birth', 'day'], tiles: ['birth', 'day', 'ss', 'ing'] };
-
 const READING_LESSON = 't1-posters-that-shout-read-the-poster';
-const QUESTION = {
-  ask: 'What can you buy at Sipho’s shop?',
-  right: 'Bikes for children',
-  options: ['Bikes for children', 'Cakes and bread', 'Books and pens'],
-};
+
+function activityOf<T extends Activity['type']>(lessonId: string, type: T): Extract<Activity, { type: T }> {
+  const found = lessonById(lessonId).activities.find((activity) => activity.type === type);
+  if (!found) throw new Error(`${lessonId} has no ${type}`);
+  return found as Extract<Activity, { type: T }>;
+}
+
+/** The memory's pairs as the content writes them: each word card, then its meaning card. */
+function memoryPairs(): [word: string, meaning: string][] {
+  const { cards } = activityOf(PAIRS_LESSON, 'memory-match');
+  return Array.from({ length: cards.length / 2 }, (_, i) => [cards[2 * i].label.en, cards[2 * i + 1].label.en]);
+}
+
+/** The spell word: its target, the tiles that build it in order, and every tile, each by what it says. */
+function spelling() {
+  const activity = activityOf(PAIRS_LESSON, 'spell-word');
+  const target = activity.word.en.toLowerCase();
+  const pieces = piecesOf(target, activity.tiles);
+  if (!pieces) throw new Error(`the tiles cannot build "${target}"`);
+  return { target, pieces: pieces.map((tile) => tile.say.en), tiles: activity.tiles.map((tile) => tile.say.en) };
+}
+
+/** The reading question, and the line a wrong answer says again. */
+function reading() {
+  const { question, lines } = activityOf(READING_LESSON, 'read-text');
+  if (!question) throw new Error(`${READING_LESSON} has no question`);
+  const right = question.options.find((option) => option.id === question.answerId)?.label.en;
+  const held = lines.find((line) => line.id === question.fromLineId)?.text;
+  if (!right || !held) throw new Error(`${READING_LESSON}: no right answer or no line that holds it`);
+  return { ask: question.ask.text.en, right, held, options: question.options.map((option) => option.label.en) };
+}
+
 const FACE_DOWN = 'Face-down card';
 
 /** The labels of the buttons on the page, in document order, that are among `names`. */
@@ -62,6 +79,10 @@ describe.each([
 ])('on a $width × $height window', (viewport) => {
   it('plays the memory match by pairing each word with its meaning, and builds a word from shuffled tiles', async () => {
     const lesson = lessonById(PAIRS_LESSON);
+    const pairs = memoryPairs();
+    const spell = spelling();
+    // A word of one piece cannot be laid out in spelling order, so there would be nothing to see.
+    expect(spell.pieces.length).toBeGreaterThan(1);
     const memoryAt = lesson.activities.findIndex((activity) => activity.type === 'memory-match');
     const app = await openApp({ path: `/lesson/${PAIRS_LESSON}`, viewport });
     app.page.setDefaultTimeout(10_000);
@@ -69,7 +90,7 @@ describe.each([
 
     // Eight cards, each once, face down.
     await buttonNamed(app, FACE_DOWN).first().waitFor();
-    expect(await buttonNamed(app, FACE_DOWN).count()).toBe(2 * PAIRS.length);
+    expect(await buttonNamed(app, FACE_DOWN).count()).toBe(2 * pairs.length);
     const labels = await app.page
       .getByRole('button')
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
@@ -77,7 +98,7 @@ describe.each([
 
     // Turning every card once tells where each word and meaning lies.
     const place = new Map<string, number>();
-    for (let at = 0; at < 2 * PAIRS.length; at += 1) {
+    for (let at = 0; at < 2 * pairs.length; at += 1) {
       await tile(app, at, first).click();
       const name = await tile(app, at, first).getAttribute('aria-label');
       if (!name || name === FACE_DOWN) throw new Error(`card ${at} did not turn over`);
@@ -90,10 +111,10 @@ describe.each([
         (name): name is string => !!name && name !== FACE_DOWN && place.has(name),
       ),
     );
-    expect([...place.keys()].sort()).toEqual(PAIRS.flat().sort());
+    expect([...place.keys()].sort()).toEqual(pairs.flat().sort());
 
     // Two words are not a pair: they turn back with an encouragement.
-    const open = PAIRS.filter(([word]) => !found.has(word));
+    const open = pairs.filter(([word]) => !found.has(word));
     if (open.length >= 2) {
       const before = await spokenCount(app);
       await tile(app, place.get(open[0][0])!, first).click();
@@ -114,13 +135,13 @@ describe.each([
     await app.tap('Next');
 
     // The spell word's tiles do not start with the word's pieces in spelling order.
-    const shown = await shownAmong(app, WORD.tiles);
-    expect([...shown].sort()).toEqual([...WORD.tiles].sort());
-    expect(shown.slice(0, WORD.pieces.length)).not.toEqual(WORD.pieces);
+    const shown = await shownAmong(app, spell.tiles);
+    expect([...shown].sort()).toEqual([...spell.tiles].sort());
+    expect(shown.slice(0, spell.pieces.length)).not.toEqual(spell.pieces);
     await app.screenshot(`real-tests-spell-word-${viewport.width}`);
     const before = await spokenCount(app);
-    for (const piece of WORD.pieces) await app.tap(piece);
-    await waitToHear(app, [new RegExp(`^Today's word is ${WORD.target}\\. `)], { from: before });
+    for (const piece of spell.pieces) await app.tap(piece);
+    await waitToHear(app, [new RegExp(`^Today's word is ${spell.target}\\. `)], { from: before });
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -128,16 +149,17 @@ describe.each([
   it('answers a reading question whose right answer is not in the first place', async () => {
     // The options are dealt afresh each time the question opens: open it until the right answer
     // is not first, noting where it was each time.
+    const question = reading();
     const places: number[] = [];
     for (let opening = 1; ; opening += 1) {
       const app = await openApp({ path: `/lesson/${READING_LESSON}`, viewport });
       app.page.setDefaultTimeout(10_000);
       await app.tap("I'm done");
-      await app.page.getByText(QUESTION.ask, { exact: true }).waitFor();
-      const order = await shownAmong(app, QUESTION.options);
-      expect([...order].sort()).toEqual([...QUESTION.options].sort());
-      places.push(order.indexOf(QUESTION.right));
-      if (order[0] === QUESTION.right) {
+      await app.page.getByText(question.ask, { exact: true }).waitFor();
+      const order = await shownAmong(app, question.options);
+      expect([...order].sort()).toEqual([...question.options].sort());
+      places.push(order.indexOf(question.right));
+      if (order[0] === question.right) {
         if (opening >= 8) throw new Error(`the right answer came first in ${opening} openings`);
         await app.close();
         continue;
@@ -147,14 +169,14 @@ describe.each([
       await app.page.waitForTimeout(450);
       let before = await spokenCount(app);
       await app.tap(order[0]);
-      await waitToHear(app, [ENCOURAGE, 'Listen again. Bikes for children, big and small.'], { from: before });
+      await waitToHear(app, [ENCOURAGE, `Listen again. ${question.held}`], { from: before });
       await app.screenshot(`real-tests-reading-wrong-${viewport.width}`);
 
       before = await spokenCount(app);
-      await app.tap(QUESTION.right);
+      await app.tap(question.right);
       await waitToHear(app, [PRAISE], { from: before });
       await buttonNamed(app, 'Next').waitFor();
-      const tick = app.page.getByRole('button', { name: QUESTION.right, exact: true }).getByText('✓');
+      const tick = app.page.getByRole('button', { name: question.right, exact: true }).getByText('✓');
       await tick.waitFor();
       await app.screenshot(`real-tests-reading-right-${viewport.width}`);
       expect(places.at(-1)).toBeGreaterThan(0);
