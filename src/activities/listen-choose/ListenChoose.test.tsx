@@ -203,13 +203,18 @@ describe('ListenChoose answers', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
-  it('drops a move that is still waiting when it closes', () => {
+  it('drops a move that is still waiting when it closes, even if the praise ends afterwards', () => {
     const { unmount } = show(twoQuestions);
     press('cat');
-    heard();
+    // The tick has shown its moment; the praise is still being said when the view goes.
+    act(() => jest.advanceTimersByTime(800));
     unmount();
-    act(() => jest.advanceTimersByTime(0));
+    act(() => kit.engine.last()?.finish());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => kit.engine.last()?.finish());
+    act(() => jest.advanceTimersByTime(6000));
     expect(jest.getTimerCount()).toBe(0);
+    expect(kit.engine.spoken()).not.toContain('Which one says moo?');
   });
 
   it('praises the last answer in full, and again on a further tap without a second report', () => {

@@ -143,7 +143,14 @@ function useMoveOnAfterPraise(): MoveOn {
     timers.current.forEach(clearTimeout);
     timers.current = [];
   }, []);
-  useEffect(() => clear, [clear]);
+  // A praise heard to its end after the view has gone moves nothing on.
+  useEffect(
+    () => () => {
+      waiting.current = false;
+      clear();
+    },
+    [clear],
+  );
 
   const after = useCallback(
     (praise: (heard: () => void) => void, move: () => void) => {
