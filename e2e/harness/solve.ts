@@ -8,6 +8,7 @@ import type {
   CardItem,
   LocalText,
   MemoryMatchActivity,
+  MoveStep,
   Prompt,
   ReadTextActivity,
   SpellTile,
@@ -21,6 +22,14 @@ const en = (text?: LocalText): string => text?.en ?? '';
 const promptOf = (prompt?: Prompt): string => en(prompt?.text);
 
 const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+
+// Controls that move on rest a moment before they take the next tap (so that a double tap acts
+// once); a child's next tap comes later than that.
+const READING_OPTIONS_REST_MS = 450;
+const MOVE_STEP_REST_MS = 450;
+const SEQUENCE_PLACE_REST_MS = 400;
+const ASKS_TO_READ = /\bread\b/i;
+const WRITTEN_LINE = /[A-Za-z]{2}/;
 
 /** What the activity says once its last step is done: a praise phrase first when `praise`, then `text`. */
 export type Closing = { praise: boolean; text: string | null };
@@ -68,16 +77,21 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
     }
     case 'listen-choose': {
       let answer = '';
-      for (const round of activity.rounds) {
+      for (const [index, round] of activity.rounds.entries()) {
         await page.getByText(promptOf(round.question), { exact: true }).first().waitFor();
         answer = en(round.options.find((option) => option.id === round.answerId)?.label);
         await button(page, answer).first().click();
+        // The right card keeps its tick until the praise has been heard and the next question comes.
+        if (index < activity.rounds.length - 1) await page.getByText('✓', { exact: true }).waitFor({ state: 'detached' });
       }
       return played({ praise: true, text: answer });
     }
     case 'sequence': {
       const inOrder = [...activity.items].sort((a, b) => a.order - b.order);
-      for (const item of inOrder) await button(page, en(item.label)).first().click();
+      for (const item of inOrder) {
+        await button(page, en(item.label)).first().click();
+        await page.waitForTimeout(SEQUENCE_PLACE_REST_MS);
+      }
       return played({ praise: true, text: en(inOrder[inOrder.length - 1]?.label) });
     }
     case 'match-connect': {
@@ -92,7 +106,7 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       return playMemory(page, activity);
     case 'read-text': {
       const done = button(page, "I'm done");
-      if ((await done.count()) > 0) await done.click();
+      if ((await done.count()) > 0) await openQuestion(page, activity);
       if (!activity.question) return played({ praise: false, text: 'Done.' });
       const right = activity.question.options.find((option) => option.id === activity.question?.answerId);
       // The options come after the sheet, whose word tokens may carry the same name.
@@ -109,9 +123,12 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       return played({ praise: false, text: `Today's word is ${target}. ${promptOf(activity.sentence)}` });
     }
     case 'move-along': {
-      for (let step = 1; step < activity.steps.length; step += 1) await button(page, 'Done — next move').click();
+      for (let step = 1; step < activity.steps.length; step += 1) {
+        await button(page, 'Done — next move').click();
+        await page.waitForTimeout(MOVE_STEP_REST_MS);
+      }
       await button(page, 'I did it!').click();
-      return played({ praise: false, text: 'Great moving! Well done.' });
+      return played({ praise: false, text: moveAlongPraise(activity.steps[activity.steps.length - 1]) });
     }
     case 'explore-cards': {
       for (const card of activity.cards) await button(page, en(card.label)).first().click();
@@ -192,7 +209,7 @@ export async function tryWrongOnce(app: App, activity: Activity): Promise<WrongT
       const { question } = activity;
       const wrong = question?.options.find((option) => option.id !== question.answerId);
       if (!question || !wrong) return null;
-      await button(page, "I'm done").click();
+      await openQuestion(page, activity);
       await button(page, en(wrong.label)).last().click();
       return { said: heldAnswer(activity) };
     }
@@ -206,6 +223,24 @@ export async function tryWrongOnce(app: App, activity: Activity): Promise<WrongT
     default:
       return null;
   }
+}
+
+/** Says "I'm done" and waits until the question's options take taps. */
+async function openQuestion(page: Page, activity: ReadTextActivity): Promise<void> {
+  await button(page, "I'm done").click();
+  if (!activity.question) return;
+  await page.getByText(promptOf(activity.question.ask), { exact: true }).last().waitFor();
+  await page.waitForTimeout(READING_OPTIONS_REST_MS);
+}
+
+/** The praise after the last step: for saying a line, for reading, for a task, or for moving. */
+function moveAlongPraise(last: MoveStep): string {
+  const label = en(last.label);
+  const call = promptOf(last.call);
+  if (WRITTEN_LINE.test(last.emoji)) return 'Great speaking! Well done.';
+  if (ASKS_TO_READ.test(label) || ASKS_TO_READ.test(call)) return 'Great reading! Well done.';
+  if (label === call) return 'Great work! Well done.';
+  return 'Great moving! Well done.';
 }
 
 /** What a wrong option of a read-text question replays: the line that holds the answer, else the question. */
@@ -230,11 +265,27 @@ export function piecesOf(target: string, tiles: readonly SpellTile[], built = ''
 const FACE_DOWN = 'Face-down card';
 const TURN_BACK_WAIT_MS = 3_000;
 
+/**
+ * The pairs as the content writes them, a word card then its meaning card, each card known by its
+ * label: every label to its partner's, and the words said when a pair is found.
+ */
+function memoryPairs(activity: MemoryMatchActivity): { partner: Map<string, string>; said: Map<string, string> } {
+  const partner = new Map<string, string>();
+  const said = new Map<string, string>();
+  for (let i = 0; i + 1 < activity.cards.length; i += 2) {
+    const [word, meaning] = [en(activity.cards[i].label), en(activity.cards[i + 1].label)];
+    partner.set(word, meaning).set(meaning, word);
+    said.set(word, `${word}. ${meaning}.`).set(meaning, `${word}. ${meaning}.`);
+  }
+  return { partner, said };
+}
+
 /** The memory grid as the child sees it: tiles by their place on the page, in document order. */
 class MemoryBoard {
   private constructor(
     private readonly page: Page,
     private readonly first: number,
+    private readonly partners: Map<string, string>,
     readonly size: number,
     /** What each place has shown; face-down places not yet turned are missing. */
     readonly seen: Map<number, string>,
@@ -242,8 +293,9 @@ class MemoryBoard {
   ) {}
 
   static async read(page: Page, activity: MemoryMatchActivity): Promise<MemoryBoard> {
-    const size = activity.cards.length * 2;
-    const labels = new Set(activity.cards.map((card) => en(card.label)));
+    const { partner } = memoryPairs(activity);
+    const size = partner.size;
+    const labels = new Set(partner.keys());
     const isTile = (name: string | null) => name === FACE_DOWN || (name !== null && labels.has(name));
     await button(page, FACE_DOWN).first().waitFor();
     const names = await page
@@ -262,7 +314,7 @@ class MemoryBoard {
         found.add(place);
       }
     });
-    return new MemoryBoard(page, first, size, seen, found);
+    return new MemoryBoard(page, first, partner, size, seen, found);
   }
 
   private tile(place: number): Locator {
@@ -295,19 +347,24 @@ class MemoryBoard {
     return undefined;
   }
 
-  /** A place not yet matched that has shown `label`, other than `except`. */
-  partnerOf(label: string, except?: number): number | undefined {
+  /** Whether two cards are a word and its own meaning. */
+  pairs(a: string, b: string): boolean {
+    return this.partners.get(a) === b;
+  }
+
+  /** A place not yet matched that has shown the partner of `label`. */
+  partnerOf(label: string): number | undefined {
     for (const [place, name] of this.seen) {
-      if (place !== except && !this.found.has(place) && name === label) return place;
+      if (!this.found.has(place) && this.pairs(label, name)) return place;
     }
     return undefined;
   }
 
-  /** Two places not yet matched that have shown the same card. */
+  /** Two places not yet matched that have shown a word and its meaning. */
   knownPair(): [number, number] | undefined {
     for (const [place, name] of this.seen) {
       if (this.found.has(place)) continue;
-      const partner = this.partnerOf(name, place);
+      const partner = this.partnerOf(name);
       if (partner !== undefined) return [place, partner];
     }
     return undefined;
@@ -321,6 +378,7 @@ class MemoryBoard {
 
 async function playMemory(page: Page, activity: MemoryMatchActivity): Promise<Played> {
   const board = await MemoryBoard.read(page, activity);
+  const { said } = memoryPairs(activity);
   let wrongTries = 0;
   let last = '';
   while (board.found.size < board.size) {
@@ -334,10 +392,10 @@ async function playMemory(page: Page, activity: MemoryMatchActivity): Promise<Pl
     const first = board.unseen();
     if (first === undefined) throw new Error(`${activity.id}: tiles left that match nothing`);
     const label = await board.turn(first);
-    const partner = board.partnerOf(label, first) ?? board.unseen(first);
+    const partner = board.partnerOf(label) ?? board.unseen(first);
     if (partner === undefined) throw new Error(`${activity.id}: "${label}" has no partner`);
     const shown = await board.turn(partner);
-    if (shown === label) {
+    if (board.pairs(label, shown)) {
       board.match(first, partner);
       last = label;
       continue;
@@ -345,7 +403,7 @@ async function playMemory(page: Page, activity: MemoryMatchActivity): Promise<Pl
     wrongTries += 1;
     await board.waitFaceDown(first, partner);
   }
-  return played({ praise: true, text: last }, wrongTries);
+  return played({ praise: true, text: said.get(last) ?? null }, wrongTries);
 }
 
 /** Turns unseen tiles two by two until a pair does not match, then waits for it to turn back. */
@@ -356,7 +414,7 @@ async function mismatchOnce(page: Page, activity: MemoryMatchActivity): Promise<
     const second = first === undefined ? undefined : board.unseen(first);
     if (first === undefined || second === undefined) return false;
     const label = await board.turn(first);
-    if ((await board.turn(second)) === label) {
+    if (board.pairs(label, await board.turn(second))) {
       board.match(first, second);
       continue;
     }

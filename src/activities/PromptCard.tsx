@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, shadow, size, space, type } from '@/ui';
+import { speakLabel } from '@/voice';
 
 export type PromptCardProps = {
   /** The border: the lesson's or the rhythm's colour. */
@@ -12,17 +13,24 @@ export type PromptCardProps = {
   prompt: string;
 };
 
-// The card above an activity: what is being played and what the child is asked to do.
+// The card above an activity: what is being played and what the child is asked to do. Tapping it
+// says the task again.
 export function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProps) {
+  const said = prompt || title;
   return (
-    <View style={[styles.card, { borderColor: colour }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={said}
+      onPress={() => speakLabel(said)}
+      style={({ pressed }) => [styles.card, { borderColor: colour }, pressed && styles.pressed]}
+    >
       <Text style={styles.emoji}>{emoji}</Text>
       <View style={styles.words}>
         {!!tag && <Text style={styles.tag}>{tag}</Text>}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.prompt}>{prompt}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -37,6 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
+  pressed: { transform: [{ scale: 0.98 }] },
   emoji: { fontSize: type.emojiLg },
   words: { flex: 1, gap: space.xs },
   tag: { fontSize: type.caption, fontWeight: 'bold', letterSpacing: 1, color: colours.inkSoft, textTransform: 'uppercase' },

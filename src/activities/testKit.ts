@@ -77,3 +77,14 @@ export function drawnParent(node: ReactTestInstance): ReactTestInstance {
   if (!parent) throw new Error('nothing drawn holds this element');
   return parent;
 }
+
+/** A seeded uniform source (mulberry32) for tests that need many different random orders, the same every run. */
+export function seededRandom(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let r = Math.imul(a ^ (a >>> 15), 1 | a);
+    r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
+    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+  };
+}

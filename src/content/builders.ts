@@ -186,7 +186,7 @@ export function memoryMatch(id: string, promptText: string, cards: readonly Card
   return { id, type: 'memory-match', prompt: prompt(promptText), cards: cards.map(card) };
 }
 
-const SAY_IT_YOURSELF = 'Now you say it. Nobody is listening. Tap when you have said it.';
+const SAY_IT_YOURSELF = 'Your turn. Say it out loud, nice and clear. Tap when you have said it.';
 
 /** The key a spoken line's steps are named by: its words in lower case, hyphenated, cut to 24. */
 function lineKey(text: string, index: number): string {

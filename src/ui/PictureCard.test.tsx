@@ -2,9 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { setReducedMotion } from '@/voice';
+import {
+  createRecordingHaptics,
+  createRecordingSpeechEngine,
+  setAudioEnabled,
+  setHapticsPort,
+  setReducedMotion,
+  setSpeechEngine,
+  stopSpeaking,
+} from '@/voice';
 
 import { PictureCard, type CardState } from './PictureCard';
+import { rowWordSize } from './textFit';
 import { colours, fills } from './theme';
 
 const noop = () => undefined;
@@ -75,7 +84,7 @@ describe('PictureCard', () => {
   it.each<[CardState, string | undefined, string, string]>([
     ['idle', undefined, colours.border, colours.surface],
     ['idle', colours.teal, colours.teal, colours.surface],
-    ['selected', colours.teal, colours.primary, fills.selected],
+    ['selected', colours.teal, colours.blue, fills.selected],
     ['correct', colours.teal, colours.green, fills.right],
     ['nudge', colours.teal, colours.nudge, fills.wrong],
     ['done', colours.teal, colours.border, fills.done],
@@ -174,6 +183,59 @@ describe('PictureCard', () => {
       const spring = jest.spyOn(Animated, 'spring');
       render(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
       expect(spring).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('held down', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      setAudioEnabled(true);
+    });
+    afterEach(() => {
+      stopSpeaking();
+      jest.useRealTimers();
+    });
+
+    it('says its label with a light pulse and chooses nothing', () => {
+      const engine = createRecordingSpeechEngine();
+      const haptics = createRecordingHaptics();
+      setSpeechEngine(engine);
+      setHapticsPort(haptics);
+      const onPress = jest.fn();
+      render(<PictureCard emoji="🚌" label="a trip to a place" onPress={onPress} />);
+      fireEvent(screen.getByRole('button', { name: 'a trip to a place' }), 'longPress');
+      act(() => jest.advanceTimersByTime(100));
+      expect(engine.spoken()).toEqual(['a trip to a place']);
+      expect(haptics.pulses).toEqual(['light']);
+      expect(onPress).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('in a row', () => {
+    const glyphSize = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
+
+    it.each([
+      // card size, the row's written glyphs, the one size they share
+      [104, ['dog', 'school', 'bus'], 23],
+      [160, ['dog', 'school'], 38],
+      [92, ['cat', 'rabbit', 'fish'], 20],
+    ])('of %i-pixel cards draws %j at one size, %i', (cardSize, words, shared) => {
+      const wordSize = rowWordSize(words, cardSize);
+      render(
+        <>
+          {words.map((word) => (
+            <PictureCard key={word} emoji={word} label={word} cardSize={cardSize} wordSize={wordSize} onPress={noop} />
+          ))}
+          <PictureCard emoji="🐶" label="puppy" cardSize={cardSize} wordSize={wordSize} onPress={noop} />
+        </>,
+      );
+      for (const word of words) expect(glyphSize(word)).toBe(shared);
+      // A picture keeps its own size.
+      expect(glyphSize('🐶')).toBe(40);
+    });
+
+    it('shares nothing when no card of the row is written', () => {
+      expect(rowWordSize(['🐶', '🐱'], 104)).toBeUndefined();
     });
   });
 });

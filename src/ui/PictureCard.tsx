@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { motionDuration } from '@/voice';
+import { motionDuration, speakLabel } from '@/voice';
 
-import { fitGlyph, fitLongestWord, isWrittenGlyph } from './textFit';
+import { CARD_BORDER, cardGlyph, cardInnerWidth, fitLongestWord, isWrittenGlyph } from './textFit';
 import { colours, fills, onColour, shadow, size, space, type } from './theme';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
@@ -29,19 +29,19 @@ export type PictureCardProps = {
   accent?: string;
   style?: StyleProp<ViewStyle>;
   badgeNumber?: number;
+  /** The size the written glyphs of this card's row share (see `rowWordSize`); its own fit when absent. */
+  wordSize?: number;
 };
 
 const stateLooks = {
   idle: { border: colours.border, fill: colours.surface },
-  selected: { border: colours.primary, fill: fills.selected },
+  // Blue, not the warm colours that mark a wrong tap.
+  selected: { border: colours.blue, fill: fills.selected },
   correct: { border: colours.green, fill: fills.right },
   nudge: { border: colours.nudge, fill: fills.wrong },
   done: { border: colours.border, fill: fills.done },
 } as const satisfies Record<CardState, { border: string; fill: string }>;
 
-const CARD_BORDER = 3;
-// A long word in a narrow card shrinks this far before it would have to break.
-const SMALLEST_WORD = 12;
 const SMALLEST_CAPTION = 11;
 
 const SHAKE_STEP_MS = 60;
@@ -59,6 +59,7 @@ export function PictureCard({
   accent,
   style,
   badgeNumber,
+  wordSize,
 }: PictureCardProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const shake = useRef(new Animated.Value(0)).current;
@@ -88,13 +89,10 @@ export function PictureCard({
 
   const look = stateLooks[state];
   const width = Math.max(cardSize, size.touchMin);
-  const inner = width - 2 * (CARD_BORDER + space.sm);
-  // A written glyph too long for one line even at the smallest glyph size wraps by word instead of
-  // being cut off, and a caption that would only say the glyph again is left out.
+  const inner = cardInnerWidth(cardSize);
+  const glyph = cardGlyph(emoji, cardSize, emojiSize, wordSize);
+  // A caption that would only say the written glyph again is left out.
   const written = isWrittenGlyph(emoji);
-  const oneLine = fitGlyph(emoji, cardSize, emojiSize);
-  const wraps = written && fitGlyph(emoji, cardSize, emojiSize, 0) < oneLine;
-  const glyphSize = wraps ? Math.min(oneLine, fitLongestWord(emoji, inner, emojiSize, SMALLEST_WORD)) : oneLine;
   const captioned = showLabel && !(written && emoji.trim() === label.trim());
   const border = state === 'idle' && accent !== undefined ? accent : look.border;
   const translateX = shake.interpolate({ inputRange: [-1, 1], outputRange: [-SHAKE_SHIFT, SHAKE_SHIFT] });
@@ -107,6 +105,8 @@ export function PictureCard({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
+        // A child who cannot read the card yet holds it to hear it; holding chooses nothing.
+        onLongPress={() => speakLabel(label)}
         style={({ pressed }) => [
           styles.card,
           { width, minHeight: width, borderColor: border, backgroundColor: look.fill },
@@ -114,7 +114,7 @@ export function PictureCard({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.glyph, { fontSize: glyphSize }]} numberOfLines={wraps ? undefined : 1}>
+        <Text style={[styles.glyph, { fontSize: glyph.fontSize }]} numberOfLines={glyph.wraps ? undefined : 1}>
           {emoji}
         </Text>
         {captioned && (

@@ -22,7 +22,18 @@ export {
 export { BigButton, type BigButtonProps } from './BigButton';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { PictureCard, type CardState, type PictureCardProps } from './PictureCard';
-export { fitGlyph, fitLongestWord, fitWordInBox, isWrittenGlyph, type WordFit, type WordSizes } from './textFit';
+export {
+  cardGlyph,
+  fitGlyph,
+  fitLongestWord,
+  fitWordInBox,
+  isWrittenGlyph,
+  rowWordSize,
+  sharedWordSize,
+  type GlyphFit,
+  type WordFit,
+  type WordSizes,
+} from './textFit';
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { shuffle } from './shuffle';
 export { useGridSize, type GridOptions, type GridSize } from './useGridSize';

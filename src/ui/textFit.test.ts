@@ -1,4 +1,4 @@
-import { fitGlyph, fitLongestWord } from './textFit';
+import { cardGlyph, fitGlyph, fitLongestWord, sharedWordSize } from './textFit';
 
 describe('fitGlyph', () => {
   it.each([
@@ -38,5 +38,32 @@ describe('fitLongestWord', () => {
     ['', 60, 13, 11, 13],
   ])('fits the longest word of %j across %i px (largest %i, smallest %i) at %i', (text, width, largest, smallest, expected) => {
     expect(fitLongestWord(text, width, largest, smallest)).toBe(expected);
+  });
+});
+
+describe('cardGlyph', () => {
+  it.each([
+    // glyph, card size, the row's size, expected size, wraps
+    ['dog', 104, undefined, 40, false],
+    ['dog', 104, 23, 23, false],
+    // A row's size never makes a glyph larger than its own fit.
+    ['school', 104, 40, 23, false],
+    // A sentence too long for one line wraps by word, sized for its longest word.
+    ['My cousins shouted surprise!', 92, undefined, 12, true],
+    ['The cat sat on the mat.', 160, undefined, 20, true],
+    ['The cat sat on the mat.', 160, 23, 20, true],
+    ['The cat sat on the mat.', 160, 14, 14, true],
+    // Pictures keep their own size whatever the row shares.
+    ['🐶', 104, 20, 40, false],
+  ])('draws %j in a %i-px card (row size %p) at %i, wrapping %p', (glyph, cardSize, rowSize, fontSize, wraps) => {
+    expect(cardGlyph(glyph, cardSize, 40, rowSize)).toEqual({ fontSize, wraps });
+  });
+});
+
+describe('sharedWordSize', () => {
+  it('takes the smallest fit of the written glyphs and leaves pictures out', () => {
+    const fits: Record<string, number> = { dog: 40, school: 23, '🐶': 10 };
+    expect(sharedWordSize(['dog', '🐶', 'school'], (glyph) => fits[glyph])).toBe(23);
+    expect(sharedWordSize(['🐶'], (glyph) => fits[glyph])).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 // Sizing text to the card or box it sits in. React Native cannot measure text before drawing it, so
 // these work from an assumed average letter width.
-import { space, type } from './theme';
+import { size, space, type } from './theme';
 
 // Assumed average width of a Latin letter as a fraction of the font size.
 const LETTER_WIDTH = 0.62;
@@ -33,6 +33,48 @@ export function fitLongestWord(text: string, width: number, largest: number, sma
   const candidate = Math.floor(width / (longest * LETTER_WIDTH));
   return Math.min(largest, Math.max(smallest, candidate));
 }
+
+/** The border of a picture card, which its glyph and label keep inside. */
+export const CARD_BORDER = 3;
+// A long word in a narrow card shrinks this far before it would have to break.
+const SMALLEST_CARD_WORD = 12;
+
+/** The width a picture card's glyph and label have inside its border and padding. */
+export const cardInnerWidth = (cardSize: number): number =>
+  Math.max(cardSize, size.touchMin) - 2 * (CARD_BORDER + space.sm);
+
+export type GlyphFit = { fontSize: number; wraps: boolean };
+
+/**
+ * How a picture card draws its glyph: on one line at its fitted size, or, for a written glyph too
+ * long for one line even at the smallest size, wrapped by word. `rowSize`, when given, is the size
+ * its row shares; the glyph never grows past its own fit for it.
+ */
+export function cardGlyph(glyph: string, cardSize: number, emojiSize: number = type.emojiMd, rowSize?: number): GlyphFit {
+  const oneLine = fitGlyph(glyph, cardSize, emojiSize);
+  const unclamped = fitGlyph(glyph, cardSize, emojiSize, 0);
+  const own =
+    unclamped < oneLine
+      ? Math.min(oneLine, fitLongestWord(glyph, cardInnerWidth(cardSize), emojiSize, SMALLEST_CARD_WORD))
+      : oneLine;
+  if (!isWrittenGlyph(glyph)) return { fontSize: own, wraps: false };
+  const fontSize = rowSize === undefined ? own : Math.min(own, rowSize);
+  return { fontSize, wraps: unclamped < fontSize };
+}
+
+/**
+ * One size for the written glyphs of cards that are shown together, so that a short word is not
+ * drawn three times the size of a long one beside it: the smallest size any of them fits at.
+ * Pictures keep their own size; with no written glyph there is nothing to share.
+ */
+export function sharedWordSize(glyphs: readonly string[], fit: (glyph: string) => number): number | undefined {
+  const sizes = glyphs.filter(isWrittenGlyph).map(fit);
+  return sizes.length === 0 ? undefined : Math.min(...sizes);
+}
+
+/** The shared size of the written glyphs of a row of picture cards of one size. */
+export const rowWordSize = (glyphs: readonly string[], cardSize: number, emojiSize: number = type.emojiMd) =>
+  sharedWordSize(glyphs, (glyph) => cardGlyph(glyph, cardSize, emojiSize).fontSize);
 
 export type WordFit = { fontSize: number; lineHeight: number; lines: string[] };
 

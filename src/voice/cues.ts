@@ -4,14 +4,16 @@ import { pulse } from './haptics';
 import { speak, speakSequence } from './narrator';
 import { encouragePhrases, praisePhrases, randomFrom } from './texts';
 
-export function celebrateCorrect(text?: string | null): void {
+// `onDone` runs once the phrase and the text have been heard to their end, and never when
+// something else cut them off.
+export function celebrateCorrect(text?: string | null, onDone?: () => void): void {
   pulse('light');
-  speakSequence([randomFrom(praisePhrases), text]);
+  speakSequence([randomFrom(praisePhrases), text], onDone);
 }
 
-export function nudgeRetry(text?: string | null): void {
+export function nudgeRetry(text?: string | null, onDone?: () => void): void {
   pulse('soft');
-  speakSequence([randomFrom(encouragePhrases), text]);
+  speakSequence([randomFrom(encouragePhrases), text], onDone);
 }
 
 export function celebrateFinish(text: string): void {

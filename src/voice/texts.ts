@@ -64,7 +64,7 @@ export const ui = {
   whatItMeans: en('What it means'),
   illReadIt: en("I'll say it"),
   nowHearIt: en('Now hear it'),
-  nothingIsListening: en('Nobody is listening. Say it out loud.'),
+  nothingIsListening: en('Your turn. Say it out loud.'),
   myTrophies: en('My trophies'),
   trophiesPrompt: en('Everything you have won this year.'),
   noTrophiesYet: en('Finish a topic to win your first badge.'),

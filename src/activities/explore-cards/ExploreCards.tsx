@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '@/content/model';
-import { BigButton, PictureCard, colours, shadow, size, space, type, useGridSize } from '@/ui';
+import { BigButton, PictureCard, colours, rowWordSize, shadow, size, space, type, useGridSize } from '@/ui';
 import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -21,6 +21,10 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
   const celebrated = useRef(false);
   const celebration = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
+  const wordSize = rowWordSize(
+    cards.map((card) => card.emoji),
+    cardSize,
+  );
 
   const replayText = lastFact ?? promptText(activity.prompt);
   useLayoutEffect(() => {
@@ -77,6 +81,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
             label={t(card.label)}
             state={explored.includes(card.id) ? 'correct' : 'idle'}
             cardSize={cardSize}
+            wordSize={wordSize}
             onPress={() => tap(card)}
           />
         ))}

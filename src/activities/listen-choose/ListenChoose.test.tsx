@@ -28,6 +28,12 @@ const oneQuestion: ListenChooseActivity = { ...twoQuestions, rounds: twoQuestion
 const noHint: ListenChooseActivity = { ...twoQuestions, hint: undefined };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap as a child makes it: then everything said is heard to its end and the tick has shown. */
+const tapAndWait = (name: string) => {
+  press(name);
+  heard();
+  act(() => jest.advanceTimersByTime(700));
+};
 const shownOptions = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 type Slots = { intro?: HostAction; replay?: HostAction; introCalls: (HostAction | undefined)[]; replayCalls: (HostAction | undefined)[] };
@@ -90,7 +96,7 @@ describe('ListenChoose questions', () => {
     show(twoQuestions);
     expect(screen.getByLabelText('Step 1 of 2')).toBeOnTheScreen();
     expect(screen.queryByText('⭐')).toBeNull();
-    press('cat');
+    tapAndWait('cat');
     expect(screen.getByLabelText('Step 2 of 2')).toBeOnTheScreen();
     expect(screen.getByText('⭐')).toBeOnTheScreen();
     expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
@@ -100,7 +106,7 @@ describe('ListenChoose questions', () => {
     show(twoQuestions);
     // With a source of zeros the shuffle deals b, c, a.
     expect(shownOptions()).toEqual(['dog', 'cow', 'cat']);
-    press('cat');
+    tapAndWait('cat');
     expect(shownOptions()).toEqual(['cow', 'pig', 'hen']);
   });
 
@@ -119,22 +125,96 @@ describe('ListenChoose answers', () => {
   it.each([
     ['no wrong tap', ['cat', 'cow'], 1],
     ['one wrong tap in each question', ['dog', 'cat', 'pig', 'cow'], 3],
-    ['two wrong taps on the same option', ['cow', 'cow', 'cat', 'cow'], 3],
+    ['two wrong tries on the same option, one after the other', ['cow', 'cow', 'cat', 'cow'], 3],
   ])('adds attempts over both questions: %s', (_case, taps, attempts) => {
     const { onFinished } = show(twoQuestions);
-    taps.slice(0, -1).forEach(press);
+    taps.slice(0, -1).forEach(tapAndWait);
     expect(onFinished).not.toHaveBeenCalled();
     press(taps[taps.length - 1]);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
   });
 
-  it('moves on with the next question said in place of the praise; only the pulse remains', () => {
+  it('counts three fast taps on one wrong card as one wrong try', () => {
+    const { onFinished } = show(oneQuestion);
+    press('dog');
+    press('dog');
+    press('dog');
+    expect(heard()).toEqual(['Not that one. Try again.', 'Listen again.']);
+    expect(kit.haptics.pulses).toEqual(['soft']);
+    press('cat');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('turns a right card green with a tick, and asks the next question once the praise is heard', () => {
     show(twoQuestions);
     heard();
     press('cat');
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.green, backgroundColor: fills.right });
+    expect(screen.getByText('✓')).toBeOnTheScreen();
+    expect(heard()).toEqual(['Yes.', 'cat']);
+    expect(screen.getByText('Which one says miaow?')).toBeOnTheScreen();
+    // The tick stays a moment even after a short praise.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
+    expect(screen.queryByText('✓')).toBeNull();
     expect(heard()).toEqual(['Which one says moo?']);
     expect(kit.haptics.pulses).toEqual(['light']);
+  });
+
+  it('waits for a slow praise to end before the next question', () => {
+    show(twoQuestions);
+    press('cat');
+    act(() => jest.advanceTimersByTime(100));
+    expect(kit.engine.last()?.text).toBe('Yes.');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Which one says miaow?')).toBeOnTheScreen();
+    act(() => kit.engine.last()?.finish());
+    act(() => jest.advanceTimersByTime(100));
+    expect(kit.engine.last()?.text).toBe('cat');
+    act(() => kit.engine.last()?.finish());
+    expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a voice that never finishes the praise', true, 4999],
+    ['speech switched off', false, 699],
+  ])('moves on all the same with %s', (_case, audio, stillWaitingAt) => {
+    setAudioEnabled(audio);
+    show(twoQuestions);
+    press('cat');
+    act(() => jest.advanceTimersByTime(stillWaitingAt));
+    expect(screen.getByText('Which one says miaow?')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
+  });
+
+  it('ignores every tap while it moves on, so a double tap cannot skip the second question', () => {
+    const { onFinished } = show(twoQuestions);
+    press('cat');
+    press('cat');
+    press('cow');
+    heard();
+    act(() => jest.advanceTimersByTime(700));
+    expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(kit.haptics.pulses).toEqual(['light']);
+    press('cow');
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  it('drops a move that is still waiting when it closes, even if the praise ends afterwards', () => {
+    const { unmount } = show(twoQuestions);
+    press('cat');
+    // The tick has shown its moment; the praise is still being said when the view goes.
+    act(() => jest.advanceTimersByTime(800));
+    unmount();
+    act(() => kit.engine.last()?.finish());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => kit.engine.last()?.finish());
+    act(() => jest.advanceTimersByTime(6000));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(kit.engine.spoken()).not.toContain('Which one says moo?');
   });
 
   it('praises the last answer in full, and again on a further tap without a second report', () => {
@@ -165,7 +245,7 @@ describe('ListenChoose answers', () => {
   it('does not carry a wrong mark onto the next question', () => {
     show(twoQuestions);
     press('cow');
-    press('cat');
+    tapAndWait('cat');
     expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({ borderColor: colours.border });
   });
 
@@ -199,7 +279,7 @@ describe('ListenChoose and its host', () => {
     const { slots } = show(twoQuestions);
     act(() => slots.replay?.());
     expect(heard()).toEqual(['Which one says miaow?']);
-    press('cat');
+    tapAndWait('cat');
     heard();
     act(() => slots.replay?.());
     expect(heard()).toEqual(['Which one says moo?']);
@@ -227,7 +307,7 @@ describe('ListenChoose and its host', () => {
     render(<PromptThenIntro activity={twoQuestions} onIntroRun={introRun} />);
     expect(introRun.mock.calls).toEqual([[true]]);
     press('dog');
-    press('cat');
+    tapAndWait('cat');
     press('cow');
     expect(heard()).toEqual([]);
     expect(kit.haptics.pulses).toEqual(['soft', 'light', 'light']);

@@ -1,15 +1,19 @@
 // Hear a question, tap the one card that answers it; the questions come one after another.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, ListenChooseActivity, ListenRound } from '@/content/model';
-import { PictureCard, ProgressDots, shuffle, space, useGridSize, useTimedFlag } from '@/ui';
+import { PictureCard, ProgressDots, rowWordSize, shuffle, space, useGridSize, useTimedFlag, type CardState } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
 
 const NUDGE_MS = 500;
 const QUESTION_INK = '#6B6478';
+/** The right card shows its tick at least this long, even when the praise is silent. */
+const TICK_SHOWN_MS = 700;
+/** The next question comes after this at the latest, whatever the voice does with the praise. */
+const PRAISE_LONGEST_MS = 5000;
 
 type Turn = { index: number; options: readonly CardItem[] };
 
@@ -24,9 +28,12 @@ const markOf = (round: ListenRound, option: CardItem) => `${round.id}:${option.i
 export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityViewProps<ListenChooseActivity>) {
   const { rounds, hint } = activity;
   const [turn, setTurn] = useState(() => turnAt(rounds, 0));
+  /** The option answered rightly in the question on screen. */
+  const [answered, setAnswered] = useState<string | null>(null);
   const nudging = useTimedFlag<string>(NUDGE_MS);
   const attempts = useRef(1);
   const reported = useRef(false);
+  const moveOn = useMoveOnAfterPraise();
   const { cardSize } = useGridSize(turn.options.length, { maxColumns: 3 });
 
   const round: ListenRound | undefined = rounds[turn.index];
@@ -53,24 +60,45 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
   }, [asksFirstItself, firstQuestion]);
 
   const tap = (option: CardItem) => {
-    if (!round) return;
+    // Between a right answer and the next question every tap is ignored, so a double tap on the
+    // answer cannot also answer the question that follows.
+    if (!round || moveOn.pending()) return;
     if (option.id !== round.answerId) {
+      const mark = markOf(round, option);
+      // Fast taps on one wrong card are one wrong try.
+      if (nudging.holds(mark)) return;
       attempts.current += 1;
-      nudging.set(markOf(round, option));
+      nudging.set(mark);
       nudgeRetry(promptText(hint) || question);
       return;
     }
-    celebrateCorrect(t(option.label));
+    setAnswered(option.id);
     const next = turn.index + 1;
-    if (next < rounds.length) {
-      setTurn(turnAt(rounds, next));
-      // Cuts in before the praise starts: the child hears the next question, and feels the pulse.
-      speak(promptText(rounds[next].question));
-    } else if (!reported.current) {
-      reported.current = true;
-      onFinished({ correct: true, attempts: attempts.current });
+    if (next >= rounds.length) {
+      celebrateCorrect(t(option.label));
+      if (!reported.current) {
+        reported.current = true;
+        onFinished({ correct: true, attempts: attempts.current });
+      }
+      return;
     }
+    // The card turns green with its tick and the praise is heard to its end; then the next question.
+    moveOn.after(
+      (heard) => celebrateCorrect(t(option.label), heard),
+      () => {
+        setTurn(turnAt(rounds, next));
+        setAnswered(null);
+        speak(promptText(rounds[next].question));
+      },
+    );
   };
+
+  const stateOf = (option: CardItem): CardState =>
+    option.id === answered ? 'correct' : round && nudging.value === markOf(round, option) ? 'nudge' : 'idle';
+  const wordSize = rowWordSize(
+    turn.options.map((option) => option.emoji),
+    cardSize,
+  );
 
   if (!round) return null;
 
@@ -84,14 +112,78 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
             key={option.id}
             emoji={option.emoji}
             label={t(option.label)}
-            state={nudging.value === markOf(round, option) ? 'nudge' : 'idle'}
+            state={stateOf(option)}
             cardSize={cardSize}
+            wordSize={wordSize}
             onPress={() => tap(option)}
           />
         ))}
       </View>
     </View>
   );
+}
+
+type MoveOn = {
+  /** Says the praise (handing it the action to run once it is heard), then runs `move`. */
+  after: (praise: (heard: () => void) => void, move: () => void) => void;
+  /** A move is waiting for its praise. */
+  pending: () => boolean;
+};
+
+/**
+ * Moves on once a praise has been heard to its end and the right card has shown its tick for a
+ * moment, or after the longest a praise may take, so that a voice that never finishes cannot
+ * hold the child up. Closing the view drops the move.
+ */
+function useMoveOnAfterPraise(): MoveOn {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const waiting = useRef(false);
+
+  const clear = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
+  }, []);
+  // A praise heard to its end after the view has gone moves nothing on.
+  useEffect(
+    () => () => {
+      waiting.current = false;
+      clear();
+    },
+    [clear],
+  );
+
+  const after = useCallback(
+    (praise: (heard: () => void) => void, move: () => void) => {
+      clear();
+      waiting.current = true;
+      let heard = false;
+      let shown = false;
+      const go = () => {
+        if (!waiting.current) return;
+        waiting.current = false;
+        clear();
+        move();
+      };
+      const goWhenBoth = () => {
+        if (heard && shown) go();
+      };
+      timers.current = [
+        setTimeout(() => {
+          shown = true;
+          goWhenBoth();
+        }, TICK_SHOWN_MS),
+        setTimeout(go, PRAISE_LONGEST_MS),
+      ];
+      praise(() => {
+        heard = true;
+        goWhenBoth();
+      });
+    },
+    [clear],
+  );
+
+  const pending = useCallback(() => waiting.current, []);
+  return { after, pending };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { matchConnect } from '@/content';
 import { colours, fills } from '@/ui';
@@ -52,10 +53,10 @@ describe('MatchConnect taps', () => {
   it('selects a left card with its label, and moves the selection to the next left card tapped', () => {
     show();
     press('hot');
-    expect(card('hot')).toHaveStyle({ borderColor: colours.primary, backgroundColor: fills.selected });
+    expect(card('hot')).toHaveStyle({ borderColor: colours.blue, backgroundColor: fills.selected });
     expect(heard()).toEqual(['hot']);
     press('big');
-    expect(card('big')).toHaveStyle({ borderColor: colours.primary });
+    expect(card('big')).toHaveStyle({ borderColor: colours.blue });
     expect(card('hot')).toHaveStyle({ borderColor: colours.border });
     expect(heard()).toEqual(['big']);
     expect(kit.haptics.pulses).toEqual(['light', 'light']);
@@ -105,7 +106,7 @@ describe('MatchConnect taps', () => {
     press('night');
     expect(heard()).toEqual(['Not that one. Try again.', 'night']);
     expect(kit.haptics.pulses).toEqual(['light', 'soft']);
-    expect(card('hot')).toHaveStyle({ borderColor: colours.primary });
+    expect(card('hot')).toHaveStyle({ borderColor: colours.blue });
     press('cold');
     expect(heard()).toEqual(['Yes.', 'cold']);
     ['big', 'small', 'day', 'night'].forEach(press);
@@ -134,6 +135,29 @@ describe('MatchConnect taps', () => {
     press(taps[taps.length - 1]);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  });
+
+  it('counts fast taps on one wrong right card as one wrong try', () => {
+    const { onFinished } = show();
+    press('hot');
+    press('night');
+    press('night');
+    press('night');
+    expect(heard()).toEqual(['Not that one. Try again.', 'night']);
+    ['cold', 'big', 'small', 'day', 'night'].forEach(press);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('draws the words of both columns at one size', () => {
+    show(
+      matchConnect('m2', 'Match the words.', [
+        ['a', 'dog', 'dog', 'school', 'school'],
+        ['b', 'classroom', 'classroom', 'cat', 'cat'],
+      ]),
+    );
+    const sizeOf = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
+    // 120-pixel cards: "classroom" fits its 98 pixels inside the border only at 17, so every word is drawn at 17.
+    expect(['dog', 'school', 'classroom', 'cat'].map(sizeOf)).toEqual([17, 17, 17, 17]);
   });
 
   it('disables every card once all pairs are matched', () => {

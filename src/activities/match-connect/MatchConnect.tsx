@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '@/content/model';
-import { PictureCard, shuffle, size, space, useTimedFlag, type CardState, usePageWidth } from '@/ui';
+import { PictureCard, rowWordSize, shuffle, size, space, useTimedFlag, type CardState, usePageWidth } from '@/ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -25,6 +25,11 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
   const reported = useRef(false);
 
   const cardSize = cardSizeFor(usePageWidth());
+  // Both columns draw their words at one size, so each row of partners reads alike.
+  const wordSize = rowWordSize(
+    activity.pairs.flatMap((pair) => [pair.left.emoji, pair.right.emoji]),
+    cardSize,
+  );
 
   const tapLeft = (pair: MatchPair) => {
     setSelected(pair.id);
@@ -38,6 +43,8 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
       return;
     }
     if (selected !== pair.id) {
+      // Fast taps on one wrong card are one wrong try.
+      if (nudging.holds(pair.id)) return;
       attempts.current += 1;
       nudging.set(pair.id);
       nudgeRetry(label);
@@ -69,6 +76,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
             state={leftState(pair)}
             disabled={matched.includes(pair.id)}
             cardSize={cardSize}
+            wordSize={wordSize}
             onPress={() => tapLeft(pair)}
           />
         ))}
@@ -82,6 +90,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
             state={rightState(pair)}
             disabled={matched.includes(pair.id)}
             cardSize={cardSize}
+            wordSize={wordSize}
             onPress={() => tapRight(pair)}
           />
         ))}

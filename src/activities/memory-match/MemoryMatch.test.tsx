@@ -9,31 +9,40 @@ import { MemoryMatch } from './MemoryMatch';
 const kit = installViewFakes();
 const { heard, windowOf } = kit;
 
-/** Deals the tiles in card order (each card's two tiles side by side); phrases then come first of their lists. */
+/** Deals the tiles in the content's order (each word beside its meaning); phrases then come first of their lists. */
 function dealInOrder(tileCount: number) {
   const random = jest.spyOn(Math, 'random');
   for (let i = 1; i < tileCount; i += 1) random.mockReturnValueOnce(0.999);
   random.mockReturnValue(0);
 }
 
-const pets = memoryMatch('mm1', 'Find the pairs.', [
-  ['cat', '🐱', 'cat'],
-  ['dog', '🐶', 'dog'],
-  ['sun', 'sun', 'the sun'],
+// Each pair is a word card followed by its meaning card, as the content writes them.
+const pets = memoryMatch('mm1', 'Find the pairs: a word and its picture.', [
+  ['w-cat', 'cat', 'cat'],
+  ['m-cat', '🐱', 'a pet that says miaow'],
+  ['w-dog', 'dog', 'dog'],
+  ['m-dog', '🐶', 'a pet that barks'],
+  ['w-sun', 'sun', 'sun'],
+  ['m-sun', '☀️', 'it shines by day'],
 ]);
 
-const eightCards = memoryMatch(
-  'mm8',
-  'Find the pairs.',
-  Array.from({ length: 8 }, (_, i) => [`c${i}`, '🐱', `card ${i}`] as const),
-);
+/** `n` pairs of a word card and a picture card. */
+const pairsOf = (n: number) =>
+  memoryMatch(
+    `mm${n}`,
+    'Find the pairs.',
+    Array.from({ length: n }, (_, i) => [
+      [`w${i}`, `word${i}`, `word ${i}`] as const,
+      [`m${i}`, '🐱', `meaning ${i}`] as const,
+    ]).flat(),
+  );
 
 const tile = (index: number) => screen.getAllByRole('button')[index];
 const tap = (...indices: number[]) => indices.forEach((index) => fireEvent.press(tile(index)));
 const faceDown = () => screen.queryAllByRole('button', { name: 'Face-down card' });
 
 function show(activity = pets, inOrder = true) {
-  if (inOrder) dealInOrder(activity.cards.length * 2);
+  if (inOrder) dealInOrder(activity.cards.length);
   const onFinished = jest.fn();
   const view = render(<MemoryMatch activity={activity} onFinished={onFinished} />);
   return { onFinished, ...view };
@@ -45,12 +54,16 @@ describe('MemoryMatch sizes', () => {
     [8, 320, 16, 66],
     [3, 360, 6, 104],
     [2, 360, 4, 160],
-  ])('lays %i cards out on a %i-pixel window as %i face-down tiles of %i pixels', (cards, width, tiles, tileSize) => {
+  ])('lays %i pairs out on a %i-pixel window as %i face-down tiles of %i pixels', (pairs, width, tiles, tileSize) => {
     windowOf(width);
-    const activity = { ...eightCards, cards: eightCards.cards.slice(0, cards) };
-    show(activity);
+    show(pairsOf(pairs));
     expect(faceDown()).toHaveLength(tiles);
     for (const element of faceDown()) expect(element).toHaveStyle({ width: tileSize, height: tileSize });
+  });
+
+  it('lays each card once, and leaves off a last card that has no partner', () => {
+    show({ ...pets, cards: pets.cards.slice(0, 5) });
+    expect(faceDown()).toHaveLength(4);
   });
 });
 
@@ -64,38 +77,69 @@ describe('MemoryMatch tiles', () => {
   it('opens a tile with its label and shows its glyph at 40 pixels, a word too', () => {
     show();
     tap(4);
-    expect(heard()).toEqual(['the sun']);
+    expect(heard()).toEqual(['sun']);
     expect(kit.haptics.pulses).toEqual(['light']);
-    const open = screen.getByRole('button', { name: 'the sun' });
+    const open = screen.getByRole('button', { name: 'sun' });
     expect(open).toHaveStyle({ borderColor: colours.primary, backgroundColor: colours.surface });
     expect(within(open).getByText('sun')).toHaveStyle({ fontSize: 40 });
     expect(faceDown()).toHaveLength(5);
   });
 
-  it('shrinks a long written word to fit a small tile instead of cutting it off', () => {
+  it('draws every word of the board at the one size its longest word fits, never cut off', () => {
     windowOf(360);
     const words = memoryMatch('mm2', 'Find the pairs.', [
-      ...eightCards.cards.slice(0, 7).map((c) => [c.id, c.emoji, c.label.en] as const),
+      ['dog', 'dog', 'dog'],
+      ['dog-meaning', '🐶', 'a pet that barks'],
       ['bday', 'birthday', 'birthday'],
+      ['bday-meaning', '🎂', 'a cake with candles'],
+      ...pairsOf(6).cards.map((c) => [c.id, c.emoji, c.label.en] as const),
     ]);
     show(words);
-    tap(14);
-    const open = screen.getByRole('button', { name: 'birthday' });
-    expect(within(open).getByText('birthday')).toHaveStyle({ fontSize: 12 });
+    tap(0, 2);
+    // 76-pixel tiles: "birthday" needs 12, and "dog" is drawn at 12 beside it.
+    expect(within(screen.getByRole('button', { name: 'dog' })).getByText('dog')).toHaveStyle({ fontSize: 12 });
+    expect(within(screen.getByRole('button', { name: 'birthday' })).getByText('birthday')).toHaveStyle({ fontSize: 12 });
   });
 
-  it('matches two tiles of one card with praise and the label once, and shows both green', () => {
+  it('says what a face-up card shows when it is held, and keeps a face-down card secret', () => {
     show();
-    tap(0);
-    heard();
     tap(1);
-    expect(heard()).toEqual(['Yes.', 'cat']);
+    heard();
+    fireEvent(screen.getByRole('button', { name: 'a pet that says miaow' }), 'longPress');
+    expect(heard()).toEqual(['a pet that says miaow']);
+    fireEvent(faceDown()[0], 'longPress');
+    expect(heard()).toEqual([]);
+    expect(faceDown()).toHaveLength(5);
+  });
+
+  it('matches a word card with its own meaning card: praise, the word, its meaning, and both green', () => {
+    show();
+    tap(1);
+    heard();
+    tap(0);
+    expect(heard()).toEqual(['Yes.', 'cat. a pet that says miaow.']);
     expect(kit.haptics.pulses).toEqual(['light', 'light', 'light']);
-    const matched = screen.getAllByRole('button', { name: 'cat' });
-    expect(matched).toHaveLength(2);
-    for (const element of matched) {
-      expect(element).toHaveStyle({ borderColor: colours.green, backgroundColor: fills.right });
+    for (const name of ['cat', 'a pet that says miaow']) {
+      expect(screen.getByRole('button', { name })).toHaveStyle({ borderColor: colours.green, backgroundColor: fills.right });
     }
+    expect(faceDown()).toHaveLength(4);
+  });
+
+  it.each([
+    ['two word cards', [0, 2], ['cat', 'dog']],
+    ['a word with another word’s meaning', [0, 3], ['cat', 'a pet that barks']],
+    ['two meaning cards', [1, 5], ['a pet that says miaow', 'it shines by day']],
+  ])('turns back %s after 900 ms with an encouragement alone', (_case, [first, second], names) => {
+    const { onFinished } = show();
+    tap(first);
+    heard();
+    tap(second);
+    for (const name of names) expect(screen.getByRole('button', { name })).toHaveStyle({ borderColor: colours.primary });
+    act(() => jest.advanceTimersByTime(900));
+    expect(faceDown()).toHaveLength(6);
+    expect(heard()).toEqual([names[1], 'Not that one. Try again.']);
+    tap(0, 1, 2, 3, 4, 5);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
 
   it('ignores taps on matched tiles', () => {
@@ -116,18 +160,16 @@ describe('MemoryMatch tiles', () => {
     expect(heard()).toEqual([]);
     expect(kit.haptics.pulses).toHaveLength(pulses);
     tap(1);
-    expect(heard()).toEqual(['Yes.', 'cat']);
+    expect(heard()).toEqual(['Yes.', 'cat. a pet that says miaow.']);
     tap(2, 3, 4, 5);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
-  it('turns a mismatched pair back after 900 ms with an encouragement alone, ignoring a third tile meanwhile', () => {
+  it('ignores a third tile while a mismatched pair waits to turn back', () => {
     show();
     tap(0);
     heard();
     tap(2);
-    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.primary });
-    expect(screen.getByRole('button', { name: 'dog' })).toHaveStyle({ borderColor: colours.primary });
     tap(4);
     expect(faceDown()).toHaveLength(4);
     act(() => jest.advanceTimersByTime(899));
@@ -144,7 +186,7 @@ describe('MemoryMatch tiles', () => {
     act(() => jest.advanceTimersByTime(900));
     heard();
     tap(4);
-    expect(heard()).toEqual(['the sun']);
+    expect(heard()).toEqual(['sun']);
   });
 
   it('drops the turn-back and its nudge when the view closes during the wait', () => {
@@ -159,10 +201,10 @@ describe('MemoryMatch tiles', () => {
   });
 
   it.each([
-    ['no mismatch', [[0, 1], [2, 3], [4, 5]], 1],
+    ['no mismatch', [[0, 1], [3, 2], [4, 5]], 1],
     ['one mismatch', [[0, 2], [0, 1], [2, 3], [4, 5]], 2],
     ['a mismatch with a tile already seen', [[0, 2], [4, 0], [0, 1], [2, 3], [4, 5]], 3],
-  ])('reports once, at the last pair, after %s', (_case, turns, attempts) => {
+  ])('reports once, when every pair is found, after %s', (_case, turns, attempts) => {
     const { onFinished } = show();
     for (const [i, turn] of turns.entries()) {
       if (i === turns.length - 1) expect(onFinished).not.toHaveBeenCalled();
@@ -183,11 +225,11 @@ describe('MemoryMatch tiles', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it('deals the tiles from one shuffle', () => {
-    // With a source of zeros the deal puts the cat's two tiles first and last.
+  it('deals the cards from one shuffle', () => {
+    // With a source of zeros the deal of the six cards starts with the cat's meaning and ends with its word.
     show(pets, false);
     tap(0, 5);
-    expect(screen.getAllByRole('button', { name: 'cat' })).toHaveLength(2);
-    expect(faceDown()).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'a pet that says miaow' })).toHaveStyle({ borderColor: colours.green });
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.green });
   });
 });

@@ -1,9 +1,9 @@
-// Every card lies twice, face down; turn two at a time to find the pairs.
+// Word cards and meaning cards lie face down; turn two at a time to find each word with its meaning.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '@/content/model';
-import { colours, fills, fitGlyph, shadow, shuffle, size, space, type, useGridSize } from '@/ui';
+import { colours, fills, fitGlyph, isWrittenGlyph, shadow, sharedWordSize, shuffle, size, space, type, useGridSize } from '@/ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -15,23 +15,37 @@ const FACE_DOWN_LABEL = 'Face-down card';
 // word such as "birthday" is never cut off on a 76-pixel tile.
 const WORD_TILE_SMALLEST = 12;
 
-type Tile = { key: string; cardId: string; emoji: string; label: string };
+/** One card on the board; `pairId` is shared by a word card and its meaning card. */
+type Tile = {
+  key: string;
+  pairId: string;
+  emoji: string;
+  label: string;
+  /** What a found pair says after the praise: the word, then its meaning, whichever was turned first. */
+  pairText: string;
+};
 
 type TileLook = 'faceDown' | 'open' | 'matched';
 
+/**
+ * The content lists each pair as two cards in a row: the word, then its meaning. Every card lies
+ * once; a last card without a partner could never be matched, so it is left off the board.
+ */
+function dealTiles(cards: MemoryMatchActivity['cards']): Tile[] {
+  const tiles: Tile[] = [];
+  for (let i = 0; i + 1 < cards.length; i += 2) {
+    const pair = [cards[i], cards[i + 1]];
+    const pairText = pair.map((card) => `${t(card.label)}.`).join(' ');
+    for (const card of pair) {
+      tiles.push({ key: card.id, pairId: pair[0].id, emoji: card.emoji, label: t(card.label), pairText });
+    }
+  }
+  return shuffle(tiles);
+}
+
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
-  const [tiles] = useState<readonly Tile[]>(() =>
-    shuffle(
-      activity.cards.flatMap((card) =>
-        (['a', 'b'] as const).map((side) => ({
-          key: `${card.id}-${side}`,
-          cardId: card.id,
-          emoji: card.emoji,
-          label: t(card.label),
-        })),
-      ),
-    ),
-  );
+  const [tiles] = useState<readonly Tile[]>(() => dealTiles(activity.cards));
+  const pairCount = tiles.length / 2;
   const [open, setOpen] = useState<readonly Tile[]>([]);
   const [matched, setMatched] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState(false);
@@ -48,16 +62,25 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
   );
 
   const { cardSize } = useGridSize(tiles.length, { maxColumns: 4 });
+  // Every word on the board is drawn at one size, the size the longest of them needs.
+  const fitWord = (glyph: string) => fitGlyph(glyph, cardSize, type.emojiMd, WORD_TILE_SMALLEST);
+  const wordSize = sharedWordSize(
+    tiles.map((tile) => tile.emoji),
+    fitWord,
+  );
+  const glyphSize = (glyph: string) => (wordSize !== undefined && isWrittenGlyph(glyph) ? wordSize : fitWord(glyph));
 
   const tap = (tile: Tile) => {
-    if (busy || matched.includes(tile.cardId) || open.includes(tile)) return;
+    if (busy || matched.includes(tile.pairId) || open.includes(tile)) return;
     speakLabel(tile.label);
     const [first] = open;
     if (first === undefined) {
       setOpen([tile]);
       return;
     }
-    if (first.cardId !== tile.cardId) {
+    // Only a word card with its own meaning card is a pair; two words, or a word with another
+    // word's meaning, turn back.
+    if (first.pairId !== tile.pairId) {
       attempts.current += 1;
       setOpen([first, tile]);
       setBusy(true);
@@ -69,18 +92,18 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
       }, TURN_BACK_MS);
       return;
     }
-    const next = [...matched, tile.cardId];
+    const next = [...matched, tile.pairId];
     setMatched(next);
     setOpen([]);
-    celebrateCorrect(tile.label);
-    if (next.length === activity.cards.length && !reported.current) {
+    celebrateCorrect(tile.pairText);
+    if (next.length === pairCount && !reported.current) {
       reported.current = true;
       onFinished({ correct: true, attempts: attempts.current });
     }
   };
 
   const lookOf = (tile: Tile): TileLook =>
-    matched.includes(tile.cardId) ? 'matched' : open.includes(tile) ? 'open' : 'faceDown';
+    matched.includes(tile.pairId) ? 'matched' : open.includes(tile) ? 'open' : 'faceDown';
 
   return (
     <View style={styles.grid}>
@@ -93,6 +116,8 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
             accessibilityRole="button"
             accessibilityLabel={faceUp ? tile.label : FACE_DOWN_LABEL}
             onPress={() => tap(tile)}
+            // Held down, a card that shows its face says it again; a face-down card keeps its secret.
+            onLongPress={faceUp ? () => speakLabel(tile.label) : undefined}
             style={({ pressed }) => [
               styles.tile,
               styles[look],
@@ -101,7 +126,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
             ]}
           >
             <Text
-              style={[styles.glyph, faceUp && { fontSize: fitGlyph(tile.emoji, cardSize, type.emojiMd, WORD_TILE_SMALLEST) }]}
+              style={[styles.glyph, faceUp && { fontSize: glyphSize(tile.emoji) }]}
               numberOfLines={1}
             >
               {faceUp ? tile.emoji : '❓'}

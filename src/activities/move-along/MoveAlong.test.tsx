@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { moveAlong, type MoveAlongActivity } from '@/content';
+import { bookPrompt, doItYourself, moveAlong, speakAlong, type MoveAlongActivity } from '@/content';
 import { colours, fills, type } from '@/ui';
 import { promptText, setReducedMotion, speakSequence } from '@/voice';
 
@@ -36,6 +36,11 @@ const oneStep: MoveAlongActivity = { ...guided, steps: guided.steps.slice(0, 1) 
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const stage = (label: string) => screen.getByLabelText(label);
+/** Moves on as a child does, pressing once and then taking a moment over the new step. */
+const nextStep = () => {
+  press('Done — next move');
+  act(() => jest.advanceTimersByTime(600));
+};
 
 type Slots = { intro?: HostAction; replay?: HostAction; introCalls: unknown[]; replayCalls: unknown[] };
 
@@ -82,7 +87,7 @@ describe('MoveAlong stage', () => {
   ])('on a %i-point window the stage of %s is %i points across', (width, label, diameter) => {
     kit.windowOf(width);
     show(guided);
-    if (label === 'Say it') press('Done — next move');
+    if (label === 'Say it') nextStep();
     expect(stage(label)).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
   });
 
@@ -95,7 +100,7 @@ describe('MoveAlong stage', () => {
     kit.windowOf(480);
     show(guided);
     expect(screen.getByText('🐸')).toHaveStyle({ fontSize: type.emojiXl });
-    press('Done — next move');
+    nextStep();
     const size = fitLineSize(SENTENCE, 300);
     expect(screen.getByText(SENTENCE)).toHaveStyle({ fontSize: size, lineHeight: size * 1.25 });
   });
@@ -122,10 +127,10 @@ describe('MoveAlong steps', () => {
   it('moves through the steps with the next call spoken, and reports once on the last', () => {
     const { onFinished } = show(guided);
     heard();
-    press('Done — next move');
+    nextStep();
     expect(heard()).toEqual(['Say it out loud.']);
     expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
-    press('Done — next move');
+    nextStep();
     expect(heard()).toEqual(['Fly like a bird.']);
     expect(screen.queryByRole('button', { name: 'Done — next move' })).toBeNull();
     expect(onFinished).not.toHaveBeenCalled();
@@ -139,9 +144,43 @@ describe('MoveAlong steps', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it('says the step’s label and then its call again on “Say it again”', () => {
+  it('moves on one step for a double tap, and takes the button again once the step has shown', () => {
     show(guided);
     press('Done — next move');
+    press('Done — next move');
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(399));
+    press('Done — next move');
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    press('Done — next move');
+    expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['lines said aloud', speakAlong('s1', 'Say it with me.', ['I like my school.']), 'Great speaking! Well done.'],
+    [
+      'a task that ends in reading aloud',
+      doItYourself('d1', 'Make a rhyme.', [
+        ['write', '✏️', 'Write two lines that rhyme.'],
+        ['read', '👨‍👩‍👧', 'Read your rhyme to someone at home.'],
+      ]),
+      'Great reading! Well done.',
+    ],
+    ['the book of the day', bookPrompt('b1'), 'Great reading! Well done.'],
+    ['a task away from the screen', doItYourself('d2', 'Make a sign.', [['draw', '🖍️', 'Draw a sign for your door']]), 'Great work! Well done.'],
+    ['moving like the animals', guided, 'Great moving! Well done.'],
+  ])('praises %s for what was done', (_case, activity, praise) => {
+    show(activity);
+    for (let step = 1; step < activity.steps.length; step += 1) nextStep();
+    heard();
+    press('I did it!');
+    expect(heard()).toEqual([praise]);
+  });
+
+  it('says the step’s label and then its call again on “Say it again”', () => {
+    show(guided);
+    nextStep();
     heard();
     press('Say it again');
     expect(heard()).toEqual(['Say it', 'Say it out loud.']);
@@ -174,7 +213,7 @@ describe('MoveAlong freeze-go', () => {
   it('unfreezes when the child moves on to the next step', () => {
     show(freezeGo);
     press('Freeze!');
-    press('Done — next move');
+    nextStep();
     expect(within(stage('Jump')).queryByText('🧊')).toBeNull();
     expect(within(stage('Jump')).getByText('🦘')).toBeOnTheScreen();
     expect(screen.getByText('Jump like a kangaroo.')).toBeOnTheScreen();
@@ -194,7 +233,7 @@ describe('MoveAlong and its host', () => {
   it('speaks the first call only once, by the intro after the prompt; the second by itself', () => {
     render(<PromptThenIntro activity={guided} />);
     expect(heard()).toEqual(['Move like the animals.', 'Hop like a frog.']);
-    press('Done — next move');
+    nextStep();
     expect(heard()).toEqual(['Say it out loud.']);
   });
 
@@ -215,7 +254,7 @@ describe('MoveAlong and its host', () => {
     expect(heard()).toEqual([]);
     act(() => slots.replay?.());
     expect(heard()).toEqual(['Hop like a frog.']);
-    press('Done — next move');
+    nextStep();
     heard();
     act(() => slots.replay?.());
     expect(heard()).toEqual(['Say it out loud.']);

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MoveAlongActivity, MoveStep } from '@/content/model';
-import { BigButton, ProgressDots, colours, fills, space, type, usePageWidth } from '@/ui';
+import { BigButton, ProgressDots, colours, fills, space, type, usePageWidth, useTimedFlag } from '@/ui';
 import { celebrateFinish, motionDuration, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -14,7 +14,20 @@ const PULSE_MS = 900;
 const STAGE_BORDER = 4;
 const FROZEN_GLYPH = '🧊';
 const FROZEN_CALL = 'Freeze! Stand very still.';
-const FINISH_TEXT = 'Great moving! Well done.';
+/** The main button takes no press this soon after a step shows, so a double tap moves on once. */
+const STEP_SETTLE_MS = 400;
+const ASKS_TO_READ = /\bread\b/i;
+
+/** The praise at the end is for what the last step asked: saying a line, reading, a task, or moving. */
+export function finishText(last: MoveStep): string {
+  const label = t(last.label);
+  const call = promptText(last.call);
+  if (isWrittenLine(last.emoji)) return 'Great speaking! Well done.';
+  if (ASKS_TO_READ.test(label) || ASKS_TO_READ.test(call)) return 'Great reading! Well done.';
+  // A task away from the screen is called by its own words.
+  if (call === label) return 'Great work! Well done.';
+  return 'Great moving! Well done.';
+}
 
 const stageLooks = {
   frozen: { border: colours.blue, fill: fills.selected },
@@ -31,6 +44,7 @@ export function MoveAlong({
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const reported = useRef(false);
+  const settling = useTimedFlag<'moved'>(STEP_SETTLE_MS);
   const pulse = useRef(new Animated.Value(0)).current;
   const width = usePageWidth();
 
@@ -83,15 +97,17 @@ export function MoveAlong({
   };
 
   const done = () => {
+    if (settling.holds('moved')) return;
     if (!last) {
       setFrozen(false);
       setIndex(index + 1);
+      settling.set('moved');
       speak(promptText(steps[index + 1].call));
       return;
     }
     if (reported.current) return;
     reported.current = true;
-    celebrateFinish(FINISH_TEXT);
+    celebrateFinish(finishText(step));
     onFinished({ correct: true, attempts: 1 });
   };
 

@@ -5,18 +5,20 @@ import type { ReadLine } from '@/content/model';
 import { space } from '@/ui';
 
 import { chartRows } from './chartRows';
-import { SheetLine, type WordActions } from './SheetLine';
+import { SheetLine, type LineLayout, type WordActions } from './SheetLine';
 
 export type ChartSheetProps = {
   lines: readonly ReadLine[];
   activeLine?: number;
   words: WordActions;
+  /** Where each line's row sits in the sheet: both cells of a row share it. */
+  onLineLayout: (index: number, layout: LineLayout) => void;
 };
 
 const LABEL_PARTS = 4;
 const VALUE_PARTS = 3;
 
-export function ChartSheet({ lines, activeLine, words }: ChartSheetProps) {
+export function ChartSheet({ lines, activeLine, words, onLineLayout }: ChartSheetProps) {
   const cell = (index: number | undefined, parts: number) =>
     index === undefined ? (
       <View style={{ flex: parts }} />
@@ -42,9 +44,16 @@ export function ChartSheet({ lines, activeLine, words }: ChartSheetProps) {
             active={row.index === activeLine}
             framed
             words={words}
+            onLayout={(event) => onLineLayout(row.index, event.nativeEvent.layout)}
           />
         ) : (
-          <View key={lines[row.label ?? row.value ?? 0].id} style={styles.pair}>
+          <View
+            key={lines[row.label ?? row.value ?? 0].id}
+            style={styles.pair}
+            onLayout={(event) => {
+              for (const index of [row.label, row.value]) if (index !== undefined) onLineLayout(index, event.nativeEvent.layout);
+            }}
+          >
             {cell(row.label, LABEL_PARTS)}
             {cell(row.value, VALUE_PARTS)}
           </View>

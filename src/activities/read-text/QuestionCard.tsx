@@ -1,14 +1,18 @@
-// The one question after the reading: its options in the text's own order, the right one marked.
+// The one question after the reading: its options as dealt, the right one marked once chosen and a
+// wrong one for a moment.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ReadQuestion } from '@/content/model';
-import { BigButton, colours, PictureCard, shadow, size, space, type, useGridSize } from '@/ui';
-import { promptText, t, ui } from '@/voice';
+import type { CardItem } from '@/content/model';
+import { BigButton, colours, PictureCard, rowWordSize, shadow, size, space, type, useGridSize, type CardState } from '@/ui';
+import { t, ui } from '@/voice';
 
 export type QuestionCardProps = {
-  question: ReadQuestion;
+  ask: string;
+  options: readonly CardItem[];
   /** The option chosen rightly, once it has been. */
   answered?: string;
+  /** The option just chosen wrongly, while it shows so. */
+  nudging: string | null;
   onChoose: (optionId: string) => void;
   onHearAgain: () => void;
 };
@@ -16,19 +20,26 @@ export type QuestionCardProps = {
 // The card's own padding on both sides, beside the page's side margins.
 const GRID_PADDING = 2 * space.lg + 2 * space.lg;
 
-export function QuestionCard({ question, answered, onChoose, onHearAgain }: QuestionCardProps) {
-  const { cardSize } = useGridSize(question.options.length, { padding: GRID_PADDING, maxColumns: 3 });
+export function QuestionCard({ ask, options, answered, nudging, onChoose, onHearAgain }: QuestionCardProps) {
+  const { cardSize } = useGridSize(options.length, { padding: GRID_PADDING, maxColumns: 3 });
+  const wordSize = rowWordSize(
+    options.map((option) => option.emoji),
+    cardSize,
+  );
+  const stateOf = (option: CardItem): CardState =>
+    option.id === answered ? 'correct' : option.id === nudging ? 'nudge' : 'idle';
   return (
     <View style={styles.card}>
-      <Text style={styles.ask}>{promptText(question.ask)}</Text>
+      <Text style={styles.ask}>{ask}</Text>
       <View style={styles.options}>
-        {question.options.map((option) => (
+        {options.map((option) => (
           <PictureCard
             key={option.id}
             emoji={option.emoji}
             label={t(option.label)}
-            state={option.id === answered ? 'correct' : 'idle'}
+            state={stateOf(option)}
             cardSize={cardSize}
+            wordSize={wordSize}
             onPress={() => onChoose(option.id)}
           />
         ))}

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { readText, type ReadTextActivity } from '@/content';
-import { colours } from '@/ui';
+import { colours, fills } from '@/ui';
 import { getNarrationRate, promptText, setAudioEnabled, speakSequence } from '@/voice';
 
 import type { ActivityViewProps, HostAction } from '../contract';
-import { drawnParent, installViewFakes } from '../testKit';
+import { drawnParent, installViewFakes, seededRandom } from '../testKit';
 import { readingTint } from './looks';
 import { ReadText } from './ReadText';
 
@@ -53,6 +53,18 @@ const wordText = (token: string, at = 0) => within(screen.getAllByRole('button',
 /** Lets the interrupt gap pass, so what was asked for reaches the engine. */
 const settle = () => act(() => jest.advanceTimersByTime(100));
 const finishLast = () => act(() => kit.engine.last().finish());
+const OPTIONS = ['Into the pond', 'To the shed', 'Up a tree'];
+const shownOptions = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => OPTIONS.includes(label));
+/** Opens the question and lets its options settle, so they take taps. */
+const openQuestion = () => {
+  press("I'm done");
+  act(() => jest.advanceTimersByTime(400));
+};
+
 
 type Slots = { intro?: HostAction; replay?: HostAction; introCalls: (HostAction | undefined)[]; replayCalls: (HostAction | undefined)[] };
 
@@ -350,44 +362,97 @@ describe('ReadText question', () => {
     expect(heard()).toEqual(['Where do the hens run?']);
   });
 
-  it('keeps the options in the order of the text, sized to fit a 360 window', () => {
+  it('deals the options afresh, sized to fit a 360 window', () => {
     show(story);
-    press("I'm done");
-    const options = ['Into the pond', 'To the shed', 'Up a tree'];
-    const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(shown.filter((label) => options.includes(label))).toEqual(options);
-    for (const name of options) expect(screen.getByRole('button', { name })).toHaveStyle({ width: 144 });
+    openQuestion();
+    // A source of zeros deals a, b, c as b, c, a.
+    expect(shownOptions()).toEqual(['To the shed', 'Up a tree', 'Into the pond']);
+    for (const name of OPTIONS) expect(screen.getByRole('button', { name })).toHaveStyle({ width: 144 });
+  });
+
+  it('puts the right answer in different places over repeated openings', () => {
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(20260119));
+    const places = new Set<number>();
+    for (let opening = 0; opening < 12; opening += 1) {
+      const { unmount } = show(story);
+      openQuestion();
+      const order = shownOptions();
+      expect([...order].sort()).toEqual([...OPTIONS].sort());
+      places.add(order.indexOf('To the shed'));
+      unmount();
+    }
+    expect([...places].sort()).toEqual([0, 1, 2]);
   });
 
   it.each([
     ['the line that holds the answer', 'l2', `Listen again. ${LINES[1]}`],
     ['the question when the line is not in the text', 'l9', 'Where do the hens run?'],
     ['the question when no line is named', undefined, 'Where do the hens run?'],
-  ])('nudges a wrong option with %s', (_case, fromLineId, said) => {
+  ])('marks a wrong option for 500 ms and nudges with %s', (_case, fromLineId, said) => {
     const question = { ...story.question!, fromLineId };
     show({ ...story, question });
-    press("I'm done");
+    openQuestion();
     heard();
     press('Up a tree');
+    const chosen = () => screen.getByRole('button', { name: 'Up a tree' });
+    expect(chosen()).toHaveStyle({ borderColor: colours.nudge, backgroundColor: fills.wrong });
     expect(heard()).toEqual(['Not that one. Try again.', said]);
     expect(kit.haptics.pulses).toEqual(['soft']);
-    expect(screen.getByRole('button', { name: 'Up a tree' })).toHaveStyle({ borderColor: colours.border });
+    act(() => jest.advanceTimersByTime(500));
+    expect(chosen()).toHaveStyle({ borderColor: colours.border });
+  });
+
+  it('lights the line it says again after a wrong answer, until it has been said', () => {
+    show(story);
+    openQuestion();
+    heard();
+    press('Up a tree');
+    expect(litLines()).toEqual([LINES[1]]);
+    settle();
+    finishLast();
+    settle();
+    expect(litLines()).toEqual([LINES[1]]);
+    finishLast();
+    expect(litLines()).toEqual([]);
   });
 
   it.each([
     ['a right first choice', ['To the shed'], 1],
     ['one wrong choice first', ['Up a tree', 'To the shed'], 2],
     ['two wrong choices first', ['Up a tree', 'Into the pond', 'To the shed'], 3],
+    ['three fast taps on one wrong choice first', ['Up a tree', 'Up a tree', 'Up a tree', 'To the shed'], 2],
   ])('reports once after %s', (_case, taps, attempts) => {
     const { onFinished } = show(story);
-    press("I'm done");
+    openQuestion();
     taps.forEach(press);
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts }]]);
   });
 
-  it('marks the right option and praises it; later taps answer again but report nothing more', () => {
+  it('takes no answer from a double tap on "I’m done"', () => {
     const { onFinished } = show(story);
     press("I'm done");
+    press('To the shed');
+    press('Up a tree');
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Up a tree' })).toHaveStyle({ borderColor: colours.border });
+    act(() => jest.advanceTimersByTime(400));
+    press('To the shed');
+    expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+  });
+
+  it('says an option that is held down and chooses nothing', () => {
+    const { onFinished } = show(story);
+    openQuestion();
+    heard();
+    fireEvent(screen.getByRole('button', { name: 'To the shed' }), 'longPress');
+    expect(heard()).toEqual(['To the shed']);
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'To the shed' })).toHaveStyle({ borderColor: colours.border });
+  });
+
+  it('marks the right option and praises it; later taps answer again but report nothing more', () => {
+    const { onFinished } = show(story);
+    openQuestion();
     heard();
     press('To the shed');
     expect(screen.getByRole('button', { name: 'To the shed' })).toHaveStyle({ borderColor: colours.green });
@@ -405,6 +470,47 @@ describe('ReadText question', () => {
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
     expect(kit.haptics.pulses).toEqual(['success', 'success']);
     expect(heard()).toEqual(['Done.']);
+  });
+});
+
+describe('ReadText reading along', () => {
+  /** Lays the sheet out 100 points tall with its lines 50 apart, as a small window would draw them. */
+  function layOut() {
+    const sheet = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    LINES.forEach((text, i) =>
+      fireEvent(lineBox(text), 'layout', { nativeEvent: { layout: { x: 16, y: 16 + 50 * i, width: 268, height: 40 } } }),
+    );
+    const scrollTo = sheet.instance.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    return {
+      scrollTo,
+      scrolledTo: (y: number) => fireEvent.scroll(sheet, { nativeEvent: { contentOffset: { x: 0, y } } }),
+    };
+  }
+
+  it('scrolls the sheet to each line as it is read, leaving a line already in sight where it is', () => {
+    const { slots } = show(story);
+    const { scrollTo, scrolledTo } = layOut();
+    act(() => slots.intro?.());
+    settle();
+    expect(scrollTo).not.toHaveBeenCalled();
+    finishLast();
+    // The second line (66 to 106) reaches below the sheet: it goes to the top, with a small margin.
+    expect(scrollTo.mock.calls).toEqual([[{ y: 58, animated: true }]]);
+    scrolledTo(58);
+    settle();
+    finishLast();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls back up to the line it says again after a wrong answer', () => {
+    show(story);
+    const { scrollTo, scrolledTo } = layOut();
+    scrolledTo(116);
+    openQuestion();
+    press('Up a tree');
+    expect(scrollTo.mock.calls).toEqual([[{ y: 58, animated: true }]]);
   });
 });
 

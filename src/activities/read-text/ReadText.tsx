@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ReadTextActivity } from '@/content/model';
-import { BigButton, colours, reading, space, type } from '@/ui';
+import type { CardItem, ReadTextActivity } from '@/content/model';
+import { BigButton, colours, reading, shuffle, space, type, useTimedFlag } from '@/ui';
 import {
   celebrateCorrect,
   celebrateFinish,
@@ -29,14 +29,21 @@ import { glossEntryFor, normaliseWord } from './words';
 const SELF_START_MS = 400;
 /** A single tapped word is said slowly, so the child hears every sound of it. */
 const WORD_RATE = 0.7;
+const NUDGE_MS = 500;
+/** The options take no tap this soon after they show, so a double tap on "I'm done" chooses nothing. */
+const OPTIONS_SETTLE_MS = 400;
 
 export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityViewProps<ReadTextActivity>) {
   const { lines, gloss, question, mode } = activity;
   const [activeLine, setActiveLine] = useState<number>();
   const [tappedWord, setTappedWord] = useState<string>();
   const [readingAll, setReadingAll] = useState(false);
-  const [questionShown, setQuestionShown] = useState(false);
+  /** The question's options in the order dealt when it opened; none until then. */
+  const [options, setOptions] = useState<readonly CardItem[]>();
+  const questionShown = options !== undefined;
   const [answered, setAnswered] = useState<string>();
+  const nudging = useTimedFlag<string>(NUDGE_MS);
+  const settling = useTimedFlag<'options'>(OPTIONS_SETTLE_MS);
   const answerTaps = useRef(0);
   const reported = useRef(false);
   /** The cancel action of the whole-text reading that is running. */
@@ -128,21 +135,32 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
       report();
       return;
     }
-    setQuestionShown(true);
+    // Dealt afresh each time the question opens, so the right answer is not always in one place.
+    setOptions(shuffle(question.options));
+    settling.set('options');
     speak(ask);
   };
 
   const choose = (optionId: string) => {
-    if (!question) return;
+    // Fast taps on one wrong card are one wrong try.
+    if (!question || settling.holds('options') || nudging.holds(optionId)) return;
     answerTaps.current += 1;
+    setActiveLine(undefined);
     if (optionId === question.answerId) {
       setAnswered(optionId);
       celebrateCorrect();
       report();
       return;
     }
-    const from = question.fromLineId === undefined ? undefined : lines.find((line) => line.id === question.fromLineId);
-    nudgeRetry(from ? `Listen again. ${from.text}` : ask);
+    nudging.set(optionId);
+    const from = question.fromLineId === undefined ? -1 : lines.findIndex((line) => line.id === question.fromLineId);
+    if (from < 0) {
+      nudgeRetry(ask);
+      return;
+    }
+    // The line that holds the answer is lit up, and brought into sight, while it is said again.
+    setActiveLine(from);
+    nudgeRetry(`Listen again. ${lines[from].text}`, () => setActiveLine(undefined));
   };
 
   return (
@@ -156,8 +174,15 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
 
       <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
 
-      {question && questionShown ? (
-        <QuestionCard question={question} answered={answered} onChoose={choose} onHearAgain={() => speak(ask)} />
+      {question && options ? (
+        <QuestionCard
+          ask={ask}
+          options={options}
+          answered={answered}
+          nudging={nudging.value}
+          onChoose={choose}
+          onHearAgain={() => speak(ask)}
+        />
       ) : (
         <View style={styles.buttons}>
           {readingAll ? (

@@ -1,12 +1,15 @@
-// The sheet the text is read from: framed by its layout, scrolling when the text is long.
-import { ScrollView, StyleSheet } from 'react-native';
+// The sheet the text is read from: framed by its layout, scrolling when the text is long, and
+// scrolling by itself to bring the line being read into sight.
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ReadLine } from '@/content/model';
 import { reading, shadow, size, space } from '@/ui';
+import { isReducedMotion } from '@/voice';
 
 import { ChartSheet } from './ChartSheet';
 import { sheetFrames, type SheetLayout } from './looks';
-import { SheetLine, type WordActions } from './SheetLine';
+import { SheetLine, type LineLayout, type WordActions } from './SheetLine';
 
 export type ReadingSheetProps = {
   layout: SheetLayout;
@@ -18,15 +21,42 @@ export type ReadingSheetProps = {
 const MAX_HEIGHT = 420;
 
 export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetProps) {
+  const scroller = useRef<ScrollView>(null);
+  /** Where each line sits in the sheet's content, by its index. */
+  const placed = useRef(new Map<number, LineLayout>());
+  /** The part of the content in sight: how far it is scrolled, and how tall the sheet is. */
+  const sight = useRef({ top: 0, height: 0 });
+
+  const onLineLayout = (index: number, line: LineLayout) => placed.current.set(index, line);
+
+  // The line being read (or replayed after a wrong answer) is brought into sight, at the top of the
+  // sheet so the lines after it show too; a line already in sight leaves the sheet where it is.
+  useEffect(() => {
+    if (activeLine === undefined) return;
+    const line = placed.current.get(activeLine);
+    if (!line) return;
+    const { top, height } = sight.current;
+    if (line.y >= top && line.y + line.height <= top + height) return;
+    scroller.current?.scrollTo({ y: Math.max(0, line.y - space.sm), animated: !isReducedMotion() });
+  }, [activeLine]);
+
   return (
     <ScrollView
+      ref={scroller}
       style={[styles.sheet, sheetFrames[layout]]}
       contentContainerStyle={styles.content}
       // The sheet scrolls inside the lesson's own scrolling page.
       nestedScrollEnabled
+      scrollEventThrottle={32}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        sight.current.top = event.nativeEvent.contentOffset.y;
+      }}
+      onLayout={(event: LayoutChangeEvent) => {
+        sight.current.height = event.nativeEvent.layout.height;
+      }}
     >
       {layout === 'chart' ? (
-        <ChartSheet lines={lines} activeLine={activeLine} words={words} />
+        <ChartSheet lines={lines} activeLine={activeLine} words={words} onLineLayout={onLineLayout} />
       ) : (
         lines.map((line, index) => (
           <SheetLine
@@ -36,6 +66,7 @@ export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetP
             active={index === activeLine}
             framed={layout !== 'prose'}
             words={words}
+            onLayout={(event) => onLineLayout(index, event.nativeEvent.layout)}
             style={layout === 'prose' && index > 0 && line.paragraphBreak && styles.paragraph}
           />
         ))

@@ -1,5 +1,5 @@
 // One line of the sheet: its picture, its words (each one tappable) and a speaker that reads it.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReadLine } from '@/content/model';
 import { reading, size, space, type } from '@/ui';
@@ -17,6 +17,9 @@ export type WordActions = {
   onHearLine: (index: number) => void;
 };
 
+/** Where a line sits in the sheet's content: its top and its height. */
+export type LineLayout = { y: number; height: number };
+
 export type SheetLineProps = {
   line: ReadLine;
   index: number;
@@ -26,13 +29,14 @@ export type SheetLineProps = {
   framed: boolean;
   words: WordActions;
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export function SheetLine({ line, index, active, framed, words, style }: SheetLineProps) {
+export function SheetLine({ line, index, active, framed, words, style, onLayout }: SheetLineProps) {
   const textLook = [plainWords, line.role && textLooks[line.role]];
   const lineLook = framed && line.role ? lineLooks[line.role] : {};
   return (
-    <View style={[styles.line, lineLook.box, active && styles.active, style]}>
+    <View style={[styles.line, lineLook.box, active && styles.active, style]} onLayout={onLayout}>
       {!!line.emoji && <Text style={textLook}>{line.emoji}</Text>}
       <View style={[styles.words, lineLook.centred && styles.centred]}>
         {tokensOf(line.text).map((token, i) => {

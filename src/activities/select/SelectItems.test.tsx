@@ -42,7 +42,7 @@ describe('SelectItems attempts', () => {
     ['mode one: a wrong tap, then the right one', oddOneOut, ['dog', 'car'], 2],
     ['mode one: the right one first', oddOneOut, ['car'], 1],
     ['mode all: the four right ones', allFruit, ['apple', 'pear', 'plum', 'fig'], 1],
-    ['mode all: a nudged card tapped again at once counts again', allFruit, ['bus', 'bus', 'apple', 'pear', 'plum', 'fig'], 3],
+    ['mode all: fast taps on one wrong card are one wrong try', allFruit, ['bus', 'bus', 'bus', 'apple', 'pear', 'plum', 'fig'], 2],
     ['any mode but "one" counts as all', { ...allFruit, selectMode: 'every' }, ['van', 'apple', 'pear', 'plum', 'fig'], 2],
   ])('%s reports attempts once, at the last tap', (_case, activity, taps, attempts) => {
     const onFinished = show(activity);
@@ -55,6 +55,15 @@ describe('SelectItems attempts', () => {
 });
 
 describe('SelectItems taps', () => {
+  it('counts a wrong card again once its mark has gone', () => {
+    const onFinished = show(allFruit);
+    press('bus');
+    act(() => jest.advanceTimersByTime(500));
+    press('bus');
+    ['apple', 'pear', 'plum', 'fig'].forEach(press);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+  });
+
   it('turns a right card green with its praise and label, and disables it', () => {
     const onFinished = show(allFruit);
     press('apple');

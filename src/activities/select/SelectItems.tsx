@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '@/content/model';
-import { PictureCard, shuffle, space, type, useGridSize, useTimedFlag, type CardState } from '@/ui';
+import { PictureCard, rowWordSize, shuffle, space, type, useGridSize, useTimedFlag, type CardState } from '@/ui';
 import { celebrateCorrect, nudgeRetry, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -25,6 +25,8 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
     if (chosen.includes(item.id)) return;
     const label = t(item.label);
     if (!item.correct) {
+      // Fast taps on one wrong card are one wrong try.
+      if (nudging.holds(item.id)) return;
       attempts.current += 1;
       nudging.set(item.id);
       nudgeRetry(label);
@@ -39,6 +41,10 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
     }
   };
 
+  const wordSize = rowWordSize(
+    items.map((item) => item.emoji),
+    cardSize,
+  );
   const stateOf = (item: SelectItem): CardState =>
     chosen.includes(item.id) ? 'correct' : nudging.value === item.id ? 'nudge' : 'idle';
 
@@ -53,6 +59,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
           disabled={chosen.includes(item.id)}
           cardSize={cardSize}
           emojiSize={type.emojiMd}
+          wordSize={wordSize}
           onPress={() => tap(item)}
         />
       ))}

@@ -22,6 +22,11 @@ const morning = [
 const fourSteps = sequence('q1', 'Put them in order.', morning);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tap as a child makes it, a moment after the one before has settled. */
+const tap = (name: string) => {
+  press(name);
+  act(() => jest.advanceTimersByTime(500));
+};
 const slot = (label: string) => screen.getByLabelText(label);
 const emptySlots = () => screen.getAllByLabelText(/^Step \d+, empty$/);
 
@@ -122,7 +127,7 @@ describe('SequenceCards strip', () => {
 
   it('shows a large 🎉 once the pool is empty and keeps the full strip', () => {
     show();
-    ['wake up', 'wash', 'get dressed', 'eat breakfast'].forEach(press);
+    ['wake up', 'wash', 'get dressed', 'eat breakfast'].forEach(tap);
     expect(screen.getByText('🎉')).toBeOnTheScreen();
     expect(drawnParent(screen.getByText('🎉'))).toHaveStyle({ minHeight: size.tile });
     expect(screen.queryAllByLabelText(/^Step \d+, empty$/)).toHaveLength(0);
@@ -144,9 +149,9 @@ describe('SequenceCards taps', () => {
     expect(heard()).toEqual(['Not that one. Try again.', 'wake up']);
     expect(kit.haptics.pulses).toEqual(['soft']);
     expect(slot('Step 1, empty')).toBeOnTheScreen();
-    press('wake up');
+    tap('wake up');
     expect(slot('wake up')).toBeOnTheScreen();
-    ['wash', 'get dressed', 'eat breakfast'].forEach(press);
+    ['wash', 'get dressed', 'eat breakfast'].forEach(tap);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
   });
 
@@ -172,22 +177,44 @@ describe('SequenceCards taps', () => {
 
   it.each([
     ['no wrong tap', ['wake up', 'wash', 'get dressed', 'eat breakfast'], 1],
-    ['two wrong taps on one card', ['eat breakfast', 'eat breakfast', ...['wake up', 'wash', 'get dressed', 'eat breakfast']], 3],
+    ['two wrong tries on one card', ['eat breakfast', 'eat breakfast', ...['wake up', 'wash', 'get dressed', 'eat breakfast']], 3],
     ['wrong taps at different steps', ['wash', 'wake up', 'eat breakfast', 'wash', 'get dressed', 'eat breakfast'], 3],
   ])('reports once, at the last card, after %s', (_case, taps, attempts) => {
     const { onFinished } = show();
-    taps.slice(0, -1).forEach(press);
+    taps.slice(0, -1).forEach(tap);
     expect(onFinished).not.toHaveBeenCalled();
     press(taps[taps.length - 1]);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
   });
 
+  it('counts three fast taps on one wrong card as one wrong try', () => {
+    const { onFinished } = show();
+    press('wash');
+    press('wash');
+    press('wash');
+    expect(heard()).toEqual(['Not that one. Try again.', 'wake up']);
+    act(() => jest.advanceTimersByTime(500));
+    ['wake up', 'wash', 'get dressed', 'eat breakfast'].forEach(tap);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('places one card for a double tap: the second tap does not count against the card that moved up', () => {
+    const { onFinished } = show();
+    press('wake up');
+    press('get dressed');
+    expect(slot('wake up')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'get dressed' })).toHaveStyle({ borderColor: colours.border });
+    act(() => jest.advanceTimersByTime(350));
+    ['wash', 'get dressed', 'eat breakfast'].forEach(tap);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
   it('follows the items’ order, not the order they are listed in', () => {
     const listed = sequence('q', 'Order.', steps(3));
     const reversed = { ...listed, items: [...listed.items].reverse() };
     const { onFinished } = show(reversed);
-    ['step 1', 'step 2', 'step 3'].forEach(press);
+    ['step 1', 'step 2', 'step 3'].forEach(tap);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 

@@ -3,12 +3,14 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '@/content/model';
-import { colours, fills, PictureCard, shuffle, size, space, type, useTimedFlag, usePageWidth } from '@/ui';
+import { colours, fills, PictureCard, rowWordSize, shuffle, size, space, type, useTimedFlag, usePageWidth } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
 
 const NUDGE_MS = 500;
+/** After a card is placed the others close up; a tap this soon after landed on the card that was there. */
+const PLACE_SETTLE_MS = 350;
 const LARGEST_CELL = 96;
 const CELLS_PER_ROW = 4;
 
@@ -59,16 +61,26 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const [pool] = useState<readonly SequenceItem[]>(() => shuffle(activity.items));
   const [placed, setPlaced] = useState<readonly SequenceItem[]>([]);
   const nudging = useTimedFlag<string>(NUDGE_MS);
+  const settling = useTimedFlag<'placed'>(PLACE_SETTLE_MS);
   const attempts = useRef(1);
   const reported = useRef(false);
 
   const width = usePageWidth();
   const layout = stripLayout(activity.items.length, width);
   const left = pool.filter((item) => !placed.includes(item));
+  // Sized over every item, so the words keep their size as the pool empties.
+  const wordSize = rowWordSize(
+    pool.map((item) => item.emoji),
+    layout.cell,
+  );
 
   const tap = (item: SequenceItem) => {
+    // A double tap places one card: the second tap lands on the card that moved into its place.
+    if (settling.holds('placed')) return;
     const expected = rightOrder[placed.length];
     if (item.id !== expected.id) {
+      // Fast taps on one wrong card are one wrong try.
+      if (nudging.holds(item.id)) return;
       attempts.current += 1;
       nudging.set(item.id);
       nudgeRetry(promptText(activity.hint) || t(expected.label));
@@ -77,6 +89,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     celebrateCorrect(t(item.label));
     const next = [...placed, item];
     setPlaced(next);
+    settling.set('placed');
     if (next.length === rightOrder.length && !reported.current) {
       reported.current = true;
       onFinished({ correct: true, attempts: attempts.current });
@@ -120,6 +133,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               label={t(item.label)}
               state={nudging.value === item.id ? 'nudge' : 'idle'}
               cardSize={layout.cell}
+              wordSize={wordSize}
               onPress={() => tap(item)}
             />
           ))

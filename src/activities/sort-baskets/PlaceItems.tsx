@@ -10,6 +10,7 @@ import {
   fitLongestWord,
   isWrittenGlyph,
   PictureCard,
+  rowWordSize,
   shadow,
   shuffle,
   size,
@@ -80,6 +81,10 @@ export function PlaceItems<I extends CardItem>({
 
   // Sized for every item, not just those left, so the cards keep their size as the tray empties.
   const { cardSize, width } = useGridSize(items.length);
+  const wordSize = rowWordSize(
+    items.map((item) => item.emoji),
+    cardSize,
+  );
   const columns = Math.max(1, layout.columns(destinations.length));
   const placeWidth = Math.max(
     layout.minWidth,
@@ -104,6 +109,8 @@ export function PlaceItems<I extends CardItem>({
     }
     const itemLabel = t(selectedItem.label);
     if (destinationOf(selectedItem) !== destination.id) {
+      // Fast taps on one wrong basket or slot are one wrong try.
+      if (flash.holds(destination.id)) return;
       attempts.current += 1;
       flash.set(destination.id);
       nudgeRetry(itemLabel);
@@ -135,6 +142,7 @@ export function PlaceItems<I extends CardItem>({
               label={t(item.label)}
               state={item.id === selected ? 'selected' : 'idle'}
               cardSize={cardSize}
+              wordSize={wordSize}
               onPress={() => tapItem(item)}
             />
           ))
@@ -149,6 +157,8 @@ export function PlaceItems<I extends CardItem>({
               accessibilityRole="button"
               accessibilityLabel={t(destination.label)}
               onPress={() => tapDestination(destination)}
+              // Held down, a basket or slot says its name and takes nothing.
+              onLongPress={() => speakLabel(t(destination.label))}
               style={({ pressed }) => [
                 styles.place,
                 {

@@ -93,7 +93,7 @@ describe('SortBaskets attempts', () => {
     ['no wrong placement', ['cat', 'Animals', 'apple', 'Food'], 1],
     ['one wrong placement before the last', ['cat', 'Animals', 'apple', 'Animals', 'Food'], 2],
     ['basket taps with nothing selected', ['Food', 'Animals', 'cat', 'Animals', 'Food', 'apple', 'Food'], 1],
-    ['the same item twice in the wrong basket', ['cat', 'Food', 'Food', 'Animals', 'apple', 'Animals', 'Food'], 4],
+    ['fast taps on one wrong basket, then another wrong placement', ['cat', 'Food', 'Food', 'Animals', 'apple', 'Animals', 'Food'], 3],
   ])('reports once, at the last placement, after %s', (_case, taps, attempts) => {
     const { onFinished } = show();
     taps.slice(0, -1).forEach(press);
@@ -117,10 +117,10 @@ describe('SortBaskets taps', () => {
   it('selects a tray item with a light pulse and its label, and moves the selection to the next one tapped', () => {
     show();
     press('cat');
-    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.primary });
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.blue });
     expect(heard()).toEqual(['cat']);
     press('apple');
-    expect(screen.getByRole('button', { name: 'apple' })).toHaveStyle({ borderColor: colours.primary });
+    expect(screen.getByRole('button', { name: 'apple' })).toHaveStyle({ borderColor: colours.blue });
     expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.border });
     expect(heard()).toEqual(['apple']);
     expect(kit.haptics.pulses).toEqual(['light', 'light']);
@@ -187,9 +187,19 @@ describe('SortBaskets taps', () => {
     press('Food');
     expect(heard()).toEqual(['Not that one. Try again.', 'cat']);
     expect(kit.haptics.pulses).toEqual(['light', 'soft']);
-    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.primary });
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.blue });
     press('Animals');
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('says a basket that is held down, and puts nothing in it', () => {
+    const { onFinished } = show();
+    press('cat');
+    heard();
+    fireEvent(screen.getByRole('button', { name: 'Animals' }), 'longPress');
+    expect(heard()).toEqual(['Animals']);
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.blue });
+    expect(onFinished).not.toHaveBeenCalled();
   });
 
   it('flashes the wrong basket for 500 ms, then gives it back its colours', () => {

@@ -23,6 +23,7 @@ import {
   stopSpeaking,
 } from '@/voice';
 
+import { seededRandom } from '../testKit';
 import { SpellWord } from './SpellWord';
 
 /** Wednesday 4 February 2026; its week runs from Monday 2 to Sunday 8 February. */
@@ -169,22 +170,31 @@ describe('SpellWord judging', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
-  it('shows the wrong look for 400 ms, and a tap during it counts as a fresh tap', async () => {
+  it('shows the wrong look for 400 ms, and counts fast taps on the tile during it as one wrong try', async () => {
     const { onFinished } = await show();
     const tile = () => screen.getByRole('button', { name: 'ing' });
     press('ing');
     expect(tile()).toHaveStyle({ borderColor: colours.nudge, backgroundColor: fills.wrong });
     act(() => jest.advanceTimersByTime(200));
     press('ing');
-    act(() => jest.advanceTimersByTime(399));
-    expect(tile()).toHaveStyle({ borderColor: colours.nudge });
-    act(() => jest.advanceTimersByTime(1));
+    expect(heard()).toEqual(['Not that one. Try again.', 'Listen again. sun set.']);
+    act(() => jest.advanceTimersByTime(100));
     expect(tile()).toHaveStyle({ borderColor: colours.border, backgroundColor: colours.surface });
+    // Once the look has gone, a tap is a new try.
+    press('ing');
     press('sun');
     press('set');
     await saved('sunset');
     press("I'm done");
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  it('says a tile that is held down and places nothing', async () => {
+    await show();
+    heard();
+    fireEvent(screen.getByRole('button', { name: 'sun' }), 'longPress');
+    expect(heard()).toEqual(['sun']);
+    expect(pieces()).toEqual([]);
   });
 
   it('leaves no timer behind and says nothing after it closes', async () => {
@@ -302,9 +312,13 @@ describe('SpellWord buttons', () => {
     [1, 1],
     [2, 2],
     [3, 3],
-  ])('with %i wrong taps it reports %i attempts, once', async (wrong, attempts) => {
+  ])('with %i wrong tries it reports %i attempts, once', async (wrong, attempts) => {
     const { onFinished } = await show();
-    for (let i = 0; i < wrong; i += 1) press('set');
+    // Each wrong try after the one before has stopped showing its mark.
+    for (let i = 0; i < wrong; i += 1) {
+      press('set');
+      act(() => jest.advanceTimersByTime(400));
+    }
     press('sun');
     press('set');
     await saved('sunset');
@@ -404,5 +418,66 @@ describe('SpellWord on a 360-pixel window', () => {
     for (const name of ['sun', 'set', 'ing']) {
       expect(screen.getByRole('button', { name })).toHaveStyle({ width: 160 });
     }
+  });
+});
+
+describe('SpellWord tile order', () => {
+  const shownTiles = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((name) => ['sun', 'set', 'ing', 'ting', 'bah', 'nah'].includes(name));
+
+  // The word's own tile lists put the pieces first, in spelling order, and the filler last.
+  const inOrderFirst = { ...sunset, tiles: [sunset.tiles[1], sunset.tiles[0], sunset.tiles[2]] };
+
+  it('varies over repeated openings and never starts with the pieces in spelling order', async () => {
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(20260204));
+    const orders = new Set<string>();
+    for (let opening = 0; opening < 24; opening += 1) {
+      const { unmount } = await show(inOrderFirst);
+      const order = shownTiles();
+      expect(order.slice(0, 2)).not.toEqual(['sun', 'set']);
+      expect([...order].sort()).toEqual(['ing', 'set', 'sun']);
+      orders.add(order.join(' '));
+      unmount();
+    }
+    // Three tiles have six orders; the one that gives the word away is never dealt.
+    expect([...orders].sort()).toEqual(['ing set sun', 'ing sun set', 'set ing sun', 'set sun ing', 'sun ing set']);
+  });
+
+  it('moves the first piece to the end when every deal comes out in spelling order', async () => {
+    // A source of zeros deals ing, sun, set as sun, set, ing every time.
+    await show({ ...sunset, tiles: [sunset.tiles[2], sunset.tiles[1], sunset.tiles[0]] });
+    expect(shownTiles()).toEqual(['set', 'ing', 'sun']);
+  });
+
+  it('keeps a word of repeated pieces from showing them in order first', async () => {
+    // ba then na at the front would give banana away by tapping from the left.
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(7));
+    for (let opening = 0; opening < 6; opening += 1) {
+      const { unmount } = await show(banana);
+      expect(shownTiles()).toEqual(['nah', 'bah']);
+      unmount();
+    }
+  });
+
+  it('deals the tiles afresh when the child takes every piece back and starts again', async () => {
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(99));
+    await show(sunsetting);
+    const orders = new Set([shownTiles().join(' ')]);
+    for (let restart = 0; restart < 8; restart += 1) {
+      press('sun');
+      press('sun. Tap to take it back.');
+      expect(pieces()).toEqual([]);
+      orders.add(shownTiles().join(' '));
+    }
+    expect(orders.size).toBeGreaterThan(1);
+    // Taking back only the last piece keeps the tiles where they are.
+    const before = shownTiles();
+    press('sun');
+    press('set');
+    press('set. Tap to take it back.');
+    expect(shownTiles()).toEqual(before);
   });
 });

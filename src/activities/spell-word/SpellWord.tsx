@@ -5,17 +5,30 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpellTile, SpellWordActivity } from '@/content/model';
 import { useApp } from '@/progress';
-import { BigButton, colours, fills, shadow, size, space, type, useGridSize, useTimedFlag } from '@/ui';
+import { BigButton, colours, fills, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
 import { celebrateFinish, nudgeRetry, promptText, speak, speakLabel, speakSequence, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { spellingPieces, startsInSpellingOrder } from './tileOrder';
 import { WeekCard } from './WeekCard';
 
 const WRONG_MS = 400;
+/** Deals tried before the first piece is simply moved to the end. */
+const DEALS = 8;
+
+/** The tiles in a random order that does not lay the word's pieces out in spelling order at the front. */
+function dealTiles(tiles: readonly SpellTile[], target: string): SpellTile[] {
+  const pieces = spellingPieces(target, tiles);
+  let shown = shuffle(tiles);
+  for (let deal = 1; deal < DEALS && startsInSpellingOrder(shown, pieces); deal += 1) shown = shuffle(tiles);
+  return startsInSpellingOrder(shown, pieces) ? [...shown.slice(1), shown[0]] : shown;
+}
 
 export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityViewProps<SpellWordActivity>) {
   const { today, updateToday, addToWordWall } = useApp();
   const [strip, setStrip] = useState<readonly string[]>([]);
+  const target = t(activity.word).toLowerCase();
+  const [tiles, setTiles] = useState(() => dealTiles(activity.tiles, target));
   const wrong = useTimedFlag<string>(WRONG_MS);
   const wrongTaps = useRef(0);
   const reported = useRef(false);
@@ -32,7 +45,6 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
     [],
   );
 
-  const target = t(activity.word).toLowerCase();
   const say = t(activity.say);
   const sentence = promptText(activity.sentence);
   const built = strip.join('');
@@ -80,6 +92,8 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
       setStrip([...strip, tile.id]);
       return;
     }
+    // Fast taps on one wrong tile are one wrong try.
+    if (wrong.holds(tile.id)) return;
     wrongTaps.current += 1;
     wrong.set(tile.id);
     nudgeRetry(`Listen again. ${say}.`);
@@ -88,6 +102,8 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
   const takeBack = (position: number) => {
     if (complete) return;
     setStrip(strip.slice(0, position));
+    // Taking every piece back starts again, with the tiles dealt afresh.
+    if (position === 0) setTiles(dealTiles(activity.tiles, target));
     speak(say);
   };
 
@@ -132,7 +148,7 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
       <Text style={styles.instruction}>{t(complete ? ui.wordDone : ui.tapTheLetters)}</Text>
 
       <View style={styles.tiles}>
-        {activity.tiles.map((tile) => {
+        {tiles.map((tile) => {
           const marked = wrong.value === tile.id;
           return (
             <Pressable
@@ -141,6 +157,8 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
               accessibilityLabel={t(tile.say)}
               disabled={complete}
               onPress={() => tapTile(tile)}
+              // Held down, a tile says its piece and places nothing.
+              onLongPress={() => speakLabel(t(tile.say))}
               style={({ pressed }) => [
                 styles.tile,
                 { width: cardSize },
