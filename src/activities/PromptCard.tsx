@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
 
 export type PromptCardProps = {
   /** The border: the lesson's or the rhythm's colour. */
@@ -16,9 +16,9 @@ export type PromptCardProps = {
 export function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProps) {
   return (
     <View style={[styles.card, { borderColor: colour }]}>
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Picture emoji={emoji} size={type.emojiLg} />
       <View style={styles.words}>
-        {!!tag && <Text style={styles.tag}>{tag}</Text>}
+        {!!tag && <Picture emoji={tag} size={type.caption} textStyle={styles.tag} style={styles.tagRow} />}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.prompt}>{prompt}</Text>
       </View>
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  emoji: { fontSize: type.emojiLg },
   words: { flex: 1, gap: space.xs },
-  tag: { fontSize: type.caption, fontWeight: 'bold', letterSpacing: 1, color: colours.inkSoft, textTransform: 'uppercase' },
-  title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  prompt: { fontSize: type.body, color: colours.ink },
+  tagRow: { justifyContent: 'flex-start' },
+  tag: { fontSize: type.caption, fontFamily: fonts.bold, letterSpacing: 1, color: colours.inkSoft, textTransform: 'uppercase' },
+  title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  prompt: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink },
 });

@@ -14,6 +14,7 @@ import {
 } from '@/voice';
 
 import { CalendarHome } from './CalendarHome';
+import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -108,7 +109,7 @@ const heard = (text: string) => waitFor(() => expect(lastSpoken()).toBe(text));
 describe('CalendarHome', () => {
   it('shows the spinner and says nothing until ready, then greets with the day in the year', async () => {
     renderHome(new LocalProgressRepository(createMemoryStore()), TUESDAY);
-    expect(screen.getByText('💬')).toBeTruthy();
+    expect(screen.getByTestId('picture-💬', { includeHiddenElements: true })).toBeTruthy();
     expect(engine.spoken()).toEqual([]);
     await screen.findByRole('button', { name: 'Hear it again' });
     expect(screen.getByText('Tap a day to open a lesson.')).toBeTruthy();
@@ -142,10 +143,11 @@ describe('CalendarHome', () => {
   it('on a school holiday says so, shows the holiday line and offers the next lesson', async () => {
     await openHome(new Date(2026, 3, 1));
     await heard('Tap a day to open a lesson. School holiday.');
-    expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
+    expect(screen.getByText('School holiday. Tap here for your next lesson.')).toBeTruthy();
+    expect(screen.getByTestId(pictureId('🌴'), withPictures)).toBeTruthy();
     expect(button('Your next lesson: Rain')).toBeTruthy();
     // The term of reference is the next one to start.
-    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
   });
 
   it('browses months across the year end, saying each one', async () => {
@@ -170,7 +172,7 @@ describe('CalendarHome', () => {
     fireEvent.press(button('Next month'));
     fireEvent.press(button('The next term'));
     expect(screen.getByText('July 2026')).toBeTruthy();
-    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
     fireEvent.press(button('Term 2. Poems, weather and people talking.'));
     await heard('Term 2. Poems, weather and people talking.');
   });
@@ -191,7 +193,7 @@ describe('CalendarHome', () => {
     await openHome(TUESDAY, { done });
     const cell = button('Friday, 13 February. Five');
     expect(within(cell).getByText('+1')).toBeTruthy();
-    expect(within(cell).queryByText('⭐') !== null).toBe(done.length === 2);
+    expect(within(cell).queryByTestId('picture-⭐', { includeHiddenElements: true }) !== null).toBe(done.length === 2);
     fireEvent.press(cell);
     expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${opened}`);
   });
@@ -200,7 +202,7 @@ describe('CalendarHome', () => {
     await openHome(TUESDAY, { done: ['t1-animals-cats'] });
     const today = button('Tuesday, 3 February. Cats');
     expect(today).toHaveStyle({ backgroundColor: colours.blue, borderWidth: 3, borderColor: colours.ink, width: 43 });
-    expect(within(today).getByText('⭐')).toBeTruthy();
+    expect(within(today).getByTestId('picture-⭐', { includeHiddenElements: true })).toBeTruthy();
     expect(within(today).getByText('3')).toHaveStyle({ color: '#FFFFFF' });
     expect(button('Thursday, 5 February. Hens')).toHaveStyle({ borderWidth: 2, borderColor: colours.blue });
     expect(button('Wednesday, 4 February')).toHaveStyle({ backgroundColor: colours.surface, borderColor: colours.border });

@@ -26,7 +26,21 @@ import {
 import type { DailyRhythm } from '@/content/model';
 import type { DailyRecord } from '@/progress/records';
 import { useApp } from '@/progress';
-import { BigButton, LoadingView, RoundButton, Screen, colours, pageColumn, onColour, shadow, size, space, type } from '@/ui';
+import {
+  BigButton,
+  colours,
+  fonts,
+  LoadingView,
+  onColour,
+  pageColumn,
+  Picture,
+  RoundButton,
+  Screen,
+  shadow,
+  size,
+  space,
+  type,
+} from '@/ui';
 import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 
 import { DailyCard } from './DailyCard';
@@ -105,7 +119,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
           onPress={() => router.push(`/lesson/${offered.entry.lesson._id}`)}
         />
       )}
-      {onHoliday && <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
+      {onHoliday && <Picture emoji={`🌴 ${t(ui.holiday)}`} size={type.body} textStyle={styles.holiday} />}
 
       <MonthCalendar
         month={shownMonth}
@@ -269,11 +283,11 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
       <Text style={[styles.dayNumber, { fontSize: numberSize, lineHeight: numberSize + 2 }, lesson && styles.onLesson]}>
         {day.getDate()}
       </Text>
-      {lesson && <Text style={{ fontSize: emojiSize, lineHeight: emojiSize + 4 }}>{lesson.emoji}</Text>}
+      {lesson && <Picture emoji={lesson.emoji} size={emojiSize} />}
       {entries.length > 1 && (
         <Text style={[styles.corner, styles.topRight, styles.onLesson, { fontSize: mark }]}>{`+${entries.length - 1}`}</Text>
       )}
-      {allDone && <Text style={[styles.corner, styles.bottomRight, { fontSize: mark }]}>⭐</Text>}
+      {allDone && <Picture emoji="⭐" size={mark} style={[styles.corner, styles.bottomRight]} />}
     </Pressable>
   );
 }
@@ -290,7 +304,7 @@ function TermBar({ window, onStep }: { window: TermWindow; onStep: (step: number
         onPress={() => speakLabel(termSpeech(window))}
         style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
       >
-        <Text style={styles.termTitle} numberOfLines={1}>{`${window.plan.emoji} ${title}`}</Text>
+        <Picture emoji={`${window.plan.emoji} ${title}`} size={type.title} textStyle={styles.termTitle} numberOfLines={1} />
         <Text style={styles.termSubtitle} numberOfLines={2}>
           {subtitle}
         </Text>
@@ -317,24 +331,24 @@ function BadgeCount({ count, onPress }: { count: number; onPress: (label: string
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   headerText: { flex: 1 },
-  display: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
-  greeting: { fontSize: type.body, color: colours.inkSoft },
-  holiday: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
+  display: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
+  greeting: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
+  holiday: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
   calendar: { gap: space.sm },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchMin },
   pressedLabel: { transform: [{ scale: 0.97 }] },
-  monthLabel: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  monthLabel: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   week: { flexDirection: 'row', gap: CELL_GAP },
-  weekday: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft, textAlign: 'center' },
+  weekday: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft, textAlign: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   lessonCell: { ...shadow.card },
   plainCell: { backgroundColor: colours.surface, borderColor: colours.border },
   todayCell: { borderWidth: 3, borderColor: colours.ink },
   pressedCell: { transform: [{ scale: 0.94 }] },
-  dayNumber: { fontWeight: 'bold', color: colours.ink },
+  dayNumber: { fontFamily: fonts.bold, color: colours.ink },
   onLesson: { color: onColour },
-  corner: { position: 'absolute', fontWeight: 'bold' },
+  corner: { position: 'absolute', fontFamily: fonts.bold },
   topRight: { top: 1, right: 2 },
   bottomRight: { bottom: 0, right: 1 },
   termBar: {
@@ -344,9 +358,9 @@ const styles = StyleSheet.create({
     padding: space.sm,
     ...shadow.card,
   },
-  termTitle: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
-  section: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  termTitle: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  termSubtitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  section: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   badgeCount: {
     minHeight: size.touchMin,
@@ -357,5 +371,5 @@ const styles = StyleSheet.create({
     borderColor: colours.star,
     backgroundColor: colours.surface,
   },
-  badgeText: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  badgeText: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
 });

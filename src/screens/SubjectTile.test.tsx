@@ -28,15 +28,15 @@ describe('SubjectTile', () => {
     for (const term of [1, 3, 4]) {
       expect(within(element).getByTestId(`pip-${term}`)).toHaveStyle({ backgroundColor: colours.starEmpty });
     }
-    expect(within(element).getByText('▶️')).toBeTruthy();
+    expect(within(element).getByTestId('picture-▶', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(element);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('shows the trophy once every lesson is done', () => {
     const { element } = tile(72, 72, [true, true, true, true]);
-    expect(within(element).getByText('🏆')).toBeTruthy();
-    expect(within(element).queryByText('▶️')).toBeNull();
+    expect(within(element).getByTestId('picture-🏆', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(element).queryByTestId('picture-▶', { includeHiddenElements: true })).toBeNull();
     expect(element).toHaveStyle({ borderWidth: 3, borderColor: colours.primary });
   });
 });

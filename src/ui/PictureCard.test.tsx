@@ -29,8 +29,7 @@ describe('PictureCard', () => {
   it('is a button named by its label, with an emoji glyph on one line and the label under it', () => {
     const onPress = jest.fn();
     render(<PictureCard emoji="🐴" label="A horse that runs very fast across the field" onPress={onPress} />);
-    expect(screen.getByText('🐴')).toHaveStyle({ fontSize: 40 });
-    expect(screen.getByText('🐴')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByTestId('picture-🐴', { includeHiddenElements: true })).toHaveStyle({ width: 40, height: 40 });
     // The label wraps onto as many lines as it needs, never cut short.
     const label = screen.getByText('A horse that runs very fast across the field');
     expect(label.props.numberOfLines).toBeUndefined();

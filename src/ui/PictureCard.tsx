@@ -12,8 +12,9 @@ import {
 
 import { motionDuration } from '@/voice';
 
+import { Picture } from './Picture';
 import { fitGlyph, fitLongestWord, isWrittenGlyph } from './textFit';
-import { colours, fills, onColour, shadow, size, space, type } from './theme';
+import { colours, fills, fonts, onColour, shadow, size, space, type } from './theme';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -114,9 +115,13 @@ export function PictureCard({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.glyph, { fontSize: glyphSize }]} numberOfLines={wraps ? undefined : 1}>
-          {emoji}
-        </Text>
+        <Picture
+          emoji={emoji}
+          size={glyphSize}
+          within={inner}
+          textStyle={styles.glyph}
+          numberOfLines={wraps ? undefined : 1}
+        />
         {captioned && (
           <Text style={[styles.label, { fontSize: fitLongestWord(label, inner, type.caption, SMALLEST_CAPTION) }]}>
             {label}
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   pressed: { transform: [{ scale: 0.96 }] },
   glyph: { color: colours.ink, textAlign: 'center' },
-  label: { marginTop: space.xs, fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  label: { marginTop: space.xs, fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: BADGE_OUTSET,
@@ -167,5 +172,5 @@ const styles = StyleSheet.create({
   },
   numberBadge: { left: BADGE_OUTSET, backgroundColor: colours.primary },
   tickBadge: { right: BADGE_OUTSET, backgroundColor: colours.green },
-  badgeText: { color: onColour, fontSize: type.body, fontWeight: 'bold' },
+  badgeText: { color: onColour, fontSize: type.body, fontFamily: fonts.bold },
 });

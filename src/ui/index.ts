@@ -1,7 +1,9 @@
 export {
   buttonTones,
+  CREDITS,
   colours,
   fills,
+  fonts,
   onColour,
   reading,
   shadow,
@@ -12,6 +14,7 @@ export {
   type ButtonTone,
   type Colour,
   type Fill,
+  type Font,
   type Reading,
   type Shadow,
   type Size,
@@ -21,12 +24,16 @@ export {
 } from './theme';
 export { BigButton, type BigButtonProps } from './BigButton';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
+export { Picture, SMALLEST_PICTURE, type PictureProps } from './Picture';
+export { pictureFor, pictureParts, type PicturePart } from './pictureParts';
+export { Beneath, type BeneathProps } from './Beneath';
 export { PictureCard, type CardState, type PictureCardProps } from './PictureCard';
 export { fitGlyph, fitLongestWord, fitWordInBox, isWrittenGlyph, type WordFit, type WordSizes } from './textFit';
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { shuffle } from './shuffle';
 export { useGridSize, type GridOptions, type GridSize } from './useGridSize';
 export { usePageWidth } from './usePageWidth';
+export { useReadingFont } from './useReadingFont';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MissingView, type MissingViewProps } from './MissingView';
 export { TopBar, type TopBarProps } from './TopBar';

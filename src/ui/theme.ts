@@ -29,6 +29,8 @@ export const onColour = '#FFFFFF';
 
 export const size = {
   touchMin: 56,
+  // The smallest a control in running content may be (a word in a text, a day on the calendar).
+  control: 48,
   // Wide screens keep a page at a phone's width, centred.
   pageMax: 560,
   tile: 92,
@@ -37,6 +39,14 @@ export const size = {
   radiusPill: 999,
 } as const;
 export type Size = keyof typeof size;
+
+// The reading font, loaded before the first screen shows: its single-storey "a" and "g" are the ones
+// taught in school, and its I, l and 1 are hard to confuse. Bold is its own face, not a weight.
+export const fonts = {
+  regular: 'Andika_400Regular',
+  bold: 'Andika_700Bold',
+} as const;
+export type Font = keyof typeof fonts;
 
 export const space = {
   xs: 4,
@@ -99,3 +109,8 @@ export const buttonTones = {
   soft: { fill: colours.surface, labelColour: colours.ink, borderWidth: 3 },
 } as const;
 export type ButtonTone = keyof typeof buttonTones;
+
+/** Credits for the artwork and the typeface the app ships, for the grown-ups to read. */
+export const CREDITS =
+  'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0 (creativecommons.org/licenses/by/4.0). ' +
+  'Reading font: Andika, by SIL International, licensed under the SIL Open Font License 1.1.';

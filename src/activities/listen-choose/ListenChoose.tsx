@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, ListenChooseActivity, ListenRound } from '@/content/model';
-import { PictureCard, ProgressDots, shuffle, space, useGridSize, useTimedFlag } from '@/ui';
+import { fonts, PictureCard, ProgressDots, shuffle, space, useGridSize, useTimedFlag } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -96,6 +96,6 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
 
 const styles = StyleSheet.create({
   view: { gap: space.md },
-  question: { fontSize: 18, fontWeight: 'bold', color: QUESTION_INK, textAlign: 'center' },
+  question: { fontSize: 18, fontFamily: fonts.bold, color: QUESTION_INK, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

@@ -1,9 +1,9 @@
 // Every card lies twice, face down; turn two at a time to find the pairs.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '@/content/model';
-import { colours, fills, fitGlyph, shadow, shuffle, size, space, type, useGridSize } from '@/ui';
+import { colours, fills, fitGlyph, Picture, shadow, shuffle, size, space, type, useGridSize } from '@/ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -100,12 +100,13 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
               pressed && styles.pressed,
             ]}
           >
-            <Text
-              style={[styles.glyph, faceUp && { fontSize: fitGlyph(tile.emoji, cardSize, type.emojiMd, WORD_TILE_SMALLEST) }]}
+            <Picture
+              emoji={faceUp ? tile.emoji : '❓'}
+              size={faceUp ? fitGlyph(tile.emoji, cardSize, type.emojiMd, WORD_TILE_SMALLEST) : type.emojiMd}
+              within={cardSize - 2 * space.sm}
+              textStyle={styles.glyph}
               numberOfLines={1}
-            >
-              {faceUp ? tile.emoji : '❓'}
-            </Text>
+            />
           </Pressable>
         );
       })}
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   open: { borderColor: colours.primary, backgroundColor: colours.surface },
   matched: { borderColor: colours.green, backgroundColor: fills.right },
   pressed: { transform: [{ scale: 0.96 }] },
-  glyph: { fontSize: type.emojiMd, color: colours.ink, textAlign: 'center' },
+  glyph: { color: colours.ink, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MoveAlongActivity, MoveStep } from '@/content/model';
-import { BigButton, ProgressDots, colours, fills, space, type, usePageWidth } from '@/ui';
+import { BigButton, colours, fills, fonts, Picture, ProgressDots, space, type, usePageWidth } from '@/ui';
 import { celebrateFinish, motionDuration, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -122,7 +122,7 @@ export function MoveAlong({
         {written && !frozen ? (
           <Text style={[styles.line, { fontSize: lineSize, lineHeight: lineHeightFor(lineSize) }]}>{step.emoji}</Text>
         ) : (
-          <Text style={styles.picture}>{frozen ? FROZEN_GLYPH : step.emoji}</Text>
+          <Picture emoji={frozen ? FROZEN_GLYPH : step.emoji} size={type.emojiXl} />
         )}
       </Animated.View>
       <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
@@ -160,8 +160,7 @@ const styles = StyleSheet.create({
     borderWidth: STAGE_BORDER,
     overflow: 'hidden',
   },
-  picture: { fontSize: type.emojiXl, textAlign: 'center' },
-  line: { color: colours.ink, fontWeight: 'bold', textAlign: 'center' },
-  call: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  line: { color: colours.ink, fontFamily: fonts.bold, textAlign: 'center' },
+  call: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReadQuestion } from '@/content/model';
-import { BigButton, colours, PictureCard, shadow, size, space, type, useGridSize } from '@/ui';
+import { BigButton, colours, fonts, PictureCard, shadow, size, space, type, useGridSize } from '@/ui';
 import { promptText, t, ui } from '@/voice';
 
 export type QuestionCardProps = {
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     ...shadow.card,
   },
-  ask: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  ask: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

@@ -294,7 +294,7 @@ describe('SpellWord buttons', () => {
     press('Hear it again');
     expect(heard()).toEqual(['sun set', 'Tap the parts, in order.']);
     expect(onFinished).not.toHaveBeenCalled();
-    expect(screen.getByText('✅')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-✅', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -309,7 +309,7 @@ describe('SpellWord buttons', () => {
     press('set');
     await saved('sunset');
     expect(onFinished).not.toHaveBeenCalled();
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     press("I'm done");
     press("I'm done");
     expect(onFinished).toHaveBeenCalledTimes(1);
