@@ -18,6 +18,8 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** How long the fake speech engine takes over each utterance. */
   speechDelayMs?: number;
+  /** Another browser than the one every journey shares. */
+  browser?: Browser;
 };
 
 export type App = {
@@ -78,7 +80,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     storage,
     speechDelayMs = 30,
   } = options;
-  const context = await (await sharedBrowser()).newContext({ viewport, timezoneId: timeZone, locale: 'en-ZA' });
+  const context = await (options.browser ?? (await sharedBrowser())).newContext({ viewport, timezoneId: timeZone, locale: 'en-ZA' });
   await context.addInitScript(installRecorders, speechDelayMs);
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {

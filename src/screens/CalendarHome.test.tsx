@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toDateKey } from '@/calendar';
 import { DAILY_RHYTHMS, buildTopic, collect, select, type TopicDescription } from '@/content';
 import { AppProvider, LocalProgressRepository, createMemoryStore, emptyDailyRecord, type ContentSource } from '@/progress';
-import { colours } from '@/ui';
+import { colours, contrastRatio } from '@/ui';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
@@ -103,6 +105,8 @@ async function openHome(now: Date = TUESDAY, seed: Seed = {}) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The drawn tile inside a day's cell: the cell is the whole place to tap, the tile sits inside it. */
+const tileOf = (cell: ReactTestInstance) => cell.findAll((node) => typeof node.type === 'string' && node !== cell)[0];
 const lastSpoken = () => engine.last()?.text;
 const heard = (text: string) => waitFor(() => expect(lastSpoken()).toBe(text));
 
@@ -201,11 +205,14 @@ describe('CalendarHome', () => {
   it('draws lesson days in their colour and today with an ink border', async () => {
     await openHome(TUESDAY, { done: ['t1-animals-cats'] });
     const today = button('Tuesday, 3 February. Cats');
-    expect(today).toHaveStyle({ backgroundColor: colours.blue, borderWidth: 3, borderColor: colours.ink, width: 43 });
+    expect(today).toHaveStyle({ width: 49 });
+    expect(tileOf(today)).toHaveStyle({ backgroundColor: colours.blue, borderWidth: 3, borderColor: colours.ink });
     expect(within(today).getByTestId('picture-⭐', { includeHiddenElements: true })).toBeTruthy();
-    expect(within(today).getByText('3')).toHaveStyle({ color: '#FFFFFF' });
-    expect(button('Thursday, 5 February. Hens')).toHaveStyle({ borderWidth: 2, borderColor: colours.blue });
-    expect(button('Wednesday, 4 February')).toHaveStyle({ backgroundColor: colours.surface, borderColor: colours.border });
+    // The day's number takes the colour that reads on the lesson's fill.
+    const number = StyleSheet.flatten(within(today).getByText('3').props.style);
+    expect(contrastRatio(number.color, colours.blue)).toBeGreaterThanOrEqual(4.5);
+    expect(tileOf(button('Thursday, 5 February. Hens'))).toHaveStyle({ borderWidth: 2, borderColor: colours.blue });
+    expect(tileOf(button('Wednesday, 4 February'))).toHaveStyle({ backgroundColor: colours.surface, borderColor: colours.border });
   });
 
   it('says the date and place in the year of a day without a lesson', async () => {
@@ -216,8 +223,8 @@ describe('CalendarHome', () => {
   });
 
   it.each([
-    [360, 43],
-    [768, 72],
+    [360, 49],
+    [768, 77],
   ])('sizes day cells to a %i-wide window as %i', async (width, side) => {
     windowOf(width);
     await openHome();

@@ -31,7 +31,7 @@ import {
   colours,
   fonts,
   LoadingView,
-  onColour,
+  textOn,
   pageColumn,
   Picture,
   RoundButton,
@@ -46,7 +46,10 @@ import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 import { DailyCard } from './DailyCard';
 import { SubjectTile } from './SubjectTile';
 
+// Days sit side by side, each a whole cell to tap, drawn a little inside it so they look apart; the
+// month reaches a little into the page's margins so a phone's day is a full 48 pixels to tap.
 const CELL_GAP = space.xs;
+const CELL_BLEED = space.sm;
 const ARROW = 52;
 
 const monthOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
@@ -183,7 +186,7 @@ function useCellSide(): number {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const usable = Math.min(width - insets.left - insets.right, size.pageMax);
-  return Math.floor((usable - 2 * space.lg - 6 * CELL_GAP) / 7);
+  return Math.floor((usable - 2 * space.lg + 2 * CELL_BLEED) / 7);
 }
 
 type MonthCalendarProps = {
@@ -263,7 +266,7 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
     if (next) onOpenLesson(next.lesson._id);
     else onEmptyDay(day);
   };
-  // Sizes follow the cell, so a 43-pixel phone cell and a 72-pixel tablet cell both hold their marks.
+  // Sizes follow the cell, so a 49-pixel phone cell and a 77-pixel tablet cell both hold their marks.
   const numberSize = Math.min(20, Math.max(12, Math.round(side * 0.3)));
   const emojiSize = Math.min(type.emojiSm, Math.round(side * 0.4));
   const mark = Math.max(10, Math.round(side * 0.24));
@@ -272,22 +275,27 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
       accessibilityRole="button"
       accessibilityLabel={lesson ? `${spokenDate(day)}. ${t(lesson.title)}` : spokenDate(day)}
       onPress={open}
-      style={({ pressed }) => [
-        styles.cell,
-        { width: side, height: side, borderRadius: Math.round(side / 4) },
-        lesson ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }] : styles.plainCell,
-        isToday && styles.todayCell,
-        pressed && styles.pressedCell,
-      ]}
+      style={({ pressed }) => [{ width: side, height: side, padding: CELL_GAP / 2 }, pressed && styles.pressedCell]}
     >
-      <Text style={[styles.dayNumber, { fontSize: numberSize, lineHeight: numberSize + 2 }, lesson && styles.onLesson]}>
-        {day.getDate()}
-      </Text>
-      {lesson && <Picture emoji={lesson.emoji} size={emojiSize} />}
-      {entries.length > 1 && (
-        <Text style={[styles.corner, styles.topRight, styles.onLesson, { fontSize: mark }]}>{`+${entries.length - 1}`}</Text>
-      )}
-      {allDone && <Picture emoji="⭐" size={mark} style={[styles.corner, styles.bottomRight]} />}
+      <View
+        style={[
+          styles.cell,
+          { borderRadius: Math.round(side / 4) },
+          lesson ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }] : styles.plainCell,
+          isToday && styles.todayCell,
+        ]}
+      >
+        <Text style={[styles.dayNumber, { fontSize: numberSize, lineHeight: numberSize + 2 }, lesson && { color: textOn(lesson.colour, numberSize) }]}>
+          {day.getDate()}
+        </Text>
+        {lesson && <Picture emoji={lesson.emoji} size={emojiSize} />}
+        {lesson && entries.length > 1 && (
+          <Text style={[styles.corner, styles.topRight, { fontSize: mark, color: textOn(lesson.colour, mark) }]}>
+            {`+${entries.length - 1}`}
+          </Text>
+        )}
+        {allDone && <Picture emoji="⭐" size={mark} style={[styles.corner, styles.bottomRight]} />}
+      </View>
     </Pressable>
   );
 }
@@ -339,15 +347,14 @@ const styles = StyleSheet.create({
   barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchMin },
   pressedLabel: { transform: [{ scale: 0.97 }] },
   monthLabel: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
-  week: { flexDirection: 'row', gap: CELL_GAP },
+  week: { flexDirection: 'row', marginHorizontal: -CELL_BLEED },
   weekday: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft, textAlign: 'center' },
-  cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   lessonCell: { ...shadow.card },
   plainCell: { backgroundColor: colours.surface, borderColor: colours.border },
   todayCell: { borderWidth: 3, borderColor: colours.ink },
   pressedCell: { transform: [{ scale: 0.94 }] },
   dayNumber: { fontFamily: fonts.bold, color: colours.ink },
-  onLesson: { color: onColour },
   corner: { position: 'absolute', fontFamily: fonts.bold },
   topRight: { top: 1, right: 2 },
   bottomRight: { bottom: 0, right: 1 },

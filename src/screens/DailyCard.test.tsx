@@ -22,7 +22,7 @@ describe('fitWord', () => {
     ['hippopotamuses', 11, 2],
   ])('fits "%s" at %i on %i line(s)', (word, fontSize, lines) => {
     const fit = fitWord(word);
-    expect(fit).toMatchObject({ fontSize, lineHeight: fontSize + 2 });
+    expect(fit).toMatchObject({ fontSize, lineHeight: Math.ceil(fontSize * 1.62) });
     expect(fit.lines).toHaveLength(lines);
     expect(fit.lines.join('')).toBe(word);
   });
@@ -47,7 +47,7 @@ describe('DailyCard', () => {
     render(<DailyCard rhythm={WORD} done summaryWord=" lion " onPress={jest.fn()} />);
     const card = screen.getByRole('button', { name: "My Word Wall. Done today. Today's word: lion." });
     const word = within(card).getByText('lion');
-    expect(word).toHaveStyle({ fontSize: 16, lineHeight: 18 });
+    expect(word).toHaveStyle({ fontSize: 16, lineHeight: 26 });
     expect(word.props.numberOfLines).toBe(1);
     expect(within(card).queryByTestId('picture-🧱', { includeHiddenElements: true })).toBeNull();
   });

@@ -44,7 +44,7 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
     >
       {word ? <WordBox word={word} colour={rhythm.colour} /> : <EmojiBox emoji={rhythm.emoji} colour={rhythm.colour} />}
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>

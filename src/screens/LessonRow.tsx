@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Lesson } from '@/content/model';
-import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, textOn, type } from '@/ui';
 import { t, ui } from '@/voice';
 
 export type LessonRowProps = {
@@ -26,7 +26,7 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
       </View>
       <View style={styles.middle}>
         {lesson.kind === 'challenge' && (
-          <Picture emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`} size={type.caption} textStyle={styles.tag} style={styles.tagRow} />
+          <Picture emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`} size={type.caption} textStyle={styles.tag} style={[styles.tagRow, styles.challenge]} />
         )}
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -61,7 +61,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: space.xs },
-  tag: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.pink, letterSpacing: 0.5 },
+  // The challenge's colour fills the tag; its words take the colour that reads on it.
+  tag: { fontSize: type.caption, fontFamily: fonts.bold, color: textOn(colours.pink, type.caption), letterSpacing: 0.5 },
+  challenge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: space.sm,
+    paddingVertical: 2,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.pink,
+  },
   title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
   caption: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
   tagRow: { justifyContent: 'flex-start' },

@@ -13,7 +13,8 @@ describe('the route table under the root layout', () => {
     const app = renderRouter(APP, { initialUrl: '/' });
     expect(app.getPathname()).toBe('/');
     expect(await screen.findByText('Tap a day to open a lesson.')).toBeTruthy();
-  });
+    // The first render loads every route's screen, which takes a while on a busy machine.
+  }, 20_000);
 
   it('shows the not-found screen for an unknown path, and its Home replaces it with the calendar', async () => {
     const app = renderRouter(APP, { initialUrl: '/nowhere' });

@@ -8,7 +8,7 @@ import {
   fonts,
   LoadingView,
   MissingView,
-  onColour,
+  textOn,
   Picture,
   shadow,
   size,
@@ -75,8 +75,8 @@ function TermHeader({ term, complete }: { term: TermGroup; complete: boolean }) 
     <View style={[styles.termHeader, { backgroundColor: plan.colour }]}>
       <Picture emoji={plan.emoji} size={type.emojiSm} />
       <View style={styles.termText}>
-        <Text style={styles.termTitle}>{t(plan.title)}</Text>
-        <Text style={styles.termSubtitle} numberOfLines={2}>
+        <Text style={[styles.termTitle, { color: textOn(plan.colour, type.title) }]}>{t(plan.title)}</Text>
+        <Text style={[styles.termSubtitle, { color: textOn(plan.colour) }]} numberOfLines={2}>
           {t(plan.subtitle)}
         </Text>
       </View>
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   termText: { flex: 1 },
-  termTitle: { fontSize: type.title, fontFamily: fonts.bold, color: onColour },
-  termSubtitle: { fontSize: type.body, fontFamily: fonts.regular, color: onColour },
+  termTitle: { fontSize: type.title, fontFamily: fonts.bold },
+  termSubtitle: { fontSize: type.body, fontFamily: fonts.regular },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar';
-import { colours, fonts, onColour, Picture, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, textOn, type } from '@/ui';
 import { t } from '@/voice';
 
 export type SubjectTileProps = {
@@ -38,7 +38,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
             const whole = termsComplete[i] === true;
             return (
               <View key={term} testID={`pip-${term}`} style={[styles.pip, { backgroundColor: whole ? subject.colour : colours.starEmpty }]}>
-                <Text style={[styles.pipNumber, { color: whole ? onColour : colours.inkSoft }]}>{term}</Text>
+                <Text style={[styles.pipNumber, { color: whole ? textOn(subject.colour, type.caption) : colours.ink }]}>{term}</Text>
               </View>
             );
           })}

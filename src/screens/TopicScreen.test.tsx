@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { MONTH_NAMES } from '@/calendar';
 import { palette } from '@/content';
 
-import { fills } from '@/ui';
+import { contrastRatio, fills } from '@/ui';
 
 import { createRouterFake, drawnAncestor, installBrowseKit, styleOf } from './browseTestKit';
 import { TopicScreen } from './TopicScreen';
@@ -91,7 +91,10 @@ describe('TopicScreen', () => {
   it('tags a star challenge lesson', async () => {
     await kit.show(<TopicScreen id="t1-star-challenge" />);
     expect(shownText(within(lessonRow('Term 1 Star Challenge')).getByText('STAR CHALLENGE').parent!.parent!)).toBe('🏆STAR CHALLENGE');
-    expect(styleOf(screen.getByText('STAR CHALLENGE')).color).toBe(palette.pink);
+    // The tag is filled with the challenge's pink, its words in a colour that reads on it.
+    const tag = screen.getByText('STAR CHALLENGE');
+    expect(styleOf(tag.parent!.parent!).backgroundColor).toBe(palette.pink);
+    expect(contrastRatio(styleOf(tag).color as string, palette.pink)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('opens a lesson without saying anything', async () => {

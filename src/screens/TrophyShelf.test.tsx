@@ -7,7 +7,7 @@ import { DEFAULT_CHILD_ID, type LocalProgressRepository } from '@/progress';
 
 import { createRouterFake, installBrowseKit, styleOf } from './browseTestKit';
 import { TrophyShelf } from './TrophyShelf';
-import { shownText } from '@/ui/pictureTestKit';
+import { shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = createRouterFake();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -45,7 +45,10 @@ describe('TrophyShelf', () => {
     expect(screen.getByText(`0 of ${N} won`)).toBeOnTheScreen();
     expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(SHELF.map((title) => `${title}. Not won yet.`));
     expect(screen.getAllByTestId('picture-🔒', { includeHiddenElements: true })).toHaveLength(N);
-    tiles().forEach((tile) => expect(styleOf(tile)).toMatchObject({ opacity: 0.55, borderColor: palette.border }));
+    tiles().forEach((tile) => expect(styleOf(tile)).toMatchObject({ borderColor: palette.border }));
+    // The lock fades; the badge's name stays in full ink to read.
+    screen.getAllByTestId('picture-🔒', withPictures).forEach((lock) => expect(styleOf(lock)).toMatchObject({ opacity: 0.55 }));
+    tiles().forEach((tile) => expect(styleOf(tile).opacity).toBeUndefined());
   });
 
   it.each([

@@ -125,7 +125,7 @@ function Shelf({ shelf, isHeld }: { shelf: readonly Badge[]; isHeld: (badgeId: s
               pressed && styles.pressed,
             ]}
           >
-            <Picture emoji={held ? badge.emoji : '🔒'} size={type.emojiMd} within={tile - 2 * space.sm} />
+            <Picture emoji={held ? badge.emoji : '🔒'} size={type.emojiMd} within={tile - 2 * space.sm} style={!held && styles.toWin} />
             <Text style={styles.tileTitle} numberOfLines={3}>
               {title}
             </Text>
@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   held: { borderColor: colours.star, backgroundColor: fills.won },
-  locked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
+  locked: { borderColor: colours.border, backgroundColor: colours.surface },
+  // A badge still to win shows faded; its name stays in full ink to read.
+  toWin: { opacity: 0.55 },
   tileTitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
 });

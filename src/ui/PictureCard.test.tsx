@@ -33,7 +33,7 @@ describe('PictureCard', () => {
     // The label wraps onto as many lines as it needs, never cut short.
     const label = screen.getByText('A horse that runs very fast across the field');
     expect(label.props.numberOfLines).toBeUndefined();
-    expect(label).toHaveStyle({ fontSize: 13 });
+    expect(label).toHaveStyle({ fontSize: 16, color: colours.ink });
     fireEvent.press(screen.getByRole('button', { name: 'A horse that runs very fast across the field' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -55,9 +55,11 @@ describe('PictureCard', () => {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
-  it('shrinks a caption whose longest word would not fit a narrow card, down to 11', () => {
+  it('keeps a caption at the reading size in ink even in a narrow card, wrapping it by word', () => {
     render(<PictureCard emoji="🎉" label="My cousins shouted surprise!" cardSize={76} onPress={noop} />);
-    expect(screen.getByText('My cousins shouted surprise!')).toHaveStyle({ fontSize: 11 });
+    const caption = screen.getByText('My cousins shouted surprise!');
+    expect(caption).toHaveStyle({ fontSize: 16, color: colours.ink });
+    expect(caption.props.numberOfLines).toBeUndefined();
   });
 
   it('hides the label when told to but keeps it as the name', () => {

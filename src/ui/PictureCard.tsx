@@ -14,7 +14,7 @@ import { motionDuration } from '@/voice';
 
 import { Picture } from './Picture';
 import { fitGlyph, fitLongestWord, isWrittenGlyph } from './textFit';
-import { colours, fills, fonts, onColour, shadow, size, space, type } from './theme';
+import { colours, fills, fonts, shadow, size, space, textOn, type } from './theme';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -43,7 +43,6 @@ const stateLooks = {
 const CARD_BORDER = 3;
 // A long word in a narrow card shrinks this far before it would have to break.
 const SMALLEST_WORD = 12;
-const SMALLEST_CAPTION = 11;
 
 const SHAKE_STEP_MS = 60;
 const SHAKE_SHIFT = 8;
@@ -123,18 +122,18 @@ export function PictureCard({
           numberOfLines={wraps ? undefined : 1}
         />
         {captioned && (
-          <Text style={[styles.label, { fontSize: fitLongestWord(label, inner, type.caption, SMALLEST_CAPTION) }]}>
+          <Text style={styles.label}>
             {label}
           </Text>
         )}
         {badgeNumber !== undefined && (
           <View style={[styles.badge, styles.numberBadge]}>
-            <Text style={styles.badgeText}>{badgeNumber}</Text>
+            <Text style={[styles.badgeText, { color: textOn(colours.primary, BADGE_TEXT) }]}>{badgeNumber}</Text>
           </View>
         )}
         {state === 'correct' && (
           <View style={[styles.badge, styles.tickBadge]}>
-            <Text style={styles.badgeText}>✓</Text>
+            <Text style={[styles.badgeText, { color: textOn(colours.green, BADGE_TEXT) }]}>✓</Text>
           </View>
         )}
       </Pressable>
@@ -147,6 +146,7 @@ const nativeDriver = (): boolean => Platform.OS !== 'web';
 
 const BADGE = 28;
 const BADGE_OUTSET = -8;
+const BADGE_TEXT = type.body;
 
 const styles = StyleSheet.create({
   card: {
@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   pressed: { transform: [{ scale: 0.96 }] },
   glyph: { color: colours.ink, textAlign: 'center' },
-  label: { marginTop: space.xs, fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  // Answer words: at the reading size, in ink.
+  label: { marginTop: space.xs, fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: BADGE_OUTSET,
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
   },
   numberBadge: { left: BADGE_OUTSET, backgroundColor: colours.primary },
   tickBadge: { right: BADGE_OUTSET, backgroundColor: colours.green },
-  badgeText: { color: onColour, fontSize: type.body, fontFamily: fonts.bold },
+  badgeText: { fontSize: BADGE_TEXT, fontFamily: fonts.bold },
 });

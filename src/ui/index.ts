@@ -1,5 +1,6 @@
 export {
   buttonTones,
+  contrastRatio,
   CREDITS,
   colours,
   fills,
@@ -10,6 +11,7 @@ export {
   size,
   space,
   termColours,
+  textOn,
   type,
   type ButtonTone,
   type Colour,

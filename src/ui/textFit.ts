@@ -34,6 +34,10 @@ export function fitLongestWord(text: string, width: number, largest: number, sma
   return Math.min(largest, Math.max(smallest, candidate));
 }
 
+// The reading font's letters reach well above and below its size; a line this tall holds them whole.
+const WORD_LINE = 1.62;
+const lineFor = (fontSize: number): number => Math.ceil(fontSize * WORD_LINE);
+
 export type WordFit = { fontSize: number; lineHeight: number; lines: string[] };
 
 export type WordSizes = {
@@ -50,14 +54,14 @@ export function fitWordInBox(word: string, width: number, sizes: WordSizes): Wor
   const oneLine = Math.floor(width / (n * LETTER_WIDTH));
   if (oneLine >= sizes.smallestOneLine) {
     const fontSize = Math.min(oneLine, sizes.largest);
-    return { fontSize, lineHeight: fontSize + 2, lines: [word] };
+    return { fontSize, lineHeight: lineFor(fontSize), lines: [word] };
   }
   const half = Math.ceil(n / 2);
   const twoLines = Math.floor(width / (half * LETTER_WIDTH));
   const fontSize = Math.min(sizes.largest, Math.max(sizes.smallest, twoLines));
   return {
     fontSize,
-    lineHeight: fontSize + 2,
+    lineHeight: lineFor(fontSize),
     lines: [letters.slice(0, half).join(''), letters.slice(half).join('')],
   };
 }

@@ -102,10 +102,40 @@ export const reading = {
 } as const;
 export type Reading = keyof typeof reading;
 
+// Ink deep enough to read on the palette's middle tones (the rose, purple and clay fills), where
+// neither white nor the usual ink reaches the contrast a reader needs.
+const DEEP_INK = '#16121C';
+
+const luminance = (hex: string): number => {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+};
+
+/** How far apart two colours are to a reader: from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Large text stays readable at a lower contrast.
+const LARGE_TEXT = 24;
+
+/**
+ * The colour for text on a fill: white where it reads clearly (4.5 : 1, or 3 : 1 from 24 pixels),
+ * else the ink, else a deeper ink. The palette stays for fills and borders; text picks its colour.
+ */
+export function textOn(fill: string, fontSize: number = type.body): string {
+  const needed = fontSize >= LARGE_TEXT ? 3 : 4.5;
+  return [onColour, colours.ink, DEEP_INK].find((colour) => contrastRatio(colour, fill) >= needed) ?? DEEP_INK;
+}
+
 // A button's tone: its fill, its label colour and, for "soft", a border in `colours.border`.
 export const buttonTones = {
-  primary: { fill: colours.primary, labelColour: onColour, borderWidth: 0 },
-  happy: { fill: colours.green, labelColour: onColour, borderWidth: 0 },
+  primary: { fill: colours.primary, labelColour: textOn(colours.primary, type.title), borderWidth: 0 },
+  happy: { fill: colours.green, labelColour: textOn(colours.green, type.title), borderWidth: 0 },
   soft: { fill: colours.surface, labelColour: colours.ink, borderWidth: 3 },
 } as const;
 export type ButtonTone = keyof typeof buttonTones;

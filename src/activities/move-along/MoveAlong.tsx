@@ -105,6 +105,7 @@ export function MoveAlong({
       {steps.length > 1 && <ProgressDots total={steps.length} current={index} />}
       <Animated.View
         accessible
+        role="img"
         accessibilityLabel={t(step.label)}
         style={[
           styles.stage,
