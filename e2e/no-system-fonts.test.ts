@@ -13,7 +13,6 @@ import { layoutFaults } from './harness/layout';
 import { screenshotScreen } from './harness/scrollShots';
 import { SCREENS, activityOfEachKind, reachActivity, waitUntilShown } from './harness/visits';
 
-const PHONE = { width: 360, height: 760 };
 
 /** A font configuration with no font folders at all. */
 function noFontsConfig(): string {
@@ -52,17 +51,22 @@ async function drawnOwnWay(app: App, shot: string): Promise<void> {
 
 const shownScreens = SCREENS.filter((screen) => ['home-school-day', 'trophies'].includes(screen.name));
 
-it.concurrent.each(shownScreens)('the $name screen', async (screen) => {
-  const app = await openApp({ ...screen.options, viewport: PHONE, browser });
-  await waitUntilShown(app, screen);
-  await drawnOwnWay(app, screen.name);
-  await app.close();
-});
+describe.each([
+  { width: 360, height: 760 },
+  { width: 768, height: 1024 },
+])('on a $width × $height window', (viewport) => {
+  it.concurrent.each(shownScreens)('the $name screen', async (screen) => {
+    const app = await openApp({ ...screen.options, viewport, browser });
+    await waitUntilShown(app, screen);
+    await drawnOwnWay(app, `${screen.name}-${viewport.width}`);
+    await app.close();
+  });
 
-it.concurrent.each(activityOfEachKind())('the $kind activity', async (visit) => {
-  const app = await openApp({ ...visit.options, viewport: PHONE, speechDelayMs: 5, browser });
-  app.page.setDefaultTimeout(8_000);
-  await reachActivity(app, visit);
-  await drawnOwnWay(app, visit.kind);
-  await app.close();
+  it.concurrent.each(activityOfEachKind())('the $kind activity', async (visit) => {
+    const app = await openApp({ ...visit.options, viewport, speechDelayMs: 5, browser });
+    app.page.setDefaultTimeout(8_000);
+    await reachActivity(app, visit);
+    await drawnOwnWay(app, `${visit.kind}-${viewport.width}`);
+    await app.close();
+  });
 });

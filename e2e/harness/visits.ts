@@ -88,13 +88,15 @@ export function activityOfEachKind(): KindVisit[] {
 /** Plays an opened run up to its activity at `index`, and waits for that activity's prompt. */
 export async function reachActivity(app: App, { activities, index }: KindVisit): Promise<Activity> {
   let from = 0;
+  // The first prompt waits for the page to load, which on a busy machine takes a while.
+  const firstLoad = 15_000;
   for (let step = 0; step < index; step += 1) {
-    await waitToHear(app, [activities[step].prompt.text.en], { from });
+    await waitToHear(app, [activities[step].prompt.text.en], { from, timeoutMs: step === 0 ? firstLoad : undefined });
     await playActivity(app, activities[step]);
     from = await spokenCount(app);
     await app.tap('Next');
   }
-  await waitToHear(app, [activities[index].prompt.text.en], { from });
+  await waitToHear(app, [activities[index].prompt.text.en], { from, timeoutMs: index === 0 ? firstLoad : undefined });
   await app.page.evaluate(() => document.fonts.ready.then(() => null));
   return activities[index];
 }

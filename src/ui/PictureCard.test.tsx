@@ -40,8 +40,8 @@ describe('PictureCard', () => {
 
   it.each([
     // glyph, label, card size, glyph size, lines, caption shown
-    ['horse', 'A horse', 92, 24, 1, true],
-    ['horse', 'horse', 92, 24, 1, false],
+    ['horse', 'A horse', 92, 22, 1, true],
+    ['horse', 'horse', 92, 22, 1, false],
     ['The fox ran away.', 'The fox ran away.', 104, 20, undefined, false],
     ['conversation', 'conversation', 104, 12, undefined, false],
     ['red – blue', ' red – blue ', 76, 20, undefined, false],

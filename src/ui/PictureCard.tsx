@@ -92,8 +92,11 @@ export function PictureCard({
   // A written glyph too long for one line even at the smallest glyph size wraps by word instead of
   // being cut off, and a caption that would only say the glyph again is left out.
   const written = isWrittenGlyph(emoji);
-  const oneLine = fitGlyph(emoji, cardSize, emojiSize);
-  const wraps = written && fitGlyph(emoji, cardSize, emojiSize, 0) < oneLine;
+  // The fitting rule counts the card's padding but not its border, so it is given the card less
+  // its border: then a word it sizes for one line really fits inside the frame.
+  const fitted = width - 2 * CARD_BORDER;
+  const oneLine = fitGlyph(emoji, fitted, emojiSize);
+  const wraps = written && fitGlyph(emoji, fitted, emojiSize, 0) < oneLine;
   const glyphSize = wraps ? Math.min(oneLine, fitLongestWord(emoji, inner, emojiSize, SMALLEST_WORD)) : oneLine;
   const captioned = showLabel && !(written && emoji.trim() === label.trim());
   const border = state === 'idle' && accent !== undefined ? accent : look.border;

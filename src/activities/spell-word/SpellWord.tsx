@@ -137,7 +137,8 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
             <Pressable
               key={tile.id}
               accessibilityRole="button"
-              accessibilityLabel={t(tile.say)}
+              // Named by what it shows; what it says aloud is for speech alone.
+              accessibilityLabel={t(tile.label)}
               disabled={complete}
               onPress={() => tapTile(tile)}
               style={({ pressed }) => [
