@@ -20,6 +20,8 @@ export type OpenOptions = {
   speechDelayMs?: number;
   /** Local storage failing as a full or blocked one does, from before the app loads. */
   storeFaults?: StoreFaults;
+  /** Another browser than the one every journey shares. */
+  browser?: Browser;
 };
 
 export type App = {
@@ -80,7 +82,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     storage,
     speechDelayMs = 30,
   } = options;
-  const context = await (await sharedBrowser()).newContext({ viewport, timezoneId: timeZone, locale: 'en-ZA' });
+  const context = await (options.browser ?? (await sharedBrowser())).newContext({ viewport, timezoneId: timeZone, locale: 'en-ZA' });
   await context.addInitScript(installRecorders, speechDelayMs);
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {

@@ -1,17 +1,16 @@
 // Every activity of the year and every variant of the daily rhythms, played through in one window:
 // its text stays in sight, neither cut off nor pushed past the window, when it opens and once it has
 // been answered. A screen that fails leaves a screenshot to look at.
-import { addDays, fromDateKey, toDateKey } from '@/calendar';
-import { ALL_LESSONS, DAILY_RHYTHMS, variantForDate, type Activity } from '@/content';
+import { ALL_LESSONS, type Activity } from '@/content';
 
 import { openApp, type App, type OpenOptions } from './app';
 import { spokenCount, waitToHear } from './heard';
 import { layoutFaults } from './layout';
 import { playActivity } from './solve';
+import { VARIANTS } from './visits';
 
 // Long enough for a card's bounce or a slot's fill to have settled.
 const SETTLE_MS = 150;
-const FIRST_DAY = '2026-01-19';
 
 /** Plays a run of activities to its last answer, noting every fault the layout shows on the way. */
 async function playAndInspect(app: App, name: string, activities: readonly Activity[]): Promise<string[]> {
@@ -35,20 +34,6 @@ async function playAndInspect(app: App, name: string, activities: readonly Activ
   }
   return faults;
 }
-
-/** The first day of the year on which the rhythm offers the variant. */
-function dayOfVariant(rhythmIndex: number, variant: number): string {
-  const rhythm = DAILY_RHYTHMS[rhythmIndex];
-  let day = fromDateKey(FIRST_DAY);
-  for (let tries = 0; tries < 366; tries += 1, day = addDays(day, 1)) {
-    if (variantForDate(rhythm, toDateKey(day)) === variant) return toDateKey(day);
-  }
-  throw new Error(`${rhythm._id} never offers variant ${variant}`);
-}
-
-const VARIANTS = DAILY_RHYTHMS.flatMap((rhythm, r) =>
-  rhythm.variants.map((activities, v) => [rhythm._id, v + 1, dayOfVariant(r, v), activities] as const),
-);
 
 /** The journeys of one window, named for it: every lesson, then every daily variant, a few at a time. */
 export function everyActivityFits(window: string, viewport: NonNullable<OpenOptions['viewport']>): void {

@@ -4,7 +4,7 @@ import { execFileSync } from 'child_process';
 import path from 'path';
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { argsFor, findChromium } from './chromium';
 
 const { startServer } = require('../../scripts/serve.js');
 
@@ -20,12 +20,18 @@ export default async function globalSetup(): Promise<void> {
     });
   }
   const server = await startServer(BUILD, 0);
-  const browser = await chromium.launchServer({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const found = await findChromium();
+  const browser = await chromium.launchServer({ executablePath: found.path, headless: true, args: argsFor(found) });
+  // Which browser ran the journeys belongs in the run's log.
+  process.stdout.write(`\nJourneys run in ${found.path} (from ${found.from}), version ${await browserVersion(browser.wsEndpoint())}\n`);
   process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
   process.env.E2E_WS_ENDPOINT = browser.wsEndpoint();
   (globalThis as Record<string, unknown>).__e2e = { server, browser };
+}
+
+async function browserVersion(endpoint: string): Promise<string> {
+  const connected = await chromium.connect(endpoint);
+  const version = connected.version();
+  await connected.close();
+  return version;
 }

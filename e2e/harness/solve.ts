@@ -117,7 +117,7 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       const target = en(activity.word).toLowerCase();
       const tiles = piecesOf(target, activity.tiles);
       if (!tiles) throw new Error(`${activity.id}: the tiles cannot build "${target}"`);
-      for (const tile of tiles) await button(page, en(tile.say)).first().click();
+      for (const tile of tiles) await button(page, en(tile.label)).first().click();
       await page.getByText("Today's word is", { exact: true }).waitFor();
       await button(page, "I'm done").click();
       return played({ praise: false, text: `Today's word is ${target}. ${promptOf(activity.sentence)}` });
@@ -217,7 +217,7 @@ export async function tryWrongOnce(app: App, activity: Activity): Promise<WrongT
       const target = en(activity.word).toLowerCase();
       const wrong = activity.tiles.find((tile) => !target.startsWith(tile.id));
       if (!wrong) return null;
-      await button(page, en(wrong.say)).first().click();
+      await button(page, en(wrong.label)).first().click();
       return { said: `Listen again. ${en(activity.say)}.` };
     }
     default:

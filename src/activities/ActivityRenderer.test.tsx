@@ -96,7 +96,7 @@ describe('ActivityRenderer', () => {
     const actions = host();
     const activity = { id: 'x', type: tag, prompt: { text: { en: 'Do it.' } } } as unknown as Activity;
     render(<ActivityRenderer activity={activity} {...actions} />);
-    expect(screen.getByText('🧩')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🧩', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText(NOT_READY)).toBeOnTheScreen();
     expect(screen.getByText(tag)).toBeOnTheScreen();
     expect(actions.onRegisterIntro).not.toHaveBeenCalled();

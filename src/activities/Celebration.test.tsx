@@ -53,10 +53,10 @@ describe('Celebration', () => {
   it('shows the stars, one block per badge in order, and the way home', () => {
     const onHome = jest.fn();
     render(<Celebration stars={3} newBadges={[firstTerm, pets]} onHome={onHome} />);
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Done.')).toBeOnTheScreen();
-    expect(screen.getAllByText('⭐')).toHaveLength(3);
-    screen.getAllByText('⭐').forEach((star) => expect(star).not.toHaveStyle({ opacity: 0.25 }));
+    expect(screen.getAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(3);
+    screen.getAllByTestId('picture-⭐', { includeHiddenElements: true }).forEach((star) => expect(star).not.toHaveStyle({ opacity: 0.25 }));
     const titles = screen.getAllByText(/Term 1 Star|Pet Expert/).map((node) => node.props.children);
     expect(titles).toEqual(['Term 1 Star', 'Pet Expert']);
     expect(screen.getByText("That's today's lot. There's more tomorrow.")).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('Celebration', () => {
 
   it('fades the stars from `stars` on', () => {
     render(<Celebration stars={1} newBadges={[]} onHome={jest.fn()} />);
-    const [first, second, third] = screen.getAllByText('⭐');
+    const [first, second, third] = screen.getAllByTestId('picture-⭐', { includeHiddenElements: true });
     expect(first).not.toHaveStyle({ opacity: 0.25 });
     expect(second).toHaveStyle({ opacity: 0.25 });
     expect(third).toHaveStyle({ opacity: 0.25 });

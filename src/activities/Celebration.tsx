@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { STARS_PER_LESSON, type Badge } from '@/content';
-import { BigButton, SaveNotice, colours, shadow, size, space, type } from '@/ui';
+import { BigButton, SaveNotice, colours, fonts, Picture, shadow, size, space, type } from '@/ui';
 import { celebrateFinish, motionDuration, t, ui } from '@/voice';
 
 export type CelebrationProps = {
@@ -53,22 +53,26 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [START_SCALE, 1] });
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+    <View
+      style={StyleSheet.absoluteFill}
+      role="dialog"
+      aria-modal
+      aria-label={t(ui.wellDone)}
+      onStartShouldSetResponder={() => true}
+    >
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View style={styles.centre}>
         <Animated.View style={[styles.card, { opacity: entrance, transform: [{ scale }] }]}>
-          <Text style={styles.emoji}>🎉</Text>
+          <Picture emoji="🎉" size={type.emojiXl} />
           <Text style={styles.wellDone}>{t(ui.wellDone)}</Text>
           <View style={styles.stars}>
             {STAR_PLACES.map((index) => (
-              <Text key={index} style={[styles.star, index >= stars && styles.faded]}>
-                ⭐
-              </Text>
+              <Picture key={index} emoji="⭐" size={type.emojiMd} style={index >= stars && styles.faded} />
             ))}
           </View>
           {newBadges.map((badge) => (
             <View key={badge.id} style={styles.badge}>
-              <Text style={styles.badgeEmoji}>{badge.emoji}</Text>
+              <Picture emoji={badge.emoji} size={type.emojiMd} />
               <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
             </View>
           ))}
@@ -94,10 +98,8 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.raised,
   },
-  emoji: { fontSize: type.emojiXl },
-  wellDone: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
+  wellDone: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
   stars: { flexDirection: 'row', gap: space.sm },
-  star: { fontSize: type.emojiMd },
   faded: { opacity: FADED_STAR },
   badge: {
     alignSelf: 'stretch',
@@ -109,7 +111,6 @@ const styles = StyleSheet.create({
     borderColor: colours.star,
     borderRadius: size.radius,
   },
-  badgeEmoji: { fontSize: type.emojiMd },
-  badgeTitle: { flex: 1, fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  tomorrow: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  badgeTitle: { flex: 1, fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  tomorrow: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
 });

@@ -24,6 +24,7 @@ import {
 } from '@/voice';
 
 import { LessonPlayer } from './LessonPlayer';
+import { shownText } from '@/ui/pictureTestKit';
 
 const CHILD = 'child-1';
 
@@ -139,7 +140,7 @@ async function open(lessonId: string, content = contentOf()) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const progressOf = (lessonId: string) => repo.getLessonProgress(CHILD, lessonId);
-const ALREADY_DONE = '⭐ You have done this one already.';
+const ALREADY_DONE = 'You have done this one already.';
 
 describe('playing', () => {
   it('shows a spinner until the app state is ready', async () => {
@@ -162,7 +163,7 @@ describe('playing', () => {
     expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
     press('dog');
     press('cat');
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeOnTheScreen();
     await settle();
     expect((await progressOf('pets-one'))?.activityResults).toEqual([
@@ -175,7 +176,7 @@ describe('playing', () => {
     heard();
     expect(screen.getByLabelText('Step 1 of 2')).toBeOnTheScreen();
     press('cat');
-    expect(screen.getByText('➡️')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-➡', { includeHiddenElements: true })).toBeOnTheScreen();
     press('Next');
     expect(screen.getByLabelText('Step 2 of 2')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
@@ -209,7 +210,7 @@ describe('playing', () => {
   });
 
   it.each<[string, string, string | null]>([
-    ['a challenge', 'pets-star', '🏆 Star Challenge'],
+    ['a challenge', 'pets-star', 'Star Challenge'],
     ['a lesson', 'pets-one', 'Pets at Home'],
   ])('tags the prompt card of %s', async (_kind, lessonId, tag) => {
     await open(lessonId);
@@ -247,10 +248,12 @@ describe('a lesson already done', () => {
     await repo.completeLesson(CHILD, 'pets-two', 3);
     await open('pets-two');
     expect(screen.getByText(ALREADY_DONE)).toBeOnTheScreen();
+    expect(shownText(screen.getByText(ALREADY_DONE).parent!.parent!)).toBe(`⭐${ALREADY_DONE}`);
     press('cat');
     expect(screen.queryByText(ALREADY_DONE)).toBeNull();
     press('Next');
     expect(screen.getByText(ALREADY_DONE)).toBeOnTheScreen();
+    expect(shownText(screen.getByText(ALREADY_DONE).parent!.parent!)).toBe(`⭐${ALREADY_DONE}`);
     press('fish');
     expect(screen.queryByText(ALREADY_DONE)).toBeNull();
     await settle();
@@ -285,7 +288,7 @@ describe('finishing', () => {
     heard();
     press('Lesson done.');
     await settle();
-    expect(screen.getAllByText('⭐')).toHaveLength(3);
+    expect(screen.getAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(3);
     const titles = ['Term 1 Star', 'Pet Expert', YEAR_BADGE.title.en];
     const blocks = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children);
     expect(blocks).toEqual(titles);
@@ -343,7 +346,7 @@ describe('finishing', () => {
 describe('a lesson that is not here', () => {
   it.each(['pets-nope', 'pets-empty'])('%s shows the missing view, says nothing and goes home', async (lessonId) => {
     const app = await open(lessonId);
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('That lesson is not here.')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
     press('Home');

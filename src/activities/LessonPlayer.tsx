@@ -1,11 +1,11 @@
 // The screen behind "/lesson/[id]": plays a lesson's activities, records each result, then finishes
 // the lesson and celebrates.
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { STARS_PER_LESSON, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/progress';
-import { LoadingView, MissingView, colours, type, useGoHome } from '@/ui';
+import { colours, fonts, LoadingView, MissingView, Picture, type, useGoHome } from '@/ui';
 import { t, ui } from '@/voice';
 
 import { Celebration } from './Celebration';
@@ -58,11 +58,11 @@ function LessonRun({ lesson, topic, onHome }: LessonRunProps) {
       onHome={onHome}
       overlay={celebrating && <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={onHome} />}
     >
-      {isComplete(lesson._id) && !run.finished && <Text style={styles.note}>{`⭐ ${t(ui.alreadyDone)}`}</Text>}
+      {isComplete(lesson._id) && !run.finished && <Picture emoji={`⭐ ${t(ui.alreadyDone)}`} size={type.body} textStyle={styles.note} />}
     </RunLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  note: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
 });

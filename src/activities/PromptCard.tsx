@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
 import { speakLabel } from '@/voice';
 
 export type PromptCardProps = {
@@ -24,9 +24,9 @@ export function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProp
       onPress={() => speakLabel(said)}
       style={({ pressed }) => [styles.card, { borderColor: colour }, pressed && styles.pressed]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Picture emoji={emoji} size={type.emojiLg} />
       <View style={styles.words}>
-        {!!tag && <Text style={styles.tag}>{tag}</Text>}
+        {!!tag && <Picture emoji={tag} size={type.caption} textStyle={styles.tag} style={styles.tagRow} />}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.prompt}>{prompt}</Text>
       </View>
@@ -46,9 +46,9 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.98 }] },
-  emoji: { fontSize: type.emojiLg },
   words: { flex: 1, gap: space.xs },
-  tag: { fontSize: type.caption, fontWeight: 'bold', letterSpacing: 1, color: colours.inkSoft, textTransform: 'uppercase' },
-  title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  prompt: { fontSize: type.body, color: colours.ink },
+  tagRow: { justifyContent: 'flex-start' },
+  tag: { fontSize: type.caption, fontFamily: fonts.bold, letterSpacing: 1, color: colours.inkSoft, textTransform: 'uppercase' },
+  title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  prompt: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BigButton, ProgressDots, Screen, TopBar, pageColumn } from '@/ui';
+import { Beneath, BigButton, ProgressDots, Screen, TopBar, pageColumn } from '@/ui';
 import { promptText, t, ui } from '@/voice';
 
 import { ActivityRenderer } from './ActivityRenderer';
@@ -28,7 +28,8 @@ export function RunLayout({ run, card, lastLabel, showNext, onHome, children, ov
   const { activity } = run;
   return (
     <View style={styles.fill}>
-      <Screen
+      <Beneath covered={!!overlay} style={styles.fill}>
+        <Screen
         contentStyle={pageColumn}
         header={
           <View style={pageColumn}>
@@ -53,7 +54,8 @@ export function RunLayout({ run, card, lastLabel, showNext, onHome, children, ov
           />
         )}
         {children}
-      </Screen>
+        </Screen>
+      </Beneath>
       {overlay}
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, space, type } from '@/ui';
+import { colours, fonts, Picture, space, type } from '@/ui';
 
 export type UnknownActivityProps = {
   /** Only the tag is read: the record may be of a kind this build does not know. */
@@ -11,7 +11,7 @@ export type UnknownActivityProps = {
 export function UnknownActivity({ activity }: UnknownActivityProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.emoji}>🧩</Text>
+      <Picture emoji="🧩" size={type.emojiXl} />
       <Text style={styles.message}>This activity is not ready yet.</Text>
       <Text style={styles.tag}>{activity.type}</Text>
     </View>
@@ -20,7 +20,6 @@ export function UnknownActivity({ activity }: UnknownActivityProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl },
-  emoji: { fontSize: type.emojiXl },
-  message: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
-  tag: { fontSize: type.caption, color: colours.inkSoft },
+  message: { fontSize: type.title, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
+  tag: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
 });

@@ -3,7 +3,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen, TopBar, colours, pageColumn, space, type, type RoundButtonProps } from '@/ui';
+import {
+  colours,
+  fonts,
+  pageColumn,
+  Picture,
+  type RoundButtonProps,
+  Screen,
+  space,
+  TopBar,
+  type,
+} from '@/ui';
 import { t, ui } from '@/voice';
 
 export type BrowsePageProps = {
@@ -18,9 +28,7 @@ export function BrowsePage({ left, title, caption, onReplay, children }: BrowseP
   const header = (
     <View style={pageColumn}>
       <TopBar left={left} right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: onReplay }}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        <Picture emoji={title} size={type.title} textStyle={styles.title} numberOfLines={2} />
         <Text style={styles.caption} numberOfLines={2}>
           {caption}
         </Text>
@@ -35,6 +43,6 @@ export function BrowsePage({ left, title, caption, onReplay, children }: BrowseP
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
-  caption: { marginTop: space.xs, fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
+  caption: { marginTop: space.xs, fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
 });

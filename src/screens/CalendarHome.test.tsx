@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toDateKey } from '@/calendar';
 import { DAILY_RHYTHMS, buildTopic, collect, select, type TopicDescription } from '@/content';
 import { AppProvider, LocalProgressRepository, createMemoryStore, emptyDailyRecord, type ContentSource } from '@/progress';
-import { colours } from '@/ui';
+import { colours, contrastRatio } from '@/ui';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
@@ -14,6 +16,7 @@ import {
 } from '@/voice';
 
 import { CalendarHome } from './CalendarHome';
+import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -102,13 +105,15 @@ async function openHome(now: Date = TUESDAY, seed: Seed = {}) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The drawn tile inside a day's cell: the cell is the whole place to tap, the tile sits inside it. */
+const tileOf = (cell: ReactTestInstance) => cell.findAll((node) => typeof node.type === 'string' && node !== cell)[0];
 const lastSpoken = () => engine.last()?.text;
 const heard = (text: string) => waitFor(() => expect(lastSpoken()).toBe(text));
 
 describe('CalendarHome', () => {
   it('shows the spinner and says nothing until ready, then greets with the day in the year', async () => {
     renderHome(new LocalProgressRepository(createMemoryStore()), TUESDAY);
-    expect(screen.getByText('💬')).toBeTruthy();
+    expect(screen.getByTestId('picture-💬', { includeHiddenElements: true })).toBeTruthy();
     expect(engine.spoken()).toEqual([]);
     await screen.findByRole('button', { name: 'Hear it again' });
     expect(screen.getByText('Tap a day to open a lesson.')).toBeTruthy();
@@ -142,10 +147,11 @@ describe('CalendarHome', () => {
   it('on a school holiday says so, shows the holiday line and offers the next lesson', async () => {
     await openHome(new Date(2026, 3, 1));
     await heard('Tap a day to open a lesson. School holiday.');
-    expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
+    expect(screen.getByText('School holiday. Tap here for your next lesson.')).toBeTruthy();
+    expect(screen.getByTestId(pictureId('🌴'), withPictures)).toBeTruthy();
     expect(button('Your next lesson: Rain')).toBeTruthy();
     // The term of reference is the next one to start.
-    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
   });
 
   it('browses months across the year end, saying each one', async () => {
@@ -170,7 +176,7 @@ describe('CalendarHome', () => {
     fireEvent.press(button('Next month'));
     fireEvent.press(button('The next term'));
     expect(screen.getByText('July 2026')).toBeTruthy();
-    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
     fireEvent.press(button('Term 2. Poems, weather and people talking.'));
     await heard('Term 2. Poems, weather and people talking.');
   });
@@ -191,7 +197,7 @@ describe('CalendarHome', () => {
     await openHome(TUESDAY, { done });
     const cell = button('Friday, 13 February. Five');
     expect(within(cell).getByText('+1')).toBeTruthy();
-    expect(within(cell).queryByText('⭐') !== null).toBe(done.length === 2);
+    expect(within(cell).queryByTestId('picture-⭐', { includeHiddenElements: true }) !== null).toBe(done.length === 2);
     fireEvent.press(cell);
     expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${opened}`);
   });
@@ -199,11 +205,14 @@ describe('CalendarHome', () => {
   it('draws lesson days in their colour and today with an ink border', async () => {
     await openHome(TUESDAY, { done: ['t1-animals-cats'] });
     const today = button('Tuesday, 3 February. Cats');
-    expect(today).toHaveStyle({ backgroundColor: colours.blue, borderWidth: 3, borderColor: colours.ink, width: 43 });
-    expect(within(today).getByText('⭐')).toBeTruthy();
-    expect(within(today).getByText('3')).toHaveStyle({ color: '#FFFFFF' });
-    expect(button('Thursday, 5 February. Hens')).toHaveStyle({ borderWidth: 2, borderColor: colours.blue });
-    expect(button('Wednesday, 4 February')).toHaveStyle({ backgroundColor: colours.surface, borderColor: colours.border });
+    expect(today).toHaveStyle({ width: 49 });
+    expect(tileOf(today)).toHaveStyle({ backgroundColor: colours.blue, borderWidth: 3, borderColor: colours.ink });
+    expect(within(today).getByTestId('picture-⭐', { includeHiddenElements: true })).toBeTruthy();
+    // The day's number takes the colour that reads on the lesson's fill.
+    const number = StyleSheet.flatten(within(today).getByText('3').props.style);
+    expect(contrastRatio(number.color, colours.blue)).toBeGreaterThanOrEqual(4.5);
+    expect(tileOf(button('Thursday, 5 February. Hens'))).toHaveStyle({ borderWidth: 2, borderColor: colours.blue });
+    expect(tileOf(button('Wednesday, 4 February'))).toHaveStyle({ backgroundColor: colours.surface, borderColor: colours.border });
   });
 
   it('says the date and place in the year of a day without a lesson', async () => {
@@ -214,8 +223,8 @@ describe('CalendarHome', () => {
   });
 
   it.each([
-    [360, 43],
-    [768, 72],
+    [360, 49],
+    [768, 77],
   ])('sizes day cells to a %i-wide window as %i', async (width, side) => {
     windowOf(width);
     await openHome();

@@ -26,14 +26,32 @@ import {
 import type { DailyRhythm } from '@/content/model';
 import type { DailyRecord } from '@/progress/records';
 import { useApp } from '@/progress';
-import { BigButton, LoadingView, RoundButton, SaveNotice, Screen, colours, pageColumn, onColour, shadow, size, space, type } from '@/ui';
+import {
+  BigButton,
+  colours,
+  fonts,
+  LoadingView,
+  pageColumn,
+  Picture,
+  RoundButton,
+  SaveNotice,
+  Screen,
+  shadow,
+  size,
+  space,
+  textOn,
+  type,
+} from '@/ui';
 import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 
 import { DailyCard } from './DailyCard';
 import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
 import { SubjectTile } from './SubjectTile';
 
+// Days sit side by side, each a whole cell to tap, drawn a little inside it so they look apart; the
+// month reaches a little into the page's margins so a phone's day is a full 48 pixels to tap.
 const CELL_GAP = space.xs;
+const CELL_BLEED = space.sm;
 const ARROW = 52;
 
 const monthOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1);
@@ -107,7 +125,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
           onPress={() => router.push(`/lesson/${offered.entry.lesson._id}`)}
         />
       )}
-      {onHoliday && <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
+      {onHoliday && <Picture emoji={`🌴 ${t(ui.holiday)}`} size={type.body} textStyle={styles.holiday} />}
 
       <MonthCalendar
         month={shownMonth}
@@ -176,7 +194,7 @@ function useCellSide(): number {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const usable = Math.min(width - insets.left - insets.right, size.pageMax);
-  return Math.floor((usable - 2 * space.lg - 6 * CELL_GAP) / 7);
+  return Math.floor((usable - 2 * space.lg + 2 * CELL_BLEED) / 7);
 }
 
 type MonthCalendarProps = {
@@ -256,7 +274,7 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
     if (next) onOpenLesson(next.lesson._id);
     else onEmptyDay(day);
   };
-  // Sizes follow the cell, so a 43-pixel phone cell and a 72-pixel tablet cell both hold their marks.
+  // Sizes follow the cell, so a 49-pixel phone cell and a 77-pixel tablet cell both hold their marks.
   const numberSize = Math.min(20, Math.max(12, Math.round(side * 0.3)));
   const emojiSize = Math.min(type.emojiSm, Math.round(side * 0.4));
   const mark = Math.max(10, Math.round(side * 0.24));
@@ -265,22 +283,27 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
       accessibilityRole="button"
       accessibilityLabel={lesson ? `${spokenDate(day)}. ${t(lesson.title)}` : spokenDate(day)}
       onPress={open}
-      style={({ pressed }) => [
-        styles.cell,
-        { width: side, height: side, borderRadius: Math.round(side / 4) },
-        lesson ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }] : styles.plainCell,
-        isToday && styles.todayCell,
-        pressed && styles.pressedCell,
-      ]}
+      style={({ pressed }) => [{ width: side, height: side, padding: CELL_GAP / 2 }, pressed && styles.pressedCell]}
     >
-      <Text style={[styles.dayNumber, { fontSize: numberSize, lineHeight: numberSize + 2 }, lesson && styles.onLesson]}>
-        {day.getDate()}
-      </Text>
-      {lesson && <Text style={{ fontSize: emojiSize, lineHeight: emojiSize + 4 }}>{lesson.emoji}</Text>}
-      {entries.length > 1 && (
-        <Text style={[styles.corner, styles.topRight, styles.onLesson, { fontSize: mark }]}>{`+${entries.length - 1}`}</Text>
-      )}
-      {allDone && <Text style={[styles.corner, styles.bottomRight, { fontSize: mark }]}>⭐</Text>}
+      <View
+        style={[
+          styles.cell,
+          { borderRadius: Math.round(side / 4) },
+          lesson ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }] : styles.plainCell,
+          isToday && styles.todayCell,
+        ]}
+      >
+        <Text style={[styles.dayNumber, { fontSize: numberSize, lineHeight: numberSize + 2 }, lesson && { color: textOn(lesson.colour, numberSize) }]}>
+          {day.getDate()}
+        </Text>
+        {lesson && <Picture emoji={lesson.emoji} size={emojiSize} />}
+        {lesson && entries.length > 1 && (
+          <Text style={[styles.corner, styles.topRight, { fontSize: mark, color: textOn(lesson.colour, mark) }]}>
+            {`+${entries.length - 1}`}
+          </Text>
+        )}
+        {allDone && <Picture emoji="⭐" size={mark} style={[styles.corner, styles.bottomRight]} />}
+      </View>
     </Pressable>
   );
 }
@@ -297,7 +320,7 @@ function TermBar({ window, onStep }: { window: TermWindow; onStep: (step: number
         onPress={() => speakLabel(termSpeech(window))}
         style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
       >
-        <Text style={styles.termTitle} numberOfLines={1}>{`${window.plan.emoji} ${title}`}</Text>
+        <Picture emoji={`${window.plan.emoji} ${title}`} size={type.title} textStyle={styles.termTitle} numberOfLines={1} />
         <Text style={styles.termSubtitle} numberOfLines={2}>
           {subtitle}
         </Text>
@@ -326,24 +349,23 @@ const styles = StyleSheet.create({
   // Tucked under the word card, as its second way in.
   wallLink: { alignSelf: 'flex-end', marginTop: -space.sm },
   headerText: { flex: 1 },
-  display: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
-  greeting: { fontSize: type.body, color: colours.inkSoft },
-  holiday: { fontSize: type.body, color: colours.ink, textAlign: 'center' },
+  display: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
+  greeting: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
+  holiday: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
   calendar: { gap: space.sm },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchMin },
   pressedLabel: { transform: [{ scale: 0.97 }] },
-  monthLabel: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  week: { flexDirection: 'row', gap: CELL_GAP },
-  weekday: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft, textAlign: 'center' },
-  cell: { alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
+  monthLabel: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  week: { flexDirection: 'row', marginHorizontal: -CELL_BLEED },
+  weekday: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft, textAlign: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   lessonCell: { ...shadow.card },
   plainCell: { backgroundColor: colours.surface, borderColor: colours.border },
   todayCell: { borderWidth: 3, borderColor: colours.ink },
   pressedCell: { transform: [{ scale: 0.94 }] },
-  dayNumber: { fontWeight: 'bold', color: colours.ink },
-  onLesson: { color: onColour },
-  corner: { position: 'absolute', fontWeight: 'bold' },
+  dayNumber: { fontFamily: fonts.bold, color: colours.ink },
+  corner: { position: 'absolute', fontFamily: fonts.bold },
   topRight: { top: 1, right: 2 },
   bottomRight: { bottom: 0, right: 1 },
   termBar: {
@@ -353,9 +375,9 @@ const styles = StyleSheet.create({
     padding: space.sm,
     ...shadow.card,
   },
-  termTitle: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  termSubtitle: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
-  section: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  termTitle: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  termSubtitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  section: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   badgeCount: {
     minHeight: size.touchMin,
@@ -366,5 +388,5 @@ const styles = StyleSheet.create({
     borderColor: colours.star,
     backgroundColor: colours.surface,
   },
-  badgeText: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  badgeText: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
 });

@@ -22,7 +22,7 @@ describe('fitWord', () => {
     ['hippopotamuses', 11, 2],
   ])('fits "%s" at %i on %i line(s)', (word, fontSize, lines) => {
     const fit = fitWord(word);
-    expect(fit).toMatchObject({ fontSize, lineHeight: fontSize + 2 });
+    expect(fit).toMatchObject({ fontSize, lineHeight: Math.ceil(fontSize * 1.62) });
     expect(fit.lines).toHaveLength(lines);
     expect(fit.lines.join('')).toBe(word);
   });
@@ -40,16 +40,16 @@ describe('DailyCard', () => {
   ])('reads its title when %s', (_, done, summaryWord, label) => {
     render(<DailyCard rhythm={READING} done={done} summaryWord={summaryWord} onPress={jest.fn()} />);
     const card = screen.getByRole('button', { name: label });
-    expect(within(card).getByText('📖')).toBeTruthy();
+    expect(within(card).getByTestId('picture-📖', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("shows today's word, trimmed, in a white box framed in the rhythm's colour", () => {
     render(<DailyCard rhythm={WORD} done summaryWord=" lion " onPress={jest.fn()} />);
     const card = screen.getByRole('button', { name: "My Word Wall. Done today. Today's word: lion." });
     const word = within(card).getByText('lion');
-    expect(word).toHaveStyle({ fontSize: 16, lineHeight: 18 });
+    expect(word).toHaveStyle({ fontSize: 16, lineHeight: 26 });
     expect(word.props.numberOfLines).toBe(1);
-    expect(within(card).queryByText('🧱')).toBeNull();
+    expect(within(card).queryByTestId('picture-🧱', { includeHiddenElements: true })).toBeNull();
   });
 
   it('frames a done card in the star colour on a warm fill, and an open one in its own colour', () => {
@@ -57,11 +57,11 @@ describe('DailyCard', () => {
     const { rerender } = render(<DailyCard rhythm={READING} done onPress={onPress} />);
     const done = screen.getByRole('button', { name: 'Reading Log. Done today.' });
     expect(done).toHaveStyle({ borderWidth: 3, borderColor: colours.star, backgroundColor: '#FFFBEC' });
-    expect(within(done).getByText('⭐')).not.toHaveStyle({ opacity: 0.2 });
+    expect(within(done).getByTestId('picture-⭐', { includeHiddenElements: true })).not.toHaveStyle({ opacity: 0.2 });
     rerender(<DailyCard rhythm={READING} done={false} onPress={onPress} />);
     const open = screen.getByRole('button', { name: 'Reading Log' });
     expect(open).toHaveStyle({ borderColor: READING.colour, backgroundColor: colours.surface });
-    expect(within(open).getByText('⭐')).toHaveStyle({ opacity: 0.2 });
+    expect(within(open).getByTestId('picture-⭐', { includeHiddenElements: true })).toHaveStyle({ opacity: 0.2 });
     fireEvent.press(open);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

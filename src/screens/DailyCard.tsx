@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DailyRhythm } from '@/content/model';
-import { colours, fills, fitWordInBox, shadow, size, space, type, type WordFit } from '@/ui';
+import { colours, fills, fitWordInBox, fonts, Picture, shadow, size, space, type, type WordFit } from '@/ui';
 import { t } from '@/voice';
 
 export type DailyCardProps = {
@@ -44,14 +44,14 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
     >
       {word ? <WordBox word={word} colour={rhythm.colour} /> : <EmojiBox emoji={rhythm.emoji} colour={rhythm.colour} />}
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>
           {t(rhythm.subtitle)}
         </Text>
       </View>
-      <Text style={[styles.star, !done && styles.starNotYet]}>⭐</Text>
+      <Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starNotYet} />
     </Pressable>
   );
 }
@@ -70,7 +70,7 @@ function WordBox({ word, colour }: { word: string; colour: string }) {
 function EmojiBox({ emoji, colour }: { emoji: string; colour: string }) {
   return (
     <View style={[styles.box, { backgroundColor: colour }]}>
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Picture emoji={emoji} size={type.emojiSm} />
     </View>
   );
 }
@@ -94,11 +94,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   wordBox: { backgroundColor: colours.surface, borderWidth: BOX_BORDER, padding: space.xs },
-  word: { color: colours.ink, fontWeight: 'bold', textAlign: 'center' },
-  emoji: { fontSize: type.emojiSm },
+  word: { color: colours.ink, fontFamily: fonts.bold, textAlign: 'center' },
   middle: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  subtitle: { fontSize: type.caption, color: colours.inkSoft },
-  star: { fontSize: type.title },
+  title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  subtitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
+  star: { fontSize: type.title , fontFamily: fonts.regular},
   starNotYet: { opacity: 0.2 },
 });

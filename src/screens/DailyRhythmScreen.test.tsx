@@ -158,7 +158,7 @@ describe('DailyRhythmScreen', () => {
     press('Next');
     press('star');
     heard();
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
 
     let release: () => void = () => undefined;
     writesHeld = new Promise((resolve) => (release = resolve));
@@ -229,7 +229,7 @@ describe('DailyRhythmScreen', () => {
 
   it.each(['nope', 'nothing'])('shows "That is not here today." for "%s" and stores nothing', async (id) => {
     const app = await open(id);
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('That is not here today.')).toBeOnTheScreen();
     expect(heard()).toEqual([]);
     press('Home');

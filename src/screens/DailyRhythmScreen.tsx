@@ -6,7 +6,19 @@ import { RunLayout, useActivityRun } from '@/activities';
 import type { DateKey } from '@/calendar';
 import { variantForDate, type Activity, type DailyRhythm } from '@/content';
 import { useApp } from '@/progress';
-import { BigButton, LoadingView, MissingView, colours, fills, size, space, type, useGoHome } from '@/ui';
+import {
+  BigButton,
+  colours,
+  fills,
+  fonts,
+  LoadingView,
+  MissingView,
+  Picture,
+  size,
+  space,
+  type,
+  useGoHome,
+} from '@/ui';
 import { celebrateFinish, t, ui } from '@/voice';
 
 export type DailyRhythmScreenProps = { id: string };
@@ -64,7 +76,7 @@ function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
     >
       {done && (
         <View style={styles.done}>
-          <Text style={styles.star}>⭐</Text>
+          <Picture emoji="⭐" size={type.emojiXl} />
           <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
           <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
         </View>
@@ -83,6 +95,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     backgroundColor: fills.won,
   },
-  star: { fontSize: type.emojiXl },
-  doneText: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
+  doneText: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Lesson } from '@/content/model';
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, textOn, type } from '@/ui';
 import { t, ui } from '@/voice';
 
 export type LessonRowProps = {
@@ -22,18 +22,18 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
       style={({ pressed }) => [styles.row, { borderColor: lesson.colour }, pressed && styles.pressed]}
     >
       <View style={[styles.square, { backgroundColor: lesson.colour }]}>
-        <Text style={styles.emoji}>{lesson.emoji}</Text>
+        <Picture emoji={lesson.emoji} size={type.emojiSm} />
       </View>
       <View style={styles.middle}>
         {lesson.kind === 'challenge' && (
-          <Text style={styles.tag}>{`🏆 ${t(ui.starChallenge).toUpperCase()}`}</Text>
+          <Picture emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`} size={type.caption} textStyle={styles.tag} style={[styles.tagRow, styles.challenge]} />
         )}
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
       </View>
-      <Text style={[styles.star, !done && styles.starToWin]}>⭐</Text>
+      <Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starToWin} />
     </Pressable>
   );
 }
@@ -60,11 +60,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: type.emojiSm },
   middle: { flex: 1, gap: space.xs },
-  tag: { fontSize: type.caption, fontWeight: 'bold', color: colours.pink, letterSpacing: 0.5 },
-  title: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
-  caption: { fontSize: type.caption, color: colours.inkSoft },
-  star: { fontSize: type.emojiSm },
+  // The challenge's colour fills the tag; its words take the colour that reads on it.
+  tag: { fontSize: type.caption, fontFamily: fonts.bold, color: textOn(colours.pink, type.caption), letterSpacing: 0.5 },
+  challenge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: space.sm,
+    paddingVertical: 2,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.pink,
+  },
+  title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
+  caption: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
+  tagRow: { justifyContent: 'flex-start' },
   starToWin: { opacity: 0.2 },
 });

@@ -22,8 +22,8 @@ describe('the route table under the root layout', () => {
 
   it('shows the not-found screen for an unknown path, and its Home replaces it with the calendar', async () => {
     const app = renderRouter(APP, { initialUrl: '/nowhere' });
-    expect(screen.getByText('That page is not here.')).toBeTruthy();
-    expect(screen.getByText('🧭')).toBeTruthy();
+    expect(await screen.findByText('That page is not here.')).toBeTruthy();
+    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeTruthy();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
     expect(app.getPathname()).toBe('/');
     expect(router.canGoBack()).toBe(false);

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider, useApp } from '@/progress';
-import { SaveNoticeProvider, colours } from '@/ui';
+import { colours, SaveNoticeProvider, useReadingFont } from '@/ui';
 
 // Every screen alike: no header bar, the same background, a fade between screens.
 const screenOptions = {
@@ -17,6 +17,7 @@ const screenOptions = {
 
 // The app state sits outside the stack, so it lives as long as the app and every route reaches it.
 export function RootLayout() {
+  if (!useReadingFont()) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -5,6 +5,7 @@ import { palette } from '@/content';
 
 import { createRouterFake, drawnAncestor, installBrowseKit, styleOf } from './browseTestKit';
 import { SubjectScreen } from './SubjectScreen';
+import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = createRouterFake();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -28,13 +29,13 @@ describe('SubjectScreen', () => {
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(kit.engine.spoken()).toEqual([]);
-    expect(await screen.findByText('💬 English')).toBeOnTheScreen();
+    expect(shownText((await screen.findByText('English')).parent!.parent!)).toBe('💬English');
   });
 
   it('narrates the subject and heads it with its progress, then shows each term with topics', async () => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, { done: ['t1-posters-two', 't1-posters-four'] });
     expect(kit.heard()).toEqual(['English. Tap a topic to see its lessons.']);
-    expect(screen.getByText('💬 English')).toBeOnTheScreen();
+    expect(shownText(screen.getByText('English').parent!.parent!)).toBe('💬English');
     expect(screen.getByText('2 of 9 lessons done')).toBeOnTheScreen();
     expect(screen.getByText('The texts around me')).toBeOnTheScreen();
     expect(screen.getByText('Poems, weather and people talking')).toBeOnTheScreen();
@@ -60,7 +61,7 @@ describe('SubjectScreen', () => {
     ['every lesson done and the badge held', '📯', { done: POSTERS, badges: ['t1-posters-badge'] }],
   ])('marks a topic with %s by %s', async (_case, marker, seed) => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, seed);
-    expect(within(postersRow()).getByText(marker)).toBeOnTheScreen();
+    expect(within(postersRow()).getByTestId(pictureId(marker), withPictures)).toBeOnTheScreen();
     const others = ['\u25B6\uFE0F', '⭐', '📯'].filter((m) => m !== marker);
     others.forEach((other) => expect(within(postersRow()).queryByText(other)).toBeNull());
   });
@@ -77,13 +78,13 @@ describe('SubjectScreen', () => {
 
   it('stars a term header only once every lesson of that term is complete', async () => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, { done: [...TERM_1, 't2-weather-t2-weather-sun'] });
-    expect(within(termHeader('Term 1')).getByText('⭐')).toBeOnTheScreen();
-    expect(within(termHeader('Term 2')).queryByText('⭐')).toBeNull();
+    expect(within(termHeader('Term 1')).getByTestId('picture-⭐', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(within(termHeader('Term 2')).queryByTestId('picture-⭐', { includeHiddenElements: true })).toBeNull();
   });
 
   it('leaves a term header unstarred with one of its lessons still to do', async () => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, { done: POSTERS });
-    expect(within(termHeader('Term 1')).queryByText('⭐')).toBeNull();
+    expect(within(termHeader('Term 1')).queryByTestId('picture-⭐', { includeHiddenElements: true })).toBeNull();
   });
 
   it('says the topic title, then opens the topic', async () => {
@@ -110,7 +111,7 @@ describe('SubjectScreen', () => {
 
   it('shows a subject without lessons with both counts at 0 and no terms', async () => {
     await kit.show(<SubjectScreen id="maths-g4" />);
-    expect(screen.getByText('🔢 Maths')).toBeOnTheScreen();
+    expect(shownText(screen.getByText('Maths').parent!.parent!)).toBe('🔢Maths');
     expect(screen.getByText('0 of 0 lessons done')).toBeOnTheScreen();
     expect(screen.queryByText(/^Term \d$/)).toBeNull();
     expect(kit.heard()).toEqual(['Maths. Tap a topic to see its lessons.']);
@@ -121,7 +122,7 @@ describe('SubjectScreen', () => {
     [false, 'replace'],
   ] as const)('shows the compass for a subject that is not there; Home goes home (can go back: %s)', async (canGoBack, move) => {
     await kit.show(<SubjectScreen id="no-such-subject" />);
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Nothing here yet. Check back soon.')).toBeOnTheScreen();
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));

@@ -4,7 +4,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { completionOf, findSubjectGroup, type TermGroup } from '@/calendar';
 import { useApp } from '@/progress';
-import { LoadingView, MissingView, onColour, shadow, size, space, type, useGoHome } from '@/ui';
+import {
+  fonts,
+  LoadingView,
+  MissingView,
+  textOn,
+  Picture,
+  shadow,
+  size,
+  space,
+  type,
+  useGoHome,
+} from '@/ui';
 import { speak, t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
@@ -62,14 +73,14 @@ function TermHeader({ term, complete }: { term: TermGroup; complete: boolean }) 
   const { plan } = term;
   return (
     <View style={[styles.termHeader, { backgroundColor: plan.colour }]}>
-      <Text style={styles.termEmoji}>{plan.emoji}</Text>
+      <Picture emoji={plan.emoji} size={type.emojiSm} />
       <View style={styles.termText}>
-        <Text style={styles.termTitle}>{t(plan.title)}</Text>
-        <Text style={styles.termSubtitle} numberOfLines={2}>
+        <Text style={[styles.termTitle, { color: textOn(plan.colour, type.title) }]}>{t(plan.title)}</Text>
+        <Text style={[styles.termSubtitle, { color: textOn(plan.colour) }]} numberOfLines={2}>
           {t(plan.subtitle)}
         </Text>
       </View>
-      {complete && <Text style={styles.termEmoji}>⭐</Text>}
+      {complete && <Picture emoji="⭐" size={type.emojiSm} />}
     </View>
   );
 }
@@ -85,8 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     ...shadow.card,
   },
-  termEmoji: { fontSize: type.emojiSm },
   termText: { flex: 1 },
-  termTitle: { fontSize: type.title, fontWeight: 'bold', color: onColour },
-  termSubtitle: { fontSize: type.body, color: onColour },
+  termTitle: { fontSize: type.title, fontFamily: fonts.bold },
+  termSubtitle: { fontSize: type.body, fontFamily: fonts.regular },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar';
-import { colours, onColour, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, textOn, type } from '@/ui';
 import { t } from '@/voice';
 
 export type SubjectTileProps = {
@@ -27,7 +27,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
       style={({ pressed }) => [styles.tile, { borderColor: subject.colour }, pressed && styles.pressed]}
     >
       <View style={[styles.box, { backgroundColor: subject.colour }]}>
-        <Text style={styles.emoji}>{subject.emoji}</Text>
+        <Picture emoji={subject.emoji} size={type.emojiSm} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1}>
@@ -38,13 +38,13 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
             const whole = termsComplete[i] === true;
             return (
               <View key={term} testID={`pip-${term}`} style={[styles.pip, { backgroundColor: whole ? subject.colour : colours.starEmpty }]}>
-                <Text style={[styles.pipNumber, { color: whole ? onColour : colours.inkSoft }]}>{term}</Text>
+                <Text style={[styles.pipNumber, { color: whole ? textOn(subject.colour, type.caption) : colours.ink }]}>{term}</Text>
               </View>
             );
           })}
         </View>
       </View>
-      <Text style={styles.marker}>{progress.complete ? '🏆' : '▶️'}</Text>
+      <Picture emoji={progress.complete ? '🏆' : '▶️'} size={type.title} />
     </Pressable>
   );
 }
@@ -68,11 +68,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: type.emojiSm },
   middle: { flex: 1, gap: space.sm },
-  title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   pips: { flexDirection: 'row', gap: space.sm },
   pip: { width: PIP, height: PIP, borderRadius: PIP / 2, alignItems: 'center', justifyContent: 'center' },
-  pipNumber: { fontSize: type.caption, fontWeight: 'bold' },
-  marker: { fontSize: type.title },
+  pipNumber: { fontSize: type.caption, fontFamily: fonts.bold },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
 import type { Topic } from '@/content/model';
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
 import { t } from '@/voice';
 
 export type TopicRowProps = {
@@ -34,7 +34,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
       style={({ pressed }) => [styles.row, { borderColor: topic.colour }, pressed && styles.pressed]}
     >
       <View style={[styles.square, { backgroundColor: topic.colour }]}>
-        <Text style={styles.emoji}>{topic.emoji}</Text>
+        <Picture emoji={topic.emoji} size={type.emojiSm} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={2}>
@@ -51,7 +51,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
           ))}
         </View>
       </View>
-      <Text style={styles.marker}>{marker(topic, progress, earnedBadge)}</Text>
+      <Picture emoji={marker(topic, progress, earnedBadge)} size={type.emojiSm} />
     </Pressable>
   );
 }
@@ -79,11 +79,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: type.emojiSm },
   middle: { flex: 1, gap: space.xs },
-  title: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
-  caption: { fontSize: type.caption, color: colours.inkSoft },
+  title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
+  caption: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
   discs: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   disc: { width: DISC, height: DISC, borderRadius: DISC / 2 },
-  marker: { fontSize: type.emojiSm },
 });

@@ -4,10 +4,11 @@ import { ActivityIndicator } from 'react-native';
 import { MONTH_NAMES } from '@/calendar';
 import { palette } from '@/content';
 
-import { fills } from '@/ui';
+import { contrastRatio, fills } from '@/ui';
 
 import { createRouterFake, drawnAncestor, installBrowseKit, styleOf } from './browseTestKit';
 import { TopicScreen } from './TopicScreen';
+import { shownText } from '@/ui/pictureTestKit';
 
 const mockRouter = createRouterFake();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -23,7 +24,7 @@ describe('TopicScreen', () => {
     await kit.mount(<TopicScreen id="t1-posters" />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(kit.engine.spoken()).toEqual([]);
-    expect(await screen.findByText('🪧 Posters That Shout')).toBeOnTheScreen();
+    expect(shownText((await screen.findByText('Posters That Shout')).parent!.parent!)).toBe('🪧Posters That Shout');
   });
 
   it('narrates the topic, and replays it on "Hear it again"', async () => {
@@ -44,7 +45,7 @@ describe('TopicScreen', () => {
   it('shows the badge still to win faded, with how many lessons win it', async () => {
     await kit.show(<TopicScreen id="t1-posters" />, { done: POSTERS.slice(0, 4) });
     expect(screen.getByText('Finish all 5 lessons to win this badge.')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('📯')).opacity).toBe(0.3);
+    expect(styleOf(screen.getByTestId('picture-📯', { includeHiddenElements: true })).opacity).toBe(0.3);
     expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.border });
     expect(styleOf(badgeCard('Poster Reader')).backgroundColor).not.toBe(fills.won);
   });
@@ -52,7 +53,7 @@ describe('TopicScreen', () => {
   it('shows a won badge at full strength on gold', async () => {
     await kit.show(<TopicScreen id="t1-posters" />, { done: POSTERS, badges: ['t1-posters-badge'] });
     expect(screen.getByText('You won this badge!')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('📯')).opacity).toBeUndefined();
+    expect(styleOf(screen.getByTestId('picture-📯', { includeHiddenElements: true })).opacity).toBeUndefined();
     expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.star, backgroundColor: fills.won });
   });
 
@@ -75,8 +76,8 @@ describe('TopicScreen', () => {
     ['2 February', '3 February', '4 February', '5 February', '6 February'].forEach((caption, i) =>
       expect(within(rows[i]).getByText(caption)).toBeOnTheScreen(),
     );
-    expect(styleOf(within(lessonRow('Poster two')).getByText('⭐')).opacity).toBeUndefined();
-    expect(styleOf(within(lessonRow('Poster one')).getByText('⭐')).opacity).toBe(0.2);
+    expect(styleOf(within(lessonRow('Poster two')).getByTestId('picture-⭐', { includeHiddenElements: true })).opacity).toBeUndefined();
+    expect(styleOf(within(lessonRow('Poster one')).getByTestId('picture-⭐', { includeHiddenElements: true })).opacity).toBe(0.2);
     expect(within(lessonRow('Poster one')).queryByText(/STAR CHALLENGE/)).toBeNull();
   });
 
@@ -89,8 +90,11 @@ describe('TopicScreen', () => {
 
   it('tags a star challenge lesson', async () => {
     await kit.show(<TopicScreen id="t1-star-challenge" />);
-    expect(within(lessonRow('Term 1 Star Challenge')).getByText('🏆 STAR CHALLENGE')).toBeOnTheScreen();
-    expect(styleOf(screen.getByText('🏆 STAR CHALLENGE')).color).toBe(palette.pink);
+    expect(shownText(within(lessonRow('Term 1 Star Challenge')).getByText('STAR CHALLENGE').parent!.parent!)).toBe('🏆STAR CHALLENGE');
+    // The tag is filled with the challenge's pink, its words in a colour that reads on it.
+    const tag = screen.getByText('STAR CHALLENGE');
+    expect(styleOf(tag.parent!.parent!).backgroundColor).toBe(palette.pink);
+    expect(contrastRatio(styleOf(tag).color as string, palette.pink)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('opens a lesson without saying anything', async () => {
@@ -130,7 +134,7 @@ describe('TopicScreen', () => {
     'shows the compass for %s and goes straight home, even with a screen to go back to',
     async (id) => {
       await kit.show(<TopicScreen id={id} />);
-      expect(screen.getByText('🧭')).toBeOnTheScreen();
+      expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(screen.getByText('Nothing here yet. Check back soon.')).toBeOnTheScreen();
       mockRouter.canGoBack.mockReturnValue(true);
       fireEvent.press(screen.getByRole('button', { name: 'Home' }));

@@ -6,7 +6,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MONTH_NAMES, completionOf, findTopicGroup, type ScheduleEntry } from '@/calendar';
 import type { Badge } from '@/content/model';
 import { useApp } from '@/progress';
-import { LoadingView, MissingView, colours, fills, shadow, size, space, type, useGoHome } from '@/ui';
+import {
+  colours,
+  fills,
+  fonts,
+  LoadingView,
+  MissingView,
+  Picture,
+  shadow,
+  size,
+  space,
+  type,
+  useGoHome,
+} from '@/ui';
 import { stopSpeaking, t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
@@ -76,7 +88,7 @@ const howToWin = (total: number): string =>
 function BadgeCard({ badge, won, total }: { badge: Badge; won: boolean; total: number }) {
   return (
     <View style={[styles.badge, won && styles.badgeWon]}>
-      <Text style={[styles.badgeEmoji, !won && styles.badgeToWin]}>{badge.emoji}</Text>
+      <Picture emoji={badge.emoji} size={type.emojiMd} style={!won && styles.badgeToWin} />
       <View style={styles.badgeText}>
         <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
         <Text style={styles.badgeLine}>{won ? 'You won this badge!' : howToWin(total)}</Text>
@@ -98,18 +110,17 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   badgeWon: { borderColor: colours.star, backgroundColor: fills.won },
-  badgeEmoji: { fontSize: type.emojiMd },
   badgeToWin: { opacity: 0.3 },
   badgeText: { flex: 1, gap: space.xs },
-  badgeTitle: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  badgeLine: { fontSize: type.body, color: colours.inkSoft },
+  badgeTitle: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  badgeLine: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
   note: {
     gap: space.sm,
     padding: space.lg,
     borderRadius: size.radius,
     backgroundColor: colours.surfaceAlt,
   },
-  noteTitle: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft, letterSpacing: 1 },
-  noteText: { fontSize: type.body, color: colours.ink, lineHeight: 22 },
-  noteAreas: { fontSize: type.caption, color: colours.inkSoft },
+  noteTitle: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft, letterSpacing: 1 },
+  noteText: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, lineHeight: 22 },
+  noteAreas: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
 });

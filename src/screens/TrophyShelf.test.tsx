@@ -7,6 +7,7 @@ import { DEFAULT_CHILD_ID, type LocalProgressRepository } from '@/progress';
 
 import { createRouterFake, installBrowseKit, styleOf } from './browseTestKit';
 import { TrophyShelf } from './TrophyShelf';
+import { shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = createRouterFake();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -34,7 +35,7 @@ describe('TrophyShelf', () => {
     await kit.mount(<TrophyShelf />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(kit.engine.spoken()).toEqual([]);
-    expect(await screen.findByText('🏅 My trophies')).toBeOnTheScreen();
+    expect(shownText((await screen.findByText('My trophies')).parent!.parent!)).toBe('🏅My trophies');
   });
 
   it('greets a child with nothing done, shows the same words and locks every badge', async () => {
@@ -43,8 +44,11 @@ describe('TrophyShelf', () => {
     expect(screen.getByText('Finish a topic to win your first badge.')).toBeOnTheScreen();
     expect(screen.getByText(`0 of ${N} won`)).toBeOnTheScreen();
     expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(SHELF.map((title) => `${title}. Not won yet.`));
-    expect(screen.getAllByText('🔒')).toHaveLength(N);
-    tiles().forEach((tile) => expect(styleOf(tile)).toMatchObject({ opacity: 0.55, borderColor: palette.border }));
+    expect(screen.getAllByTestId('picture-🔒', { includeHiddenElements: true })).toHaveLength(N);
+    tiles().forEach((tile) => expect(styleOf(tile)).toMatchObject({ borderColor: palette.border }));
+    // The lock fades; the badge's name stays in full ink to read.
+    screen.getAllByTestId('picture-🔒', withPictures).forEach((lock) => expect(styleOf(lock)).toMatchObject({ opacity: 0.55 }));
+    tiles().forEach((tile) => expect(styleOf(tile).opacity).toBeUndefined());
   });
 
   it.each([
@@ -76,8 +80,8 @@ describe('TrophyShelf', () => {
     const won = screen.getByRole('button', { name: 'Weather Watcher. Won.' });
     expect(styleOf(won)).toMatchObject({ borderColor: palette.star, backgroundColor: fills.won });
     expect(styleOf(won).opacity).toBeUndefined();
-    expect(screen.getByText('🌦️')).toBeOnTheScreen();
-    expect(screen.getAllByText('🔒')).toHaveLength(N - 1);
+    expect(screen.getByTestId('picture-🌦', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('picture-🔒', { includeHiddenElements: true })).toHaveLength(N - 1);
     expect(screen.queryByText('Finish a topic to win your first badge.')).toBeNull();
     ['6 Stars', '2 Lessons', '1 Badges'].forEach((name) =>
       expect(screen.getByRole('button', { name })).toBeOnTheScreen(),
@@ -92,7 +96,7 @@ describe('TrophyShelf', () => {
 
   it('shows the banner once the year badge is held', async () => {
     await kit.show(<TrophyShelf />, { badges: [YEAR_BADGE.id] });
-    expect(screen.getByText('🏆 You finished the whole Grade 4 English year.')).toBeOnTheScreen();
+    expect(shownText(screen.getByText('You finished the whole Grade 4 English year.').parent!.parent!)).toBe('🏆You finished the whole Grade 4 English year.');
     expect(tiles().at(-1)).toHaveAccessibleName('Grade 4 English Star. Won.');
   });
 

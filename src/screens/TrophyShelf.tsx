@@ -5,7 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
 import { useApp } from '@/progress';
-import { LoadingView, colours, fills, shadow, size, space, type, useGoHome, usePageWidth } from '@/ui';
+import {
+  colours,
+  fills,
+  fonts,
+  LoadingView,
+  Picture,
+  shadow,
+  size,
+  space,
+  type,
+  useGoHome,
+  usePageWidth,
+} from '@/ui';
 import { speakLabel, t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
@@ -67,7 +79,7 @@ export function TrophyShelf() {
             onPress={() => speakLabel(`${value} ${label}`)}
             style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
           >
-            <Text style={styles.tallyEmoji}>{emoji}</Text>
+            <Picture emoji={emoji} size={type.emojiSm} />
             <Text style={styles.tallyValue}>{value}</Text>
             <Text style={styles.tallyLabel} numberOfLines={1}>
               {label}
@@ -75,7 +87,9 @@ export function TrophyShelf() {
           </Pressable>
         ))}
       </View>
-      {hasBadge(YEAR_BADGE.id) && <Text style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</Text>}
+      {hasBadge(YEAR_BADGE.id) && (
+        <Picture emoji={`🏆 ${t(ui.yearComplete)}`} size={type.title} textStyle={styles.bannerText} style={styles.banner} />
+      )}
       {badges.length === 0 && <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text>}
       <Shelf shelf={shelf} isHeld={hasBadge} />
     </BrowsePage>
@@ -111,7 +125,7 @@ function Shelf({ shelf, isHeld }: { shelf: readonly Badge[]; isHeld: (badgeId: s
               pressed && styles.pressed,
             ]}
           >
-            <Text style={styles.tileEmoji}>{held ? badge.emoji : '🔒'}</Text>
+            <Picture emoji={held ? badge.emoji : '🔒'} size={type.emojiMd} within={tile - 2 * space.sm} style={!held && styles.toWin} />
             <Text style={styles.tileTitle} numberOfLines={3}>
               {title}
             </Text>
@@ -137,20 +151,15 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  tallyEmoji: { fontSize: type.emojiSm },
-  tallyValue: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
-  tallyLabel: { fontSize: type.body, color: colours.inkSoft },
+  tallyValue: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
+  tallyLabel: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
   banner: {
     padding: space.lg,
     borderRadius: size.radius,
     backgroundColor: colours.star,
-    fontSize: type.title,
-    fontWeight: 'bold',
-    color: colours.ink,
-    textAlign: 'center',
-    overflow: 'hidden',
   },
-  empty: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  bannerText: { fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
+  empty: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
   tile: {
     alignItems: 'center',
@@ -162,7 +171,8 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   held: { borderColor: colours.star, backgroundColor: fills.won },
-  locked: { borderColor: colours.border, backgroundColor: colours.surface, opacity: 0.55 },
-  tileEmoji: { fontSize: type.emojiMd },
-  tileTitle: { fontSize: type.caption, color: colours.ink, textAlign: 'center' },
+  locked: { borderColor: colours.border, backgroundColor: colours.surface },
+  // A badge still to win shows faded; its name stays in full ink to read.
+  toWin: { opacity: 0.55 },
+  tileTitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ describe('BigButton', () => {
     const onPress = jest.fn();
     render(<BigButton emoji="➡️" label="Next" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Next' });
-    expect(screen.getByText('➡️')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-➡', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Next')).toHaveProp('numberOfLines', 2);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buttonTones, colours, shadow, size, space, type, type ButtonTone } from './theme';
+import { Picture } from './Picture';
+import { type ButtonTone, buttonTones, colours, fonts, shadow, size, space, type } from './theme';
 
 export type BigButtonProps = {
   emoji: string;
@@ -40,7 +41,7 @@ export function BigButton({
         style,
       ]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Picture emoji={emoji} size={type.emojiSm} />
       <Text style={[styles.label, { color: buttonTones[tone].labelColour }]} numberOfLines={labelLines}>
         {label}
       </Text>
@@ -69,6 +70,5 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch' },
   disabled: { opacity: 0.5 },
   pressed: { transform: [{ scale: 0.97 }] },
-  emoji: { fontSize: type.emojiSm },
-  label: { fontSize: type.title, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
+  label: { fontSize: type.title, fontFamily: fonts.bold, textAlign: 'center', flexShrink: 1 },
 });

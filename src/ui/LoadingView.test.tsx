@@ -13,6 +13,6 @@ describe('LoadingView', () => {
 
   it('shows the emoji above the spinner when given one', () => {
     render(<LoadingView emoji="💬" />);
-    expect(screen.getByText('💬')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-💬', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { colours, space, type } from './theme';
 
 export type LoadingViewProps = {
@@ -10,7 +11,7 @@ export type LoadingViewProps = {
 export function LoadingView({ emoji }: LoadingViewProps) {
   return (
     <View style={styles.centre}>
-      {emoji !== undefined && <Text style={styles.emoji}>{emoji}</Text>}
+      {emoji !== undefined && <Picture emoji={emoji} size={type.emojiXl} style={styles.emoji} />}
       <ActivityIndicator size="large" color={colours.primary} />
     </View>
   );
@@ -18,5 +19,5 @@ export function LoadingView({ emoji }: LoadingViewProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.background },
-  emoji: { fontSize: type.emojiXl, marginBottom: space.lg },
+  emoji: { marginBottom: space.lg },
 });

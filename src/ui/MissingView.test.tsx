@@ -7,9 +7,9 @@ describe('MissingView', () => {
   it('shows the compass and the message, and its button goes home', () => {
     const onHome = jest.fn();
     render(<MissingView message="That lesson is not here." label="Home" onHome={onHome} />);
-    expect(screen.getByText('🧭')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('That lesson is not here.')).toBeOnTheScreen();
-    expect(screen.getByText('🏠')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🏠', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(onHome).toHaveBeenCalledTimes(1);
   });

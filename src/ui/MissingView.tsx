@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton } from './BigButton';
-import { colours, space, type, type ButtonTone } from './theme';
+import { Picture } from './Picture';
+import { type ButtonTone, colours, fonts, space, type } from './theme';
 
 export type MissingViewProps = {
   message: string;
@@ -14,7 +15,7 @@ export type MissingViewProps = {
 export function MissingView({ message, label, onHome, tone = 'primary' }: MissingViewProps) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.emoji}>🧭</Text>
+      <Picture emoji="🧭" size={type.emojiXl} />
       <Text style={styles.message}>{message}</Text>
       <BigButton emoji="🏠" label={label} tone={tone} onPress={onHome} />
     </View>
@@ -30,6 +31,5 @@ const styles = StyleSheet.create({
     padding: space.lg,
     backgroundColor: colours.background,
   },
-  emoji: { fontSize: type.emojiXl },
-  message: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  message: { fontSize: type.title, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
 });

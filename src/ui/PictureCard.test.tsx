@@ -38,20 +38,19 @@ describe('PictureCard', () => {
   it('is a button named by its label, with an emoji glyph on one line and the label under it', () => {
     const onPress = jest.fn();
     render(<PictureCard emoji="🐴" label="A horse that runs very fast across the field" onPress={onPress} />);
-    expect(screen.getByText('🐴')).toHaveStyle({ fontSize: 40 });
-    expect(screen.getByText('🐴')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByTestId('picture-🐴', { includeHiddenElements: true })).toHaveStyle({ width: 40, height: 40 });
     // The label wraps onto as many lines as it needs, never cut short.
     const label = screen.getByText('A horse that runs very fast across the field');
     expect(label.props.numberOfLines).toBeUndefined();
-    expect(label).toHaveStyle({ fontSize: 13 });
+    expect(label).toHaveStyle({ fontSize: 16, color: colours.ink });
     fireEvent.press(screen.getByRole('button', { name: 'A horse that runs very fast across the field' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     // glyph, label, card size, glyph size, lines, caption shown
-    ['horse', 'A horse', 92, 24, 1, true],
-    ['horse', 'horse', 92, 24, 1, false],
+    ['horse', 'A horse', 92, 22, 1, true],
+    ['horse', 'horse', 92, 22, 1, false],
     ['The fox ran away.', 'The fox ran away.', 104, 20, undefined, false],
     ['conversation', 'conversation', 104, 12, undefined, false],
     ['red – blue', ' red – blue ', 76, 20, undefined, false],
@@ -65,9 +64,11 @@ describe('PictureCard', () => {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   });
 
-  it('shrinks a caption whose longest word would not fit a narrow card, down to 11', () => {
+  it('keeps a caption at the reading size in ink even in a narrow card, wrapping it by word', () => {
     render(<PictureCard emoji="🎉" label="My cousins shouted surprise!" cardSize={76} onPress={noop} />);
-    expect(screen.getByText('My cousins shouted surprise!')).toHaveStyle({ fontSize: 11 });
+    const caption = screen.getByText('My cousins shouted surprise!');
+    expect(caption).toHaveStyle({ fontSize: 16, color: colours.ink });
+    expect(caption.props.numberOfLines).toBeUndefined();
   });
 
   it('hides the label when told to but keeps it as the name', () => {

@@ -12,8 +12,9 @@ import {
 
 import { motionDuration, speakLabel } from '@/voice';
 
-import { CARD_BORDER, cardGlyph, cardInnerWidth, fitLongestWord, isWrittenGlyph } from './textFit';
-import { colours, fills, onColour, shadow, size, space, type } from './theme';
+import { CARD_BORDER, cardGlyph, cardInnerWidth, isWrittenGlyph } from './textFit';
+import { colours, fills, fonts, shadow, size, space, textOn, type } from './theme';
+import { Picture } from './Picture';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -42,7 +43,6 @@ const stateLooks = {
   done: { border: colours.border, fill: fills.done },
 } as const satisfies Record<CardState, { border: string; fill: string }>;
 
-const SMALLEST_CAPTION = 11;
 
 const SHAKE_STEP_MS = 60;
 const SHAKE_SHIFT = 8;
@@ -114,22 +114,26 @@ export function PictureCard({
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.glyph, { fontSize: glyph.fontSize }]} numberOfLines={glyph.wraps ? undefined : 1}>
-          {emoji}
-        </Text>
+        <Picture
+          emoji={emoji}
+          size={glyph.fontSize}
+          within={inner}
+          textStyle={styles.glyph}
+          numberOfLines={glyph.wraps ? undefined : 1}
+        />
         {captioned && (
-          <Text style={[styles.label, { fontSize: fitLongestWord(label, inner, type.caption, SMALLEST_CAPTION) }]}>
+          <Text style={styles.label}>
             {label}
           </Text>
         )}
         {badgeNumber !== undefined && (
           <View style={[styles.badge, styles.numberBadge]}>
-            <Text style={styles.badgeText}>{badgeNumber}</Text>
+            <Text style={[styles.badgeText, { color: textOn(colours.primary, BADGE_TEXT) }]}>{badgeNumber}</Text>
           </View>
         )}
         {state === 'correct' && (
           <View style={[styles.badge, styles.tickBadge]}>
-            <Text style={styles.badgeText}>✓</Text>
+            <Text style={[styles.badgeText, { color: textOn(colours.green, BADGE_TEXT) }]}>✓</Text>
           </View>
         )}
       </Pressable>
@@ -142,6 +146,7 @@ const nativeDriver = (): boolean => Platform.OS !== 'web';
 
 const BADGE = 28;
 const BADGE_OUTSET = -8;
+const BADGE_TEXT = type.body;
 
 const styles = StyleSheet.create({
   card: {
@@ -155,7 +160,8 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   pressed: { transform: [{ scale: 0.96 }] },
   glyph: { color: colours.ink, textAlign: 'center' },
-  label: { marginTop: space.xs, fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  // Answer words: at the reading size, in ink.
+  label: { marginTop: space.xs, fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
   badge: {
     position: 'absolute',
     top: BADGE_OUTSET,
@@ -167,5 +173,5 @@ const styles = StyleSheet.create({
   },
   numberBadge: { left: BADGE_OUTSET, backgroundColor: colours.primary },
   tickBadge: { right: BADGE_OUTSET, backgroundColor: colours.green },
-  badgeText: { color: onColour, fontSize: type.body, fontWeight: 'bold' },
+  badgeText: { fontSize: BADGE_TEXT, fontFamily: fonts.bold },
 });

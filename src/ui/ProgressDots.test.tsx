@@ -13,7 +13,7 @@ function marksOf(row: ReactTestInstance): string[] {
     const style = StyleSheet.flatten(host.props.style);
     if (style.backgroundColor === colours.primary && style.width === 22) return 'current';
     if (style.backgroundColor === colours.starEmpty && style.width === 16) return 'later';
-    return host.props.children === '⭐' && style.fontSize === 20 ? 'star' : 'unknown';
+    return host.props.testID === 'picture-⭐' && style.width === 20 ? 'star' : 'unknown';
   });
 }
 

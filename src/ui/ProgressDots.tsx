@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { colours, space } from './theme';
 
 export type ProgressDotsProps = {
@@ -8,15 +9,22 @@ export type ProgressDotsProps = {
 };
 
 // Steps already done show as stars, the current step as a large disc, the rest as small discs.
+// It is a progress bar to screen readers, so its label belongs to an element with a role.
 export function ProgressDots({ total, current }: ProgressDotsProps) {
   const steps = Array.from({ length: Math.max(0, total) }, (_, index) => index);
   return (
-    <View accessible accessibilityLabel={`Step ${current + 1} of ${total}`} style={styles.row}>
+    <View
+      accessible
+      role="progressbar"
+      aria-label={`Step ${current + 1} of ${total}`}
+      aria-valuemin={1}
+      aria-valuemax={total}
+      aria-valuenow={current + 1}
+      style={styles.row}
+    >
       {steps.map((index) =>
         index < current ? (
-          <Text key={index} style={styles.star}>
-            ⭐
-          </Text>
+          <Picture key={index} emoji="⭐" size={STAR} />
         ) : (
           <View key={index} style={index === current ? styles.current : styles.later} />
         ),
@@ -25,12 +33,12 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
   );
 }
 
+const STAR = 20;
 const CURRENT_DOT = 22;
 const LATER_DOT = 16;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', gap: space.xs },
-  star: { fontSize: 20 },
   current: { width: CURRENT_DOT, height: CURRENT_DOT, borderRadius: CURRENT_DOT / 2, backgroundColor: colours.primary },
   later: { width: LATER_DOT, height: LATER_DOT, borderRadius: LATER_DOT / 2, backgroundColor: colours.starEmpty },
 });

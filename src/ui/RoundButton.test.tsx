@@ -7,7 +7,7 @@ describe('RoundButton', () => {
   it('draws only its emoji; the label names the button', () => {
     const onPress = jest.fn();
     render(<RoundButton emoji="🔊" label="Hear it again" onPress={onPress} />);
-    expect(screen.getByText('🔊')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🔊', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('Hear it again')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -20,7 +20,8 @@ describe('RoundButton', () => {
 
   it('draws a circle of its diameter in its background', () => {
     render(<RoundButton emoji="◀️" label="Previous month" diameter={52} background={colours.amber} onPress={jest.fn()} />);
-    const circle = screen.getByText('◀️').parent?.parent;
+    let circle = screen.getByTestId('picture-◀', { includeHiddenElements: true }).parent;
+    while (circle && typeof circle.type !== 'string') circle = circle.parent;
     expect(circle).toHaveStyle({ width: 52, height: 52, borderRadius: 26, backgroundColor: colours.amber, borderWidth: 3 });
   });
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type } from './theme';
+import { Picture } from './Picture';
+import { colours, fonts, shadow, size, space, type } from './theme';
 
 export type RoundButtonProps = {
   emoji: string;
@@ -43,7 +44,7 @@ export function RoundButton({
           { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background },
         ]}
       >
-        <Text style={styles.emoji}>{emoji}</Text>
+        <Picture emoji={emoji} size={type.emojiSm} />
       </View>
       {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
     </Pressable>
@@ -61,6 +62,5 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     ...shadow.card,
   },
-  emoji: { fontSize: type.emojiSm },
-  caption: { marginTop: space.xs, fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  caption: { marginTop: space.xs, fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
 });

@@ -1,17 +1,22 @@
 export {
   buttonTones,
+  contrastRatio,
+  CREDITS,
   colours,
   fills,
+  fonts,
   onColour,
   reading,
   shadow,
   size,
   space,
   termColours,
+  textOn,
   type,
   type ButtonTone,
   type Colour,
   type Fill,
+  type Font,
   type Reading,
   type Shadow,
   type Size,
@@ -21,6 +26,9 @@ export {
 } from './theme';
 export { BigButton, type BigButtonProps } from './BigButton';
 export { RoundButton, type RoundButtonProps } from './RoundButton';
+export { Picture, SMALLEST_PICTURE, type PictureProps } from './Picture';
+export { pictureFor, pictureParts, type PicturePart } from './pictureParts';
+export { Beneath, type BeneathProps } from './Beneath';
 export { PictureCard, type CardState, type PictureCardProps } from './PictureCard';
 export {
   cardGlyph,
@@ -38,6 +46,7 @@ export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { shuffle } from './shuffle';
 export { useGridSize, type GridOptions, type GridSize } from './useGridSize';
 export { usePageWidth } from './usePageWidth';
+export { useReadingFont } from './useReadingFont';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MissingView, type MissingViewProps } from './MissingView';
 export { TopBar, type TopBarProps } from './TopBar';

@@ -51,8 +51,11 @@ export type GlyphFit = { fontSize: number; wraps: boolean };
  * its row shares; the glyph never grows past its own fit for it.
  */
 export function cardGlyph(glyph: string, cardSize: number, emojiSize: number = type.emojiMd, rowSize?: number): GlyphFit {
-  const oneLine = fitGlyph(glyph, cardSize, emojiSize);
-  const unclamped = fitGlyph(glyph, cardSize, emojiSize, 0);
+  // The fitting rule counts the card's padding but not its border, so it is given the card less
+  // its border: then a word it sizes for one line really fits inside the frame.
+  const framed = Math.max(cardSize, size.touchMin) - 2 * CARD_BORDER;
+  const oneLine = fitGlyph(glyph, framed, emojiSize);
+  const unclamped = fitGlyph(glyph, framed, emojiSize, 0);
   const own =
     unclamped < oneLine
       ? Math.min(oneLine, fitLongestWord(glyph, cardInnerWidth(cardSize), emojiSize, SMALLEST_CARD_WORD))
@@ -75,6 +78,9 @@ export function sharedWordSize(glyphs: readonly string[], fit: (glyph: string) =
 /** The shared size of the written glyphs of a row of picture cards of one size. */
 export const rowWordSize = (glyphs: readonly string[], cardSize: number, emojiSize: number = type.emojiMd) =>
   sharedWordSize(glyphs, (glyph) => cardGlyph(glyph, cardSize, emojiSize).fontSize);
+// The reading font's letters reach well above and below its size; a line this tall holds them whole.
+const WORD_LINE = 1.62;
+const lineFor = (fontSize: number): number => Math.ceil(fontSize * WORD_LINE);
 
 export type WordFit = { fontSize: number; lineHeight: number; lines: string[] };
 
@@ -92,14 +98,14 @@ export function fitWordInBox(word: string, width: number, sizes: WordSizes): Wor
   const oneLine = Math.floor(width / (n * LETTER_WIDTH));
   if (oneLine >= sizes.smallestOneLine) {
     const fontSize = Math.min(oneLine, sizes.largest);
-    return { fontSize, lineHeight: fontSize + 2, lines: [word] };
+    return { fontSize, lineHeight: lineFor(fontSize), lines: [word] };
   }
   const half = Math.ceil(n / 2);
   const twoLines = Math.floor(width / (half * LETTER_WIDTH));
   const fontSize = Math.min(sizes.largest, Math.max(sizes.smallest, twoLines));
   return {
     fontSize,
-    lineHeight: fontSize + 2,
+    lineHeight: lineFor(fontSize),
     lines: [letters.slice(0, half).join(''), letters.slice(half).join('')],
   };
 }

@@ -29,6 +29,8 @@ export const onColour = '#FFFFFF';
 
 export const size = {
   touchMin: 56,
+  // The smallest a control in running content may be (a word in a text, a day on the calendar).
+  control: 48,
   // Wide screens keep a page at a phone's width, centred.
   pageMax: 560,
   tile: 92,
@@ -37,6 +39,14 @@ export const size = {
   radiusPill: 999,
 } as const;
 export type Size = keyof typeof size;
+
+// The reading font, loaded before the first screen shows: its single-storey "a" and "g" are the ones
+// taught in school, and its I, l and 1 are hard to confuse. Bold is its own face, not a weight.
+export const fonts = {
+  regular: 'Andika_400Regular',
+  bold: 'Andika_700Bold',
+} as const;
+export type Font = keyof typeof fonts;
 
 export const space = {
   xs: 4,
@@ -92,10 +102,45 @@ export const reading = {
 } as const;
 export type Reading = keyof typeof reading;
 
+// Ink deep enough to read on the palette's middle tones (the rose, purple and clay fills), where
+// neither white nor the usual ink reaches the contrast a reader needs.
+const DEEP_INK = '#16121C';
+
+const luminance = (hex: string): number => {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+};
+
+/** How far apart two colours are to a reader: from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Large text stays readable at a lower contrast.
+const LARGE_TEXT = 24;
+
+/**
+ * The colour for text on a fill: white where it reads clearly (4.5 : 1, or 3 : 1 from 24 pixels),
+ * else the ink, else a deeper ink. The palette stays for fills and borders; text picks its colour.
+ */
+export function textOn(fill: string, fontSize: number = type.body): string {
+  const needed = fontSize >= LARGE_TEXT ? 3 : 4.5;
+  return [onColour, colours.ink, DEEP_INK].find((colour) => contrastRatio(colour, fill) >= needed) ?? DEEP_INK;
+}
+
 // A button's tone: its fill, its label colour and, for "soft", a border in `colours.border`.
 export const buttonTones = {
-  primary: { fill: colours.primary, labelColour: onColour, borderWidth: 0 },
-  happy: { fill: colours.green, labelColour: onColour, borderWidth: 0 },
+  primary: { fill: colours.primary, labelColour: textOn(colours.primary, type.title), borderWidth: 0 },
+  happy: { fill: colours.green, labelColour: textOn(colours.green, type.title), borderWidth: 0 },
   soft: { fill: colours.surface, labelColour: colours.ink, borderWidth: 3 },
 } as const;
 export type ButtonTone = keyof typeof buttonTones;
+
+/** Credits for the artwork and the typeface the app ships, for the grown-ups to read. */
+export const CREDITS =
+  'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0 (creativecommons.org/licenses/by/4.0). ' +
+  'Reading font: Andika, by SIL International, licensed under the SIL Open Font License 1.1.';

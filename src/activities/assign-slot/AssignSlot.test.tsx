@@ -5,6 +5,7 @@ import { colours, fills } from '@/ui';
 
 import { drawnParent, installViewFakes } from '../testKit';
 import { AssignSlot } from './AssignSlot';
+import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard, windowOf } = kit;
@@ -92,7 +93,7 @@ describe('AssignSlot words', () => {
     heard();
     press('Headline');
     expect(heard()).toEqual(['Yes.', 'Fresh lemonade. Headline.']);
-    expect(within(screen.getByRole('button', { name: 'Headline' })).getByText('🍋')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Headline' })).getByTestId('picture-🍋', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('nudges a wrong placement with the item label, flashes the slot and keeps the selection', () => {
@@ -121,7 +122,7 @@ describe('AssignSlot words', () => {
     press('Headline');
     press('A cold glass');
     press('Picture');
-    expect(screen.getByLabelText('All placed')).toHaveTextContent('🎉');
+    expect(shownText(screen.getByLabelText('All placed'))).toBe('🎉');
     expect(screen.queryByLabelText('All sorted')).toBeNull();
   });
 });

@@ -175,7 +175,7 @@ describe('DrawCanvas tools', () => {
 
   it('reports once when done, even with nothing drawn, and registers nothing with its host', () => {
     const { onFinished, onRegisterIntro, onRegisterReplay } = show();
-    expect(screen.getByText('✅')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-✅', { includeHiddenElements: true })).toBeOnTheScreen();
     press("I'm done");
     press("I'm done");
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);

@@ -87,6 +87,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
       <GestureDetector gesture={pan}>
         <View
           accessible
+          role="img"
           accessibilityLabel={CANVAS_LABEL}
           collapsable={false}
           style={[styles.canvas, { width, height }]}

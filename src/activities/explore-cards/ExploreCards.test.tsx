@@ -6,6 +6,7 @@ import { buttonTones, colours, fills } from '@/ui';
 import type { ActivityViewProps, HostAction } from '../contract';
 import { installViewFakes } from '../testKit';
 import { ExploreCards } from './ExploreCards';
+import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard } = kit;
@@ -56,28 +57,31 @@ describe('ExploreCards grid', () => {
   });
 });
 
+// The row under the cards: a star for each card explored, a dot for each still to explore.
+const counter = () => shownText(screen.getByTestId('explored-count'));
+
 describe('ExploreCards taps', () => {
   it('speaks a card’s label and fact, shows the fact and marks the card explored', () => {
     show(farm);
-    expect(screen.getByText('···')).toBeOnTheScreen();
+    expect(counter()).toBe('···');
     press('hen');
     expect(heard()).toEqual(['hen', 'A hen lays eggs.']);
-    expect(screen.getByText('💡')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-💡', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('A hen lays eggs.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'hen' })).toHaveStyle({ borderColor: colours.green, backgroundColor: fills.right });
     expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({ borderColor: colours.border });
-    expect(screen.getByText('⭐··')).toBeOnTheScreen();
+    expect(counter()).toBe('⭐··');
   });
 
   it('counts ⭐⭐· after two, and a card tapped again speaks again without counting twice', () => {
     show(farm);
     press('cow');
     press('pig');
-    expect(screen.getByText('⭐⭐·')).toBeOnTheScreen();
+    expect(counter()).toBe('⭐⭐·');
     heard();
     press('cow');
     expect(heard()).toEqual(['cow', 'A cow gives us milk.']);
-    expect(screen.getByText('⭐⭐·')).toBeOnTheScreen();
+    expect(counter()).toBe('⭐⭐·');
     expect(screen.getByText('A cow gives us milk.')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     expect(heard()).toEqual([]);
@@ -108,7 +112,7 @@ describe('ExploreCards done button', () => {
     const { onFinished } = show(farm);
     press('cow');
     heard();
-    expect(screen.getByText('✅')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-✅', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(doneButton()).toHaveStyle({ backgroundColor: buttonTones.soft.fill });
     press("I'm done");
     expect(heard()).toEqual(['Tap every picture to hear about it.']);
@@ -120,7 +124,7 @@ describe('ExploreCards done button', () => {
     const { onFinished } = show(farm);
     ['cow', 'hen', 'pig'].forEach(press);
     expect(onFinished).not.toHaveBeenCalled();
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(doneButton()).toHaveStyle({ backgroundColor: buttonTones.happy.fill });
     press("I'm done");
     press("I'm done");

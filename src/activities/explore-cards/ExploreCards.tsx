@@ -3,7 +3,19 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '@/content/model';
-import { BigButton, PictureCard, colours, rowWordSize, shadow, size, space, type, useGridSize } from '@/ui';
+import {
+  BigButton,
+  colours,
+  fonts,
+  Picture,
+  PictureCard,
+  rowWordSize,
+  shadow,
+  size,
+  space,
+  type,
+  useGridSize,
+} from '@/ui';
 import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -69,8 +81,6 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
     onFinished({ correct: true, attempts: 1 });
   };
 
-  const counter = '⭐'.repeat(explored.length) + '·'.repeat(cards.length - explored.length);
-
   return (
     <View style={styles.view}>
       <View style={styles.grid}>
@@ -88,11 +98,15 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
       </View>
       {lastFact !== null && (
         <View style={styles.fact}>
-          <Text style={styles.factGlyph}>💡</Text>
+          <Picture emoji="💡" size={type.emojiSm} />
           <Text style={styles.factText}>{lastFact}</Text>
         </View>
       )}
-      <Text style={styles.counter}>{counter}</Text>
+      <View testID="explored-count" style={styles.counter}>
+        {cards.map((card, index) => (
+          <Picture key={card.id} emoji={index < explored.length ? '⭐' : '·'} size={type.title} textStyle={styles.toCome} />
+        ))}
+      </View>
       <BigButton
         emoji={allExplored ? '🎉' : '✅'}
         label={t(ui.done)}
@@ -116,7 +130,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
     ...shadow.card,
   },
-  factGlyph: { fontSize: type.emojiSm },
-  factText: { flex: 1, fontSize: type.body, color: colours.ink },
-  counter: { fontSize: type.title, textAlign: 'center', color: colours.inkSoft, letterSpacing: space.xs },
+  factText: { flex: 1, fontSize: type.body, fontFamily: fonts.regular, color: colours.ink },
+  counter: { flexDirection: 'row', justifyContent: 'center', gap: space.xs },
+  toCome: { color: colours.inkSoft },
 });

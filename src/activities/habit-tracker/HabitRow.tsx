@@ -1,7 +1,7 @@
 // One habit to tick off for today with a star.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colours, fills, shadow, size, space, type } from '@/ui';
+import { colours, fills, fonts, Picture, shadow, size, space, type } from '@/ui';
 
 // A pale yellow that goes with the star-coloured border of a ticked row.
 
@@ -16,16 +16,16 @@ export function HabitRow({ emoji, label, ticked, onPress }: HabitRowProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, ticked && styles.ticked, pressed && styles.pressed]}
     >
-      <Text style={styles.emoji}>{emoji}</Text>
+      <Picture emoji={emoji} size={type.emojiSm} />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={[styles.star, !ticked && styles.faint]}>⭐</Text>
+      <Picture emoji="⭐" size={type.emojiSm} style={!ticked && styles.faint} />
     </Pressable>
   );
 }
@@ -46,8 +46,6 @@ const styles = StyleSheet.create({
   },
   ticked: { borderColor: colours.star, backgroundColor: fills.won },
   pressed: { transform: [{ scale: 0.98 }] },
-  emoji: { fontSize: type.emojiSm },
-  label: { flex: 1, fontSize: type.body, fontWeight: 'bold', color: colours.ink },
-  star: { fontSize: type.emojiSm },
+  label: { flex: 1, fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
   faint: { opacity: 0.25 },
 });

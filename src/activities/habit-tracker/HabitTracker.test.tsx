@@ -25,6 +25,7 @@ import {
 } from '@/voice';
 
 import { HabitTracker } from './HabitTracker';
+import { shownText } from '@/ui/pictureTestKit';
 
 /** Wednesday 4 February 2026, in the week that starts on Monday 2 February. */
 const WEDNESDAY = new Date(2026, 1, 4, 9, 30);
@@ -104,9 +105,7 @@ const tick = (name: string) => fireEvent.press(row(name));
 const storedEntries = (store: MemoryStore) => JSON.parse(store.data.get(WEEK_KEY) ?? 'null')?.entries;
 /** The marks of a habit's row in the week card, Monday first. */
 const weekMarks = (habitId: string) =>
-  within(screen.getByTestId(`week-${habitId}`))
-    .getAllByText(/^(⭐|·)$/)
-    .map((mark) => mark.props.children);
+  Array.from(shownText(screen.getByTestId(`week-${habitId}`))).slice(1);
 const seeded = (entries: Record<string, boolean>) =>
   createMemoryStore({ [WEEK_KEY]: JSON.stringify({ ...emptyHabitWeek(CHILD, '2026-02-02'), entries }) });
 /** Lets every store write still on its way complete. */
@@ -254,7 +253,7 @@ describe('HabitTracker', () => {
   it('reports once from the done button, with or without stars', async () => {
     const { onFinished } = await shown();
     const done = screen.getByRole('button', { name: "I'm done" });
-    expect(done).toHaveTextContent("✅I'm done");
+    expect(shownText(done)).toBe("✅I'm done");
     fireEvent.press(done);
     fireEvent.press(done);
     expect(onFinished).toHaveBeenCalledTimes(1);

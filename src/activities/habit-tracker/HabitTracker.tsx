@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { WEEKDAY_NAMES, fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
 import type { Habit, HabitTrackerActivity } from '@/content/model';
 import { useApp } from '@/progress';
-import { BigButton, colours, space, type } from '@/ui';
+import { BigButton, colours, fonts, space, type } from '@/ui';
 import { celebrateFinish, speakLabel, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -70,5 +70,5 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
 const styles = StyleSheet.create({
   loading: { paddingVertical: space.xxl, alignItems: 'center' },
   view: { gap: space.md },
-  today: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  today: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_LABELS } from '@/calendar';
 import type { Habit } from '@/content/model';
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
 
 import { entryKey } from './useHabitWeek';
 
@@ -27,11 +27,15 @@ export function HabitWeekCard({ habits, entries, todayIndex }: HabitWeekCardProp
       </View>
       {habits.map((habit) => (
         <View key={habit.id} testID={`week-${habit.id}`} style={styles.row}>
-          <Text style={[styles.cell, styles.mark]}>{habit.emoji}</Text>
+          <Picture emoji={habit.emoji} size={type.body} style={styles.cell} textStyle={[styles.cell, styles.mark]} />
           {WEEKDAY_LABELS.map((label, day) => (
-            <Text key={label} style={[styles.cell, styles.mark]}>
-              {entries[entryKey(habit.id, day)] ? '⭐' : '·'}
-            </Text>
+            <Picture
+              key={label}
+              emoji={entries[entryKey(habit.id, day)] ? '⭐' : '·'}
+              size={type.body}
+              style={styles.cell}
+              textStyle={[styles.cell, styles.mark]}
+            />
           ))}
         </View>
       ))}
@@ -47,10 +51,10 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     ...shadow.card,
   },
-  title: { fontSize: type.body, fontWeight: 'bold', color: colours.inkSoft, textTransform: 'uppercase' },
+  title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.inkSoft, textTransform: 'uppercase' },
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, minWidth: 0, textAlign: 'center' },
-  letter: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft },
+  letter: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft },
   today: { color: colours.primary },
-  mark: { fontSize: type.body, color: colours.ink },
+  mark: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import { listenChoose, prompt, type ListenChooseActivity } from '@/content';
-import { colours, fills } from '@/ui';
+import { colours, fills, fonts } from '@/ui';
 import { promptText, setAudioEnabled, speakSequence } from '@/voice';
 
 import type { ActivityViewProps, HostAction } from '../contract';
@@ -81,7 +81,7 @@ describe('ListenChoose questions', () => {
     show(twoQuestions);
     expect(screen.getByText('Which one says miaow?')).toHaveStyle({
       fontSize: 18,
-      fontWeight: 'bold',
+      fontFamily: fonts.bold,
       color: '#6B6478',
       textAlign: 'center',
     });
@@ -95,10 +95,10 @@ describe('ListenChoose questions', () => {
   it('shows progress dots for two questions, with a star for the first once it is answered', () => {
     show(twoQuestions);
     expect(screen.getByLabelText('Step 1 of 2')).toBeOnTheScreen();
-    expect(screen.queryByText('⭐')).toBeNull();
+    expect(screen.queryByTestId('picture-⭐', { includeHiddenElements: true })).toBeNull();
     tapAndWait('cat');
     expect(screen.getByLabelText('Step 2 of 2')).toBeOnTheScreen();
-    expect(screen.getByText('⭐')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-⭐', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Which one says moo?')).toBeOnTheScreen();
   });
 

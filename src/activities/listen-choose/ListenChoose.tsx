@@ -3,7 +3,17 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, ListenChooseActivity, ListenRound } from '@/content/model';
-import { PictureCard, ProgressDots, rowWordSize, shuffle, space, useGridSize, useTimedFlag, type CardState } from '@/ui';
+import {
+  type CardState,
+  fonts,
+  PictureCard,
+  ProgressDots,
+  rowWordSize,
+  shuffle,
+  space,
+  useGridSize,
+  useTimedFlag,
+} from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -188,6 +198,6 @@ function useMoveOnAfterPraise(): MoveOn {
 
 const styles = StyleSheet.create({
   view: { gap: space.md },
-  question: { fontSize: 18, fontWeight: 'bold', color: QUESTION_INK, textAlign: 'center' },
+  question: { fontSize: 18, fontFamily: fonts.bold, color: QUESTION_INK, textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

@@ -5,6 +5,7 @@ import { colours, fills } from '@/ui';
 
 import { installViewFakes } from '../testKit';
 import { MemoryMatch } from './MemoryMatch';
+import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard, windowOf } = kit;
@@ -70,7 +71,7 @@ describe('MemoryMatch sizes', () => {
 describe('MemoryMatch tiles', () => {
   it('shows a face-down tile as ❓ in the alternate surface', () => {
     show();
-    expect(tile(0)).toHaveTextContent('❓');
+    expect(shownText(tile(0))).toBe('❓');
     expect(tile(0)).toHaveStyle({ borderWidth: 3, borderColor: colours.border, backgroundColor: colours.surfaceAlt });
   });
 

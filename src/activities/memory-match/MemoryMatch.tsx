@@ -1,9 +1,22 @@
 // Word cards and meaning cards lie face down; turn two at a time to find each word with its meaning.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '@/content/model';
-import { colours, fills, fitGlyph, isWrittenGlyph, shadow, sharedWordSize, shuffle, size, space, type, useGridSize } from '@/ui';
+import {
+  colours,
+  fills,
+  fitGlyph,
+  isWrittenGlyph,
+  Picture,
+  shadow,
+  sharedWordSize,
+  shuffle,
+  size,
+  space,
+  type,
+  useGridSize,
+} from '@/ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -125,12 +138,13 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
               pressed && styles.pressed,
             ]}
           >
-            <Text
-              style={[styles.glyph, faceUp && { fontSize: glyphSize(tile.emoji) }]}
+            <Picture
+              emoji={faceUp ? tile.emoji : '❓'}
+              size={faceUp ? glyphSize(tile.emoji) : type.emojiMd}
+              within={cardSize - 2 * space.sm}
+              textStyle={styles.glyph}
               numberOfLines={1}
-            >
-              {faceUp ? tile.emoji : '❓'}
-            </Text>
+            />
           </Pressable>
         );
       })}
@@ -152,5 +166,5 @@ const styles = StyleSheet.create({
   open: { borderColor: colours.primary, backgroundColor: colours.surface },
   matched: { borderColor: colours.green, backgroundColor: fills.right },
   pressed: { transform: [{ scale: 0.96 }] },
-  glyph: { fontSize: type.emojiMd, color: colours.ink, textAlign: 'center' },
+  glyph: { color: colours.ink, textAlign: 'center' },
 });

@@ -99,7 +99,7 @@ describe('MoveAlong stage', () => {
   it('draws a picture large, and a written line at its fitted size with a line height of 1.25', () => {
     kit.windowOf(480);
     show(guided);
-    expect(screen.getByText('🐸')).toHaveStyle({ fontSize: type.emojiXl });
+    expect(screen.getByTestId('picture-🐸', { includeHiddenElements: true })).toHaveStyle({ width: type.emojiXl, height: type.emojiXl });
     nextStep();
     const size = fitLineSize(SENTENCE, 300);
     expect(screen.getByText(SENTENCE)).toHaveStyle({ fontSize: size, lineHeight: size * 1.25 });
@@ -199,8 +199,8 @@ describe('MoveAlong freeze-go', () => {
     press('Freeze!');
     expect(heard()).toEqual(['Freeze!']);
     expect(kit.haptics.pulses).toEqual(['light']);
-    expect(within(stage('Run')).getByText('🧊')).toHaveStyle({ fontSize: type.emojiXl });
-    expect(within(stage('Run')).queryByText('🏃')).toBeNull();
+    expect(within(stage('Run')).getByTestId('picture-🧊', { includeHiddenElements: true })).toHaveStyle({ width: type.emojiXl, height: type.emojiXl });
+    expect(within(stage('Run')).queryByTestId('picture-🏃', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Freeze! Stand very still.')).toBeOnTheScreen();
     expect(stage('Run')).toHaveStyle({ borderColor: colours.blue, backgroundColor: fills.selected });
     press('Go!');
@@ -214,8 +214,8 @@ describe('MoveAlong freeze-go', () => {
     show(freezeGo);
     press('Freeze!');
     nextStep();
-    expect(within(stage('Jump')).queryByText('🧊')).toBeNull();
-    expect(within(stage('Jump')).getByText('🦘')).toBeOnTheScreen();
+    expect(within(stage('Jump')).queryByTestId('picture-🧊', { includeHiddenElements: true })).toBeNull();
+    expect(within(stage('Jump')).getByTestId('picture-🦘', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Jump like a kangaroo.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Freeze!' })).toBeOnTheScreen();
   });
@@ -225,7 +225,7 @@ describe('MoveAlong freeze-go', () => {
     press('Freeze!');
     expect(stage('Say it')).toHaveStyle({ width: 282 });
     expect(screen.queryByText(SENTENCE)).toBeNull();
-    expect(within(stage('Say it')).getByText('🧊')).toBeOnTheScreen();
+    expect(within(stage('Say it')).getByTestId('picture-🧊', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

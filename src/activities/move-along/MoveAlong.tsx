@@ -4,7 +4,18 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MoveAlongActivity, MoveStep } from '@/content/model';
-import { BigButton, ProgressDots, colours, fills, space, type, usePageWidth, useTimedFlag } from '@/ui';
+import {
+  BigButton,
+  colours,
+  fills,
+  fonts,
+  Picture,
+  ProgressDots,
+  space,
+  type,
+  usePageWidth,
+  useTimedFlag,
+} from '@/ui';
 import { celebrateFinish, motionDuration, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -121,6 +132,7 @@ export function MoveAlong({
       {steps.length > 1 && <ProgressDots total={steps.length} current={index} />}
       <Animated.View
         accessible
+        role="img"
         accessibilityLabel={t(step.label)}
         style={[
           styles.stage,
@@ -138,7 +150,7 @@ export function MoveAlong({
         {written && !frozen ? (
           <Text style={[styles.line, { fontSize: lineSize, lineHeight: lineHeightFor(lineSize) }]}>{step.emoji}</Text>
         ) : (
-          <Text style={styles.picture}>{frozen ? FROZEN_GLYPH : step.emoji}</Text>
+          <Picture emoji={frozen ? FROZEN_GLYPH : step.emoji} size={type.emojiXl} />
         )}
       </Animated.View>
       <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
@@ -176,8 +188,7 @@ const styles = StyleSheet.create({
     borderWidth: STAGE_BORDER,
     overflow: 'hidden',
   },
-  picture: { fontSize: type.emojiXl, textAlign: 'center' },
-  line: { color: colours.ink, fontWeight: 'bold', textAlign: 'center' },
-  call: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  line: { color: colours.ink, fontFamily: fonts.bold, textAlign: 'center' },
+  call: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
   controls: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

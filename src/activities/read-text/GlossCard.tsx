@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlossEntry } from '@/content/model';
-import { colours, reading, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, reading, shadow, size, space, type } from '@/ui';
 import { speakLabel, t, ui } from '@/voice';
 
 export type GlossCardProps = { gloss: Readonly<Record<string, GlossEntry>> };
@@ -24,7 +24,7 @@ export function GlossCard({ gloss }: GlossCardProps) {
             onPress={() => speakLabel(said)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
-            <Text style={styles.picture}>{entry.picture}</Text>
+            <Picture emoji={entry.picture} size={type.emojiSm} />
             <Text style={styles.text}>
               <Text style={styles.word}>{word}</Text> {meaning}
             </Text>
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: type.caption,
-    fontWeight: 'bold',
+    fontFamily: fonts.bold,
     letterSpacing: 1,
     color: colours.inkSoft,
     textTransform: 'uppercase',
@@ -60,7 +60,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
   },
   pressed: { transform: [{ scale: 0.97 }] },
-  picture: { fontSize: type.emojiSm },
-  text: { flex: 1, fontSize: reading.gloss, color: colours.ink },
-  word: { fontWeight: 'bold', color: colours.primaryDark },
+  text: { flex: 1, fontSize: reading.gloss, fontFamily: fonts.regular, color: colours.ink },
+  word: { fontFamily: fonts.bold, color: colours.primaryDark },
 });

@@ -3,7 +3,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem } from '@/content/model';
-import { BigButton, colours, PictureCard, rowWordSize, shadow, size, space, type, useGridSize, type CardState } from '@/ui';
+import {
+  BigButton,
+  type CardState,
+  colours,
+  fonts,
+  PictureCard,
+  rowWordSize,
+  shadow,
+  size,
+  space,
+  type,
+  useGridSize,
+} from '@/ui';
 import { t, ui } from '@/voice';
 
 export type QuestionCardProps = {
@@ -57,6 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     ...shadow.card,
   },
-  ask: { fontSize: type.title, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  ask: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readText, type ReadTextActivity } from '@/content';
-import { colours, fills } from '@/ui';
+import { colours, fills, fonts } from '@/ui';
 import { getNarrationRate, promptText, setAudioEnabled, speakSequence } from '@/voice';
 
 import type { ActivityViewProps, HostAction } from '../contract';
@@ -107,14 +107,14 @@ describe('ReadText page', () => {
   it('shows the title row with the text’s emoji and title, and the hint under the sheet', () => {
     show(story);
     expect(screen.getByText('Rain Day')).toHaveStyle({ fontSize: 25 });
-    expect(within(drawnParent(screen.getByText('Rain Day'))).getByText('🌧️')).toBeOnTheScreen();
+    expect(within(drawnParent(screen.getByText('Rain Day'))).getByTestId('picture-🌧', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Tap any word to hear it.')).toBeOnTheScreen();
   });
 
   it('draws each line as its emoji, its words as buttons, and a speaker for the line', () => {
     show(story);
     const line = lineBox(LINES[0]);
-    expect(within(line).getByText('🌧️')).toBeOnTheScreen();
+    expect(within(line).getByTestId('picture-🌧', { includeHiddenElements: true })).toBeOnTheScreen();
     const names = within(line).getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(names).toEqual(['Rain,', 'rain', 'on', 'the', 'farm.', `Hear this line: ${LINES[0]}`]);
   });
@@ -199,7 +199,7 @@ describe('ReadText words', () => {
     expect(hasButton('Read it to me')).toBe(true);
     expect(litLines()).toEqual([]);
     for (const text of [wordText('Rain,'), wordText('rain'), wordText('rain', 1)]) {
-      expect(text).toHaveStyle({ fontWeight: 'bold', color: colours.primaryDark });
+      expect(text).toHaveStyle({ fontFamily: fonts.bold, color: colours.primaryDark });
     }
     expect(wordText('hens')).not.toHaveStyle({ color: colours.primaryDark });
     settle();
@@ -292,7 +292,7 @@ describe('ReadText sheet', () => {
     ['article', true],
   ] as const)('in %s, roles keep their text look; their line look only outside prose (%s)', (layout, framed) => {
     show(withRoles(layout));
-    expect(wordText('FUN')).toHaveStyle({ fontSize: 27, fontWeight: '900' });
+    expect(wordText('FUN')).toHaveStyle({ fontSize: 27, fontFamily: fonts.bold });
     expect(wordText('Tickets')).toHaveStyle({ fontSize: 16, color: colours.inkSoft });
     const rule = { borderTopWidth: 1 };
     if (framed) expect(lineBox('Tickets cost R5.')).toHaveStyle(rule);

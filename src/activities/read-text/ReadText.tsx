@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, ReadTextActivity } from '@/content/model';
-import { BigButton, colours, reading, shuffle, space, type, useTimedFlag } from '@/ui';
+import { BigButton, colours, fonts, Picture, reading, shuffle, space, type, useTimedFlag } from '@/ui';
 import {
   celebrateCorrect,
   celebrateFinish,
@@ -166,7 +166,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   return (
     <View style={styles.view}>
       <View style={styles.titleRow}>
-        <Text style={styles.titleEmoji}>{activity.emoji}</Text>
+        <Picture emoji={activity.emoji} size={type.emojiSm} />
         <Text style={styles.title}>{t(activity.title)}</Text>
       </View>
 
@@ -202,8 +202,7 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
 const styles = StyleSheet.create({
   view: { gap: space.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  titleEmoji: { fontSize: type.emojiSm },
-  title: { flex: 1, fontSize: reading.title, fontWeight: 'bold', color: colours.ink },
-  hint: { fontSize: type.body, color: colours.inkSoft, textAlign: 'center' },
+  title: { flex: 1, fontSize: reading.title, fontFamily: fonts.bold, color: colours.ink },
+  hint: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
   buttons: { gap: space.md },
 });

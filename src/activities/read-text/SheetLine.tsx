@@ -1,8 +1,15 @@
 // One line of the sheet: its picture, its words (each one tappable) and a speaker that reads it.
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ReadLine } from '@/content/model';
-import { reading, size, space, type } from '@/ui';
+import { Picture, reading, size, space, type } from '@/ui';
 
 import { lineLooks, plainWords, readingTint, textLooks } from './looks';
 import { normaliseWord, tokensOf } from './words';
@@ -37,7 +44,14 @@ export function SheetLine({ line, index, active, framed, words, style, onLayout 
   const lineLook = framed && line.role ? lineLooks[line.role] : {};
   return (
     <View style={[styles.line, lineLook.box, active && styles.active, style]} onLayout={onLayout}>
-      {!!line.emoji && <Text style={textLook}>{line.emoji}</Text>}
+      {!!line.emoji && (
+        <Picture
+          emoji={line.emoji}
+          size={StyleSheet.flatten(textLook).fontSize ?? reading.body}
+          textStyle={textLook}
+          style={styles.picture}
+        />
+      )}
       <View style={[styles.words, lineLook.centred && styles.centred]}>
         {tokensOf(line.text).map((token, i) => {
           const form = normaliseWord(token);
@@ -61,13 +75,14 @@ export function SheetLine({ line, index, active, framed, words, style, onLayout 
         onPress={() => words.onHearLine(index)}
         style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
       >
-        <Text style={styles.speakerGlyph}>🔊</Text>
+        <Picture emoji="🔊" size={type.body} />
       </Pressable>
     </View>
   );
 }
 
-const SPEAKER = 40;
+// Words and the line's speaker are all controls, each at least this tall and wide.
+const CONTROL = size.control;
 
 const styles = StyleSheet.create({
   line: {
@@ -81,12 +96,11 @@ const styles = StyleSheet.create({
   words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   speaker: {
-    width: SPEAKER,
-    height: SPEAKER,
-    marginTop: (reading.lineHeight - SPEAKER) / 2,
+    width: CONTROL,
+    height: CONTROL,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { transform: [{ scale: 0.94 }] },
-  speakerGlyph: { fontSize: type.body },
+  picture: { minHeight: CONTROL },
 });

@@ -1,7 +1,7 @@
 // One word of a line, as written, that speaks itself when tapped.
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colours, reading } from '@/ui';
+import { colours, fonts, reading, size } from '@/ui';
 
 import { readingTint } from './looks';
 
@@ -36,7 +36,15 @@ export function WordToken({ token, look, glossed, lit, onPress }: WordTokenProps
 const DOT = 6;
 
 const styles = StyleSheet.create({
-  token: { flexDirection: 'row', alignItems: 'center', marginRight: reading.wordGap, borderRadius: 6 },
+  token: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: size.control,
+    minHeight: size.control,
+    marginRight: reading.wordGap,
+    borderRadius: 6,
+  },
   lit: { backgroundColor: readingTint },
   pressed: { transform: [{ scale: 0.96 }] },
   glossed: {
@@ -44,6 +52,6 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dotted',
     textDecorationColor: colours.primary,
   },
-  litText: { fontWeight: 'bold', color: colours.primaryDark },
+  litText: { fontFamily: fonts.bold, color: colours.primaryDark },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginLeft: 2, backgroundColor: colours.primary },
 });

@@ -2,7 +2,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { LineRole, ReadLayout } from '@/content/model';
-import { colours, fills, reading, size, space } from '@/ui';
+import { colours, fills, fonts, reading, size, space } from '@/ui';
 
 export type SheetLayout = ReadLayout | 'prose';
 
@@ -21,20 +21,21 @@ export const sheetFrames: Record<SheetLayout, ViewStyle> = {
 
 export const plainWords: TextStyle = {
   fontSize: reading.body,
+  fontFamily: fonts.regular,
   lineHeight: reading.lineHeight,
   color: colours.ink,
 };
 
-const small: TextStyle = { fontSize: reading.small, color: colours.inkSoft };
+const small: TextStyle = { fontSize: reading.small, fontFamily: fonts.regular, color: colours.inkSoft };
 
 export const textLooks: Record<LineRole, TextStyle> = {
-  headline: { fontSize: reading.headline, fontWeight: '900', letterSpacing: 0.5 },
+  headline: { fontSize: reading.headline, fontFamily: fonts.bold, letterSpacing: 0.5 },
   byline: { ...small, fontStyle: 'italic' },
-  lead: { fontWeight: 'bold' },
+  lead: { fontFamily: fonts.bold },
   body: {},
   image: small,
   caption: { ...small, fontStyle: 'italic' },
-  label: { fontWeight: 'bold' },
+  label: { fontFamily: fonts.bold },
   value: {},
   'fine-print': small,
 };

@@ -119,7 +119,7 @@ describe('SequenceCards strip', () => {
       borderColor: colours.green,
       backgroundColor: fills.right,
     });
-    expect(within(slot('wake up')).getByText('⏰')).toHaveStyle({ fontSize: 40 });
+    expect(within(slot('wake up')).getByTestId('picture-⏰', { includeHiddenElements: true })).toHaveStyle({ width: 40, height: 40 });
     expect(within(slot('wake up')).getByText('1')).toBeOnTheScreen();
     expect(slot('Step 2, empty')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'wake up' })).toBeNull();
@@ -128,8 +128,8 @@ describe('SequenceCards strip', () => {
   it('shows a large 🎉 once the pool is empty and keeps the full strip', () => {
     show();
     ['wake up', 'wash', 'get dressed', 'eat breakfast'].forEach(tap);
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
-    expect(drawnParent(screen.getByText('🎉'))).toHaveStyle({ minHeight: size.tile });
+    expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(drawnParent(screen.getByTestId('picture-🎉', { includeHiddenElements: true }))).toHaveStyle({ minHeight: size.tile });
     expect(screen.queryAllByLabelText(/^Step \d+, empty$/)).toHaveLength(0);
     for (const label of ['wake up', 'wash', 'get dressed', 'eat breakfast']) expect(slot(label)).toBeOnTheScreen();
   });

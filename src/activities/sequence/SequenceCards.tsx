@@ -3,7 +3,20 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '@/content/model';
-import { colours, fills, PictureCard, rowWordSize, shuffle, size, space, type, useTimedFlag, usePageWidth } from '@/ui';
+import {
+  colours,
+  fills,
+  fonts,
+  Picture,
+  PictureCard,
+  rowWordSize,
+  shuffle,
+  size,
+  space,
+  type,
+  usePageWidth,
+  useTimedFlag,
+} from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -115,7 +128,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
                   ]}
                 >
                   <Text style={styles.slotNumber}>{index + 1}</Text>
-                  {filled && <Text style={styles.slotGlyph}>{filled.emoji}</Text>}
+                  {filled && <Picture emoji={filled.emoji} size={type.emojiMd} within={layout.slot - 2 * space.sm} textStyle={styles.slotGlyph} />}
                 </View>
               );
             })}
@@ -124,7 +137,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
       </View>
       <View style={styles.pool}>
         {left.length === 0 ? (
-          <Text style={styles.allPlaced}>🎉</Text>
+          <Picture emoji="🎉" size={type.emojiLg} />
         ) : (
           left.map((item) => (
             <PictureCard
@@ -161,10 +174,10 @@ const styles = StyleSheet.create({
     top: space.xs,
     left: space.sm,
     fontSize: type.caption,
-    fontWeight: 'bold',
+    fontFamily: fonts.bold,
     color: colours.inkSoft,
   },
-  slotGlyph: { fontSize: type.emojiMd, textAlign: 'center' },
+  slotGlyph: { textAlign: 'center' },
   pool: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -173,5 +186,4 @@ const styles = StyleSheet.create({
     gap: space.sm,
     minHeight: size.tile,
   },
-  allPlaced: { fontSize: type.emojiLg, textAlign: 'center' },
 });

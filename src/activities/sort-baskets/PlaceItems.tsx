@@ -8,7 +8,9 @@ import {
   colours,
   fills,
   fitLongestWord,
+  fonts,
   isWrittenGlyph,
+  Picture,
   PictureCard,
   rowWordSize,
   shadow,
@@ -131,9 +133,9 @@ export function PlaceItems<I extends CardItem>({
     <View style={styles.view}>
       <View style={styles.tray}>
         {tray.length === 0 ? (
-          <Text accessible accessibilityLabel={words.allPlaced} style={styles.allPlaced}>
-            🎉
-          </Text>
+          <View accessible role="img" aria-label={words.allPlaced}>
+            <Picture emoji="🎉" size={type.emojiLg} />
+          </View>
         ) : (
           tray.map((item) => (
             <PictureCard
@@ -170,22 +172,18 @@ export function PlaceItems<I extends CardItem>({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.placeGlyph}>{destination.emoji}</Text>
+              <Picture emoji={destination.emoji} size={type.emojiSm} textStyle={styles.placeGlyph} />
               <Text style={[styles.placeLabel, { fontSize: fitPlaced(t(destination.label), type.caption) }]}>
                 {t(destination.label)}
               </Text>
               <View style={styles.placedItems}>
                 {(placed[destination.id] ?? []).map((item) => (
-                  <Text
+                  <Picture
                     key={item.id}
-                    style={
-                      isWrittenGlyph(item.emoji)
-                        ? [styles.placedWords, { fontSize: fitPlaced(item.emoji, type.body) }]
-                        : styles.placedGlyph
-                    }
-                  >
-                    {item.emoji}
-                  </Text>
+                    emoji={item.emoji}
+                    size={isWrittenGlyph(item.emoji) ? fitPlaced(item.emoji, type.body) : PLACED_GLYPH}
+                    textStyle={styles.placedWords}
+                  />
                 ))}
               </View>
             </Pressable>
@@ -206,7 +204,6 @@ const styles = StyleSheet.create({
     gap: space.sm,
     minHeight: size.tile,
   },
-  allPlaced: { fontSize: type.emojiLg, textAlign: 'center' },
   places: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
   wrapping: { flexWrap: 'wrap' },
   place: {
@@ -218,10 +215,9 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.97 }] },
-  placeGlyph: { fontSize: type.emojiSm, textAlign: 'center' },
-  placeLabel: { fontSize: type.caption, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  placeGlyph: { textAlign: 'center' },
+  placeLabel: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
   placedItems: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.xs },
-  placedGlyph: { fontSize: PLACED_GLYPH, color: colours.ink },
   // Words and sentences placed in a basket read as a centred list, a little smaller than a picture.
   placedWords: { color: colours.ink, textAlign: 'center' },
 });

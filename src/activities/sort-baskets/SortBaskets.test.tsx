@@ -5,6 +5,7 @@ import { colours, fills, size } from '@/ui';
 
 import { drawnParent, installViewFakes } from '../testKit';
 import { SortBaskets } from './SortBaskets';
+import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard, windowOf } = kit;
@@ -83,7 +84,7 @@ describe('SortBaskets sizes on a 360-pixel window', () => {
     press('Animals');
     press('apple');
     press('Food');
-    expect(screen.getByLabelText('All sorted')).toHaveTextContent('🎉');
+    expect(shownText(screen.getByLabelText('All sorted'))).toBe('🎉');
     expect(drawnParent(screen.getByLabelText('All sorted'))).toHaveStyle({ minHeight: size.tile });
   });
 });
@@ -146,7 +147,7 @@ describe('SortBaskets taps', () => {
     expect(heard()).toEqual(['Yes.']);
     expect(kit.haptics.pulses).toEqual(['light', 'light']);
     expect(screen.queryByRole('button', { name: 'cat' })).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Animals' })).getByText('🐱')).toHaveStyle({ fontSize: 20 });
+    expect(within(screen.getByRole('button', { name: 'Animals' })).getByTestId('picture-🐱', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 20 });
   });
 
   it('wraps long basket labels and placed sentences by word, shrinking only for a word too long for the basket', () => {

@@ -129,6 +129,8 @@ async function show(activity: SpellWordActivity = sunset, { store = createMemory
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** Presses the letter tile that shows `name` (a placed piece above it may show the same letters). */
+const pressTile = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const pieces = () =>
   screen
     .queryAllByRole('button', { name: /Tap to take it back\.$/ })
@@ -160,9 +162,12 @@ describe('SpellWord judging', () => {
 
   it('accepts the same tile again whenever its piece fits again', async () => {
     const { onFinished } = await show(banana);
-    press('bah');
-    press('nah');
-    press('nah');
+    heard();
+    // A tile is named by the piece it shows and says the piece as it sounds.
+    pressTile('ba');
+    expect(heard()).toEqual(['bah']);
+    pressTile('na');
+    pressTile('na');
     await saved('banana');
     expect(pieces()).toEqual(['ba', 'na', 'na']);
     expect(screen.getByText("Today's word is")).toBeOnTheScreen();
@@ -273,9 +278,9 @@ describe('SpellWord completion', () => {
   it('leaves picture and pattern off the wall entry when the word has none', async () => {
     const store = createMemoryStore();
     await show(banana, { store });
-    press('bah');
-    press('nah');
-    press('nah');
+    pressTile('ba');
+    pressTile('na');
+    pressTile('na');
     await saved('banana');
     await waitFor(() => expect(stored(store, storageKeys.wordWall(CHILD))).toHaveLength(1));
     const [entry] = stored(store, storageKeys.wordWall(CHILD));
@@ -304,7 +309,7 @@ describe('SpellWord buttons', () => {
     press('Hear it again');
     expect(heard()).toEqual(['sun set', 'Tap the parts, in order.']);
     expect(onFinished).not.toHaveBeenCalled();
-    expect(screen.getByText('✅')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-✅', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([
@@ -323,7 +328,7 @@ describe('SpellWord buttons', () => {
     press('set');
     await saved('sunset');
     expect(onFinished).not.toHaveBeenCalled();
-    expect(screen.getByText('🎉')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     press("I'm done");
     press("I'm done");
     expect(onFinished).toHaveBeenCalledTimes(1);

@@ -5,7 +5,20 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpellTile, SpellWordActivity } from '@/content/model';
 import { useApp } from '@/progress';
-import { BigButton, colours, fills, shadow, shuffle, size, space, type, useGridSize, useTimedFlag } from '@/ui';
+import {
+  BigButton,
+  colours,
+  fills,
+  fonts,
+  Picture,
+  shadow,
+  shuffle,
+  size,
+  space,
+  type,
+  useGridSize,
+  useTimedFlag,
+} from '@/ui';
 import { celebrateFinish, nudgeRetry, promptText, speak, speakLabel, speakSequence, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -141,7 +154,7 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
             ))
           )}
         </View>
-        {complete && activity.emoji !== undefined && <Text style={styles.picture}>{activity.emoji}</Text>}
+        {complete && activity.emoji !== undefined && <Picture emoji={activity.emoji} size={type.emojiLg} />}
         {activity.pattern !== undefined && <Text style={styles.pattern}>{activity.pattern}</Text>}
       </View>
 
@@ -154,7 +167,8 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
             <Pressable
               key={tile.id}
               accessibilityRole="button"
-              accessibilityLabel={t(tile.say)}
+              // Named by what it shows; what it says aloud is for speech alone.
+              accessibilityLabel={t(tile.label)}
               disabled={complete}
               onPress={() => tapTile(tile)}
               // Held down, a tile says its piece and places nothing.
@@ -198,7 +212,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     ...shadow.card,
   },
-  heading: { fontSize: type.body, fontWeight: 'bold', color: colours.inkSoft },
+  heading: { fontSize: type.body, fontFamily: fonts.bold, color: colours.inkSoft },
   strip: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -207,7 +221,7 @@ const styles = StyleSheet.create({
     minHeight: size.touchMin,
     alignItems: 'center',
   },
-  empty: { fontSize: type.display, fontWeight: 'bold', color: colours.starEmpty },
+  empty: { fontSize: type.display, fontFamily: fonts.bold, color: colours.starEmpty },
   piece: {
     minWidth: size.touchMin,
     minHeight: size.touchMin,
@@ -221,10 +235,9 @@ const styles = StyleSheet.create({
   },
   pieceDone: { borderColor: colours.green, backgroundColor: fills.right },
   piecePressed: { transform: [{ scale: 0.96 }] },
-  pieceText: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  picture: { fontSize: type.emojiLg },
-  pattern: { fontSize: type.caption, color: colours.inkSoft },
-  instruction: { fontSize: type.body, fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  pieceText: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  pattern: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
+  instruction: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   tile: {
     minHeight: size.touchMin,
@@ -240,5 +253,5 @@ const styles = StyleSheet.create({
   tileWrong: { borderColor: colours.nudge, backgroundColor: fills.wrong },
   tileDimmed: { opacity: 0.45 },
   tilePressed: { transform: [{ scale: 0.96 }] },
-  tileText: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
+  tileText: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
 });

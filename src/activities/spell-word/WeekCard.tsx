@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_LABELS, addDays, fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
 import { useApp, type DailyRecord } from '@/progress';
-import { colours, fitWordInBox, shadow, size, space, type } from '@/ui';
+import { colours, fitWordInBox, fonts, shadow, size, space, type } from '@/ui';
 import { t, ui } from '@/voice';
 
 const NO_WORD = '·';
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
     gap: space.sm,
     ...shadow.card,
   },
-  title: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
   columns: { flexDirection: 'row', gap: COLUMN_GAP },
   column: { flex: 1, minWidth: 0, alignItems: 'center', gap: space.xs },
-  letter: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft },
+  letter: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft },
   todayLetter: { color: colours.primary },
-  word: { fontSize: type.caption, color: colours.ink },
+  word: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.ink },
 });

@@ -1,0 +1,13 @@
+import { Andika_400Regular, Andika_700Bold, useFonts } from '@expo-google-fonts/andika';
+
+import { fonts } from './theme';
+
+/**
+ * Whether the reading font is ready to draw with. The app waits for it before its first screen, so
+ * no text is laid out in another font and then jumps. A font that fails to load does not keep the
+ * app from opening: it then draws in the device's own font.
+ */
+export function useReadingFont(): boolean {
+  const [loaded, failed] = useFonts({ [fonts.regular]: Andika_400Regular, [fonts.bold]: Andika_700Bold });
+  return loaded || failed !== null;
+}
