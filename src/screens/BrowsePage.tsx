@@ -7,7 +7,7 @@ import { Screen, TopBar, colours, pageColumn, space, type, type RoundButtonProps
 import { t, ui } from '@/voice';
 
 export type BrowsePageProps = {
-  left: RoundButtonProps;
+  left: RoundButtonProps | readonly RoundButtonProps[];
   title: string;
   caption: string;
   onReplay: () => void;

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DailyRhythm } from '@/content/model';
-import { colours, fills, fitWordInBox, shadow, size, space, type, type WordFit } from '@/ui';
+import { TapArea, colours, fills, fitWordInBox, shadow, size, space, type, type WordFit } from '@/ui';
 import { t } from '@/voice';
 
 export type DailyCardProps = {
@@ -30,9 +30,9 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
   const word = summaryWord?.trim() || undefined;
   const title = t(rhythm.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={dailyCardLabel(title, done, word)}
+    <TapArea
+      label={dailyCardLabel(title, done, word)}
+      movesOn
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -52,7 +52,7 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
         </Text>
       </View>
       <Text style={[styles.star, !done && styles.starNotYet]}>⭐</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

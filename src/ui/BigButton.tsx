@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TapArea } from './TapArea';
 import { buttonTones, colours, shadow, size, space, type, type ButtonTone } from './theme';
 
 export type BigButtonProps = {
@@ -12,6 +13,8 @@ export type BigButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Lines the label may take before it is cut; a lesson title after "Today's lesson: " needs three. */
   labelLines?: number;
+  /** The press leaves the screen or the step; see `TapArea`. */
+  movesOn?: boolean;
 };
 
 export function BigButton({
@@ -23,14 +26,14 @@ export function BigButton({
   disabled = false,
   style,
   labelLines = 2,
+  movesOn = false,
 }: BigButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <TapArea
+      label={label}
       disabled={disabled}
       onPress={onPress}
+      movesOn={movesOn}
       style={({ pressed }) => [
         styles.button,
         toneStyle(tone),
@@ -44,7 +47,7 @@ export function BigButton({
       <Text style={[styles.label, { color: buttonTones[tone].labelColour }]} numberOfLines={labelLines}>
         {label}
       </Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useNarration } from '@/voice';
+
 import { BigButton } from './BigButton';
 import { colours, space, type, type ButtonTone } from './theme';
 
@@ -10,13 +12,14 @@ export type MissingViewProps = {
   tone?: ButtonTone;
 };
 
-// What a screen shows when its route names nothing: a compass, one line and a way home.
+// What a screen shows when its route names nothing: a compass, one line, said aloud, and a way home.
 export function MissingView({ message, label, onHome, tone = 'primary' }: MissingViewProps) {
+  useNarration(message);
   return (
     <View style={styles.centre}>
       <Text style={styles.emoji}>🧭</Text>
       <Text style={styles.message}>{message}</Text>
-      <BigButton emoji="🏠" label={label} tone={tone} onPress={onHome} />
+      <BigButton emoji="🏠" label={label} tone={tone} onPress={onHome} movesOn style={styles.button} />
     </View>
   );
 }
@@ -32,4 +35,5 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiXl },
   message: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  button: { alignSelf: 'center' },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TapArea } from './TapArea';
 import { colours, shadow, size, space, type } from './theme';
 
 export type RoundButtonProps = {
@@ -11,6 +12,8 @@ export type RoundButtonProps = {
   diameter?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The press leaves the screen; see `TapArea`. */
+  movesOn?: boolean;
 };
 
 export function RoundButton({
@@ -22,14 +25,14 @@ export function RoundButton({
   diameter = size.touchMin,
   disabled = false,
   style,
+  movesOn = false,
 }: RoundButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <TapArea
+      label={label}
       disabled={disabled}
       onPress={onPress}
+      movesOn={movesOn}
       style={({ pressed }) => [
         styles.wrapper,
         style,
@@ -46,7 +49,7 @@ export function RoundButton({
         <Text style={styles.emoji}>{emoji}</Text>
       </View>
       {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
-    </Pressable>
+    </TapArea>
   );
 }
 

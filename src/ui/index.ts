@@ -32,4 +32,6 @@ export { MissingView, type MissingViewProps } from './MissingView';
 export { TopBar, type TopBarProps } from './TopBar';
 export { Screen, pageColumn, type ScreenProps } from './Screen';
 export { useTimedFlag, type TimedFlag } from './useTimedFlag';
-export { useGoHome } from './useGoHome';
+export { BACK_EMOJI, useGoBack, useGoHome } from './useGoHome';
+export { TapArea, type TapAreaProps } from './TapArea';
+export { MOVE_HOLD_MS, setTapHold } from './tapGate';
