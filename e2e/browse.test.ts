@@ -46,7 +46,7 @@ async function openAt(path: string, narration: string, storage?: Seed): Promise<
 
 it('goes from the subject tile to a topic and its lessons, and the back buttons lead back', async () => {
   const app = await openApp({ date: '2026-02-03' });
-  await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+  await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
 
   await app.tap(`${subject.title.en}. 0 of ${ALL_LESSONS.length} lessons done.`);
   await expectPath(app, `/subject/${subject._id}`);
@@ -134,7 +134,7 @@ describe('the trophy shelf', () => {
     const lastTile = app.page.getByRole('button', { name: /\. (Won|Not won yet)\.$/ }).last();
     await expect(lastTile.getAttribute('aria-label')).resolves.toBe(`${YEAR_BADGE.title.en}. Not won yet.`);
 
-    await app.tap('Back');
+    await app.tap('Home');
     await expectPath(app, '/');
     expect(app.errors).toEqual([]);
     await app.close();

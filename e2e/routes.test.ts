@@ -27,7 +27,7 @@ it('shows "That page is not here." for an unknown path, and Home leaves it for g
 
   await app.tap('Home');
   await expectPath(app, '/');
-  await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+  await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
 
   await app.page.goBack();
   expect(pathOf(app)).not.toBe('/nowhere');
@@ -41,7 +41,7 @@ describe('a screen opened straight from a link', () => {
     { screen: 'the lesson player', path: `/lesson/${ALL_LESSONS[0]._id}`, control: 'Home' },
     { screen: 'the subject screen', path: `/subject/${SUBJECTS[0]._id}`, control: 'Home' },
     { screen: 'the topic screen', path: `/topic/${TOPICS[0]._id}`, control: 'Back' },
-    { screen: 'the trophy shelf', path: '/trophies', control: 'Back' },
+    { screen: 'the trophy shelf', path: '/trophies', control: 'Home' },
   ])('$screen has nothing to go back to, so "$control" replaces it with the home', async ({ path, control }) => {
     const app = await openApp({ path });
     await app.tap(control);
@@ -58,18 +58,18 @@ describe('a screen opened straight from a link', () => {
 describe('the stored school-year start', () => {
   it('is stored on the first start and survives reloads, even on another date', async () => {
     const app = await openApp({ date: '2026-02-03' });
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
     await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
 
     await app.clearSpoken();
     await app.page.reload();
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
     await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
 
     // A year later the stored year has ended: the home says so rather than starting a new one.
     await app.page.clock.setSystemTime(localInstant('2027-03-02', '09:00', 'Africa/Johannesburg'));
     await app.page.reload();
-    await app.waitForSpoken('Tap a day to open a lesson. School holiday.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. School holiday\. /);
     await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
     expect(app.errors).toEqual([]);
     await app.close();
@@ -77,7 +77,7 @@ describe('the stored school-year start', () => {
 
   it('on a first start in another year is that year’s', async () => {
     const app = await openApp({ date: '2027-03-02' });
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 7.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 7\. /);
     await expect(rawYearStart(app)).resolves.toBe('"2027-01-18"');
     await app.close();
   });
