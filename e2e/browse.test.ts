@@ -6,6 +6,7 @@ import { ALL_LESSONS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content
 import { closeBrowser, openApp, type App } from './harness/app';
 import { finishedLessons, heldBadges, type Seed } from './harness/seeds';
 import { shelfSize, yearOn } from './harness/year';
+import { expectPath } from './harness/player';
 
 afterAll(closeBrowser);
 
@@ -28,10 +29,6 @@ const button = (app: App, name: string) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (app: App, shown: string) => app.page.getByText(shown, { exact: true }).filter({ visible: true });
 
-async function expectPath(app: App, path: string): Promise<void> {
-  await app.page.waitForURL((url) => url.pathname === path);
-  expect(new URL(app.page.url()).pathname).toBe(path);
-}
 
 async function visible(locator: ReturnType<App['page']['getByText']>): Promise<void> {
   await locator.first().waitFor({ state: 'visible' });

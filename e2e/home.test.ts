@@ -6,6 +6,7 @@ import { DAILY_RHYTHMS, TOPICS } from '@/content';
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
 import { entriesOn, firstEntryFrom, shelfSize, yearOn } from './harness/year';
+import { expectPath } from './harness/player';
 
 afterAll(closeBrowser);
 
@@ -23,10 +24,6 @@ async function openHome(options: Parameters<typeof openApp>[0]): Promise<App> {
   return app;
 }
 
-async function expectPath(app: App, path: string): Promise<void> {
-  await app.page.waitForURL((url) => url.pathname === path);
-  expect(new URL(app.page.url()).pathname).toBe(path);
-}
 
 /** Taps a control and waits until the app has said what it should. */
 async function tapAndHear(app: App, label: string, heard: string): Promise<void> {

@@ -3,6 +3,7 @@
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content';
 
 import { closeBrowser, localInstant, openApp, type App } from './harness/app';
+import { expectPath, pathOf } from './harness/player';
 
 afterAll(closeBrowser);
 
@@ -11,12 +12,7 @@ const YEAR_START_KEY = 'efzelvi4:school-year-start';
 const visibleText = (app: App, shown: string) =>
   app.page.getByText(shown, { exact: true }).filter({ visible: true }).first();
 
-const pathOf = (app: App) => new URL(app.page.url()).pathname;
 
-async function expectPath(app: App, path: string): Promise<void> {
-  await app.page.waitForURL((url) => url.pathname === path);
-  expect(pathOf(app)).toBe(path);
-}
 
 const rawYearStart = (app: App) => app.page.evaluate((key) => localStorage.getItem(key), YEAR_START_KEY);
 

@@ -5,9 +5,8 @@ import { addDays, fromDateKey, toDateKey } from '@/calendar';
 import { ALL_LESSONS, DAILY_RHYTHMS, variantForDate, type Activity } from '@/content';
 
 import { openApp, type App, type OpenOptions } from './app';
-import { spokenCount, waitToHear } from './heard';
 import { layoutFaults } from './layout';
-import { playActivity } from './solve';
+import { playRun } from './player';
 
 // Long enough for a card's bounce or a slot's fill to have settled.
 const SETTLE_MS = 150;
@@ -23,21 +22,16 @@ async function playAndInspect(app: App, name: string, activities: readonly Activ
     faults.push(...found.map((fault) => `${moment}: ${fault}`));
     await app.screenshot(`fits-${shot}`);
   };
-  let from = 0;
-  for (const [index, activity] of activities.entries()) {
-    const step = `${name} #${index + 1} ${activity.type}`;
-    await waitToHear(app, [activity.prompt.text.en], { from });
-    await inspect(`${step}, opened`, `${name}-${index + 1}`);
-    await playActivity(app, activity);
-    await inspect(`${step}, answered`, `${name}-${index + 1}-answered`);
-    from = await spokenCount(app);
-    if (index < activities.length - 1) await app.tap('Next');
-  }
+  const step = (index: number, activity: Activity) => `${name} #${index + 1} ${activity.type}`;
+  await playRun(app, activities, {
+    opened: (index, activity) => inspect(`${step(index, activity)}, opened`, `${name}-${index + 1}`),
+    answered: (index, activity) => inspect(`${step(index, activity)}, answered`, `${name}-${index + 1}-answered`),
+  });
   return faults;
 }
 
 /** The first day of the year on which the rhythm offers the variant. */
-function dayOfVariant(rhythmIndex: number, variant: number): string {
+export function dayOfVariant(rhythmIndex: number, variant: number): string {
   const rhythm = DAILY_RHYTHMS[rhythmIndex];
   let day = fromDateKey(FIRST_DAY);
   for (let tries = 0; tries < 366; tries += 1, day = addDays(day, 1)) {
