@@ -63,13 +63,14 @@ describe('a first start on an empty store', () => {
     },
   ])('on $situation greets with the day’s place and offers its lesson', async ({ date, position, offered, lessonId, holiday }) => {
     const app = await openHome({ date });
-    const greeting = `${GREETING} ${position}.`;
+    // After the day's place, the home says what its main button offers.
+    const greeting = `${GREETING} ${position}. ${/[.!?]$/.test(offered) ? offered : `${offered}.`}`;
 
     expect((await app.spokenTexts())[0]).toBe(greeting);
     await expect(button(app, offered).isVisible()).resolves.toBe(true);
     await expect(app.page.getByText(HOLIDAY_LINE, { exact: true }).isVisible()).resolves.toBe(holiday);
-    // The holiday line only points at the button above it.
-    await expect(app.page.getByRole('button', { name: /School holiday/ }).count()).resolves.toBe(0);
+    // The holiday line says "Tap here", so it is a button too.
+    await expect(app.page.getByRole('button', { name: /School holiday/ }).count()).resolves.toBe(holiday ? 1 : 0);
     await expect(app.stored(YEAR_START_KEY)).resolves.toBe('2026-01-19');
 
     await tapAndHear(app, 'Hear it again', greeting);
@@ -111,19 +112,22 @@ describe('jumping between terms', () => {
   };
 
   it.each([
-    { today: '2026-05-12', todayTerm: 2, arrow: 'The next term', target: 3 },
-    { today: '2026-05-12', todayTerm: 2, arrow: 'The term before', target: 1 },
-    { today: '2026-02-03', todayTerm: 1, arrow: 'The term before', target: 1 },
-  ])('in term $todayTerm, "$arrow" twice shows term $target’s first month both times', async ({ today, todayTerm, arrow, target }) => {
+    { today: '2026-05-12', todayTerm: 2, arrow: 'The next term', targets: [3, 4] },
+    { today: '2026-05-12', todayTerm: 2, arrow: 'The term before', targets: [1, 1] },
+    { today: '2026-02-03', todayTerm: 1, arrow: 'The term before', targets: [1, 1] },
+  ])('in term $todayTerm, "$arrow" twice shows terms $targets, each named on the bar; Back to today returns', async ({ today, todayTerm, arrow, targets }) => {
     const app = await openHome({ date: today });
     const reference = termSpeech(today, todayTerm);
 
-    for (let press = 0; press < 2; press += 1) {
+    for (const target of targets) {
       await tapAndHear(app, arrow, termSpeech(today, target));
       await expect(button(app, firstMonth(today, target)).isVisible()).resolves.toBe(true);
-      // The bar keeps the term of today however far the child jumps.
-      await expect(button(app, reference).isVisible()).resolves.toBe(true);
+      // The bar names the term of the month on show, and steps on from it.
+      await expect(button(app, termSpeech(today, target)).isVisible()).resolves.toBe(true);
     }
+    const todaysMonth = `${MONTH_NAMES[Number(today.slice(5, 7)) - 1]} ${today.slice(0, 4)}`;
+    if (firstMonth(today, targets[1]) !== todaysMonth) await tapAndHear(app, 'Back to today', todaysMonth);
+    await expect(button(app, todaysMonth).isVisible()).resolves.toBe(true);
     await tapAndHear(app, reference, reference);
     expect(app.errors).toEqual([]);
     await app.close();
