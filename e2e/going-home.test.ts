@@ -20,7 +20,7 @@ const LISTEN = 't1-posters-that-shout-listen-to-the-poster';
 const CHALLENGE = 't1-star-challenge-term-1-star-challenge';
 const subject = SUBJECTS[0];
 // A quick second tap, well inside the moment a move takes.
-const SECOND_TAP_MS = 120;
+const SECOND_TAP_MS = 250;
 // Long after any move has settled.
 const LATER_MS = 1_000;
 
@@ -146,7 +146,7 @@ it('reopens the third activity after a reload in it, with two stars before it', 
 });
 
 describe('the celebration on a phone held sideways (740 × 360)', () => {
-  it('keeps its way home in the window, and a double tap on it opens nothing on the calendar', async () => {
+  it('keeps its way home in the window, and the second tap of a double tap on it does nothing on the calendar', async () => {
     const app = await openApp({ date: FIRST_LESSON_DAY, path: `/lesson/${CHALLENGE}`, viewport: { width: 740, height: 360 } });
     app.page.setDefaultTimeout(10_000);
     await playRun(app, lessonOf(CHALLENGE).activities);
@@ -161,11 +161,14 @@ describe('the celebration on a phone held sideways (740 × 360)', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(740);
     await app.screenshot('going-home-celebration-740x360');
 
+    await app.clearSpoken();
     const spot = await doubleTap(app, 'Back to my calendar');
     await expectPath(app, '/');
     await app.page.waitForTimeout(LATER_MS);
     expect(pathOf(app)).toBe('/');
-    // What lies under that spot on the calendar is a control that a tap of its own does open.
+    // The calendar only greets: the second tap neither opened nor said anything of its own, though a
+    // control of the calendar lies under that spot.
+    expect((await app.spokenTexts()).filter((text) => text !== TODAY_GREETING)).toEqual([]);
     expect(await controlAt(app, spot)).not.toBeNull();
     expect(app.errors).toEqual([]);
     await app.close();

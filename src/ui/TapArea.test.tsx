@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TapArea } from './TapArea';
-import { MOVE_HOLD_MS, setTapHold } from './tapGate';
+import { MOVE_HOLD_MS, notePointerDown, setTapHold } from './tapGate';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -55,17 +55,6 @@ describe('TapArea', () => {
     expect(onMove).toHaveBeenCalledTimes(2 - otherCalls);
   });
 
-  it('ignores a pointer tap whose finger went down during the move, even when it lifts after it', () => {
-    const { onOther, control } = setUp();
-    fireEvent.press(control('Back to my calendar'));
-    wait(200);
-    fireEvent(control("Today's lesson"), 'pressIn', { nativeEvent: {} });
-    wait(MOVE_HOLD_MS);
-    // The browser's click comes at the finger's lift, counted as the pointer's first click.
-    fireEvent.press(control("Today's lesson"), { nativeEvent: { detail: 1 } });
-    expect(onOther).not.toHaveBeenCalled();
-  });
-
   it('lets quick taps on a control that does not move on all act', () => {
     const { onOther, control } = setUp();
     for (let i = 0; i < 3; i += 1) fireEvent.press(control("Today's lesson"));
@@ -73,10 +62,15 @@ describe('TapArea', () => {
   });
 
   it.each([
-    ['a pointer click that began elsewhere does nothing', 1, 0],
-    ['a key press acts', 0, 1],
-  ])('without a finger down on the control, %s', (_case, detail, calls) => {
+    ['a pointer click from a finger that went down before the control was drawn does nothing', 'before', 1, 0],
+    ['a pointer click from a finger that went down once it was drawn acts', 'after', 1, 1],
+    ['a key press acts', 'before', 0, 1],
+  ])('without a press-in on the control, %s', (_case, fingerDown, detail, calls) => {
+    if (fingerDown === 'before') notePointerDown(Date.now());
+    wait(10);
     const { onOther, control } = setUp();
+    wait(10);
+    if (fingerDown === 'after') notePointerDown(Date.now());
     fireEvent.press(control("Today's lesson"), { nativeEvent: { detail } });
     expect(onOther).toHaveBeenCalledTimes(calls);
   });

@@ -1,8 +1,9 @@
 // The press area every control of the app is made of: a button by role and label that keeps a
 // double tap from acting twice. A control that moves on holds every control's taps for a moment
-// (`tapGate`); a tap acts only when its finger went down on this control and outside a hold. While
-// taps are held the controls say so (disabled to assistive technology), without looking any different.
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+// (`tapGate`); a tap acts only outside a hold, and never from a finger that went down before the
+// control was drawn. While taps are held the controls say so (disabled to assistive technology),
+// without looking any different.
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
@@ -12,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { holdTaps, onTapHoldChange, tapMayAct, tapsHeld } from './tapGate';
+import { holdTaps, onTapHoldChange, pointerWentDownBefore, tapMayAct, tapsHeld } from './tapGate';
 
 export type TapAreaProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'accessibilityLabel'> & {
   label: string;
@@ -40,6 +41,7 @@ export function TapArea({
 }: TapAreaProps) {
   const held = useSyncExternalStore(onTapHoldChange, tapsHeld, tapsHeld);
   const fingerDownAt = useRef<number | undefined>(undefined);
+  const [drawnAt] = useState(() => Date.now());
 
   const pressIn = (event: GestureResponderEvent) => {
     fingerDownAt.current = Date.now();
@@ -48,8 +50,8 @@ export function TapArea({
   const press = (event?: GestureResponderEvent) => {
     const began = fingerDownAt.current;
     fingerDownAt.current = undefined;
-    // A pointer's click with no finger down here landed on this control after it appeared.
-    if (began === undefined && isPointerClick(event)) return;
+    // A pointer's click whose finger went down before this control was drawn began on something else.
+    if (began === undefined && isPointerClick(event) && pointerWentDownBefore(drawnAt)) return;
     if (!tapMayAct(began)) return;
     if (movesOn) holdTaps();
     onPress();

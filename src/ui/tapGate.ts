@@ -46,6 +46,21 @@ export function tapMayAct(began: number | undefined): boolean {
 
 export const tapsHeld = (): boolean => held;
 
+// When a finger last went down anywhere on the page (the web only: a browser sends its click to
+// whatever lies under the finger when it lifts, even a control drawn after it went down).
+let lastPointerDown = -Infinity;
+
+export function notePointerDown(at: number = now()): void {
+  lastPointerDown = at;
+}
+
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('pointerdown', () => notePointerDown(), { capture: true });
+}
+
+/** Whether the last finger down came before `since`: a click from it began where the control was not. */
+export const pointerWentDownBefore = (since: number): boolean => lastPointerDown < since;
+
 export function onTapHoldChange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -56,6 +71,7 @@ export function setTapHold(ms: number): void {
   holdMs = ms;
   heldFrom = -Infinity;
   heldUntil = -Infinity;
+  lastPointerDown = -Infinity;
   if (release) clearTimeout(release);
   release = undefined;
   setHeld(false);
