@@ -17,3 +17,7 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy', Soft: 'soft', Rigid: 'rigid' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+
+// Taps are held for a moment after a move; tests press at machine speed, so only the tests of
+// double taps turn the hold on.
+require('./src/ui/tapGate').setTapHold(0);

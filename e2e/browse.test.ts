@@ -6,6 +6,7 @@ import { ALL_LESSONS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content
 import { closeBrowser, openApp, type App } from './harness/app';
 import { finishedLessons, heldBadges, type Seed } from './harness/seeds';
 import { shelfSize, yearOn } from './harness/year';
+import { expectPath } from './harness/player';
 
 afterAll(closeBrowser);
 
@@ -28,10 +29,6 @@ const button = (app: App, name: string) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (app: App, shown: string) => app.page.getByText(shown, { exact: true }).filter({ visible: true });
 
-async function expectPath(app: App, path: string): Promise<void> {
-  await app.page.waitForURL((url) => url.pathname === path);
-  expect(new URL(app.page.url()).pathname).toBe(path);
-}
 
 async function visible(locator: ReturnType<App['page']['getByText']>): Promise<void> {
   await locator.first().waitFor({ state: 'visible' });
@@ -46,7 +43,7 @@ async function openAt(path: string, narration: string, storage?: Seed): Promise<
 
 it('goes from the subject tile to a topic and its lessons, and the back buttons lead back', async () => {
   const app = await openApp({ date: '2026-02-03' });
-  await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+  await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
 
   await app.tap(`${subject.title.en}. 0 of ${ALL_LESSONS.length} lessons done.`);
   await expectPath(app, `/subject/${subject._id}`);
@@ -137,7 +134,7 @@ describe('the trophy shelf', () => {
     const lastTile = app.page.getByRole('button', { name: /\. (Won|Not won yet)\.$/ }).last();
     await expect(lastTile.getAttribute('aria-label')).resolves.toBe(`${YEAR_BADGE.title.en}. Not won yet.`);
 
-    await app.tap('Back');
+    await app.tap('Home');
     await expectPath(app, '/');
     expect(app.errors).toEqual([]);
     await app.close();

@@ -84,9 +84,15 @@ describe(`the daily rhythms of ${DATE}`, () => {
       if (index < activities.length - 1) await app.tap('Next');
     }
 
-    if (r.marks !== 'wordAdded') {
-      expect((await app.stored<DailyRecord>(DAY_KEY))?.[r.marks as keyof DailyRecord] ?? false).toBe(false);
-    }
+    // The day's mark is kept as soon as the last activity is done, before "Done today".
+    await app.page.waitForFunction(
+      (wanted: { key: string; marks: Record<string, unknown> }) => {
+        const record = JSON.parse(localStorage.getItem(wanted.key) ?? '{}');
+        return Object.keys(wanted.marks).every((field) => record[field] === wanted.marks[field]);
+      },
+      { key: DAY_KEY, marks: marksOf(r) as Record<string, unknown> },
+    );
+    expect(await app.stored<DailyRecord>(DAY_KEY)).toMatchObject(marksOf(r));
     await app.tap('Done today');
     await waitToHear(app, [`${title} done for today.`], { from });
     expect(await app.pulses()).toContainEqual(PULSE.success);

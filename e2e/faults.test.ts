@@ -21,7 +21,7 @@ describe('a stored record of today that is half written', () => {
     'holding %s, the home draws and the daily screens open',
     async (text) => {
       const app = await openApp({ date: '2026-02-03', storage: { [TODAY_KEY]: text } });
-      await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+      await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\.( |$)/);
       await visible(app, 'Every day').waitFor();
       await app.tap('Reading Log');
       await app.page.waitForURL((url) => url.pathname === '/daily/reading');
@@ -76,11 +76,11 @@ describe('a phone left open overnight', () => {
     },
   ])('moves the home on to the new day when $how', async ({ moveOn }) => {
     const app = await openApp({ date: '2026-02-08', time: '23:58', storage: seed });
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\.( |$)/);
     await buttonNamed(app, 'Reading Log. Done today.').waitFor();
 
     await moveOn(app);
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 4.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 4\.( |$)/);
     await buttonNamed(app, 'Reading Log').waitFor();
     await app.screenshot('faults-next-morning');
     expect(app.errors).toEqual([]);

@@ -20,7 +20,7 @@ const DATE = '2026-02-03';
 const [topic] = TOPICS;
 const DONE = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).map((lesson) => lesson._id);
 const SEED = { ...finishedLessons(DONE), ...heldBadges([topic.badge.id]) };
-const GREETING = 'Tap a day to open a lesson. Term 1, week 3.';
+const GREETING = /^Tap a day to open a lesson\. Term 1, week 3\.( |$)/;
 const SAMPLE = 'This is how fast I will speak.';
 const OFFERED = /^(Today's lesson|Your next lesson): /;
 

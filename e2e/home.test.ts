@@ -1,15 +1,17 @@
 // The calendar home as a child meets it: the greeting, the offered lesson, browsing months and terms,
 // the day tiles, the daily cards and the badge count.
+import { MONTH_NAMES } from '@/calendar';
 import { DAILY_RHYTHMS, TOPICS } from '@/content';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
 import { shelfSize } from './harness/year';
+import { expectPath } from './harness/player';
 
 afterAll(closeBrowser);
 
 const GREETING = 'Tap a day to open a lesson.';
-const HOLIDAY_LINE = '🌴 School holiday. Tap here for your next lesson.';
+const HOLIDAY_LINE = 'School holiday. Tap here for your next lesson.';
 const YEAR_START_KEY = 'efzelvi4:school-year-start';
 
 // Screens further down the stack stay in the page, hidden: only what is in sight counts.
@@ -22,10 +24,6 @@ async function openHome(options: Parameters<typeof openApp>[0]): Promise<App> {
   return app;
 }
 
-async function expectPath(app: App, path: string): Promise<void> {
-  await app.page.waitForURL((url) => url.pathname === path);
-  expect(new URL(app.page.url()).pathname).toBe(path);
-}
 
 /** Taps a control and waits until the app has said what it should. */
 async function tapAndHear(app: App, label: string, heard: string): Promise<void> {
@@ -78,13 +76,14 @@ describe('a first start on an empty store', () => {
     },
   ])('on $situation greets with the day’s place and offers its lesson', async ({ date, position, offered, lessonId, holiday }) => {
     const app = await openHome({ date });
-    const greeting = `${GREETING} ${position}.`;
+    // After the day's place, the home says what its main button offers.
+    const greeting = `${GREETING} ${position}. ${/[.!?]$/.test(offered) ? offered : `${offered}.`}`;
 
     expect((await app.spokenTexts())[0]).toBe(greeting);
     await expect(button(app, offered).isVisible()).resolves.toBe(true);
     await expect(app.page.getByText(HOLIDAY_LINE, { exact: true }).isVisible()).resolves.toBe(holiday);
-    // The holiday line only points at the button above it.
-    await expect(app.page.getByRole('button', { name: /School holiday/ }).count()).resolves.toBe(0);
+    // The holiday line says "Tap here", so it is a button too.
+    await expect(app.page.getByRole('button', { name: /School holiday/ }).count()).resolves.toBe(holiday ? 1 : 0);
     await expect(app.stored(YEAR_START_KEY)).resolves.toBe('2026-01-19');
 
     await tapAndHear(app, 'Hear it again', greeting);
@@ -127,19 +126,22 @@ describe('jumping between terms', () => {
   const firstMonth = (term: number) => TERMS_2026[term].firstMonth;
 
   it.each([
-    { today: '2026-05-12', todayTerm: 2, arrow: 'The next term', target: 3 },
-    { today: '2026-05-12', todayTerm: 2, arrow: 'The term before', target: 1 },
-    { today: '2026-02-03', todayTerm: 1, arrow: 'The term before', target: 1 },
-  ])('in term $todayTerm, "$arrow" twice shows term $target’s first month both times', async ({ today, todayTerm, arrow, target }) => {
+    { today: '2026-05-12', todayTerm: 2, arrow: 'The next term', targets: [3, 4] },
+    { today: '2026-05-12', todayTerm: 2, arrow: 'The term before', targets: [1, 1] },
+    { today: '2026-02-03', todayTerm: 1, arrow: 'The term before', targets: [1, 1] },
+  ])('in term $todayTerm, "$arrow" twice shows terms $targets, each named on the bar; Back to today returns', async ({ today, todayTerm, arrow, targets }) => {
     const app = await openHome({ date: today });
     const reference = termSpeech(todayTerm);
 
-    for (let press = 0; press < 2; press += 1) {
+    for (const target of targets) {
       await tapAndHear(app, arrow, termSpeech(target));
       await expect(button(app, firstMonth(target)).isVisible()).resolves.toBe(true);
-      // The bar keeps the term of today however far the child jumps.
-      await expect(button(app, reference).isVisible()).resolves.toBe(true);
+      // The bar names the term of the month on show, and steps on from it.
+      await expect(button(app, termSpeech(target)).isVisible()).resolves.toBe(true);
     }
+    const todaysMonth = `${MONTH_NAMES[Number(today.slice(5, 7)) - 1]} ${today.slice(0, 4)}`;
+    if (firstMonth(targets[1]) !== todaysMonth) await tapAndHear(app, 'Back to today', todaysMonth);
+    await expect(button(app, todaysMonth).isVisible()).resolves.toBe(true);
     await tapAndHear(app, reference, reference);
     expect(app.errors).toEqual([]);
     await app.close();

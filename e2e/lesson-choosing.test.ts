@@ -15,7 +15,7 @@ import { yearOn } from './harness/year';
 afterAll(closeBrowser);
 
 const PROGRESS = 'efzelvi4:progress:child-1';
-const NO_BADGE = "Lesson done. That's today's lot. There's more tomorrow.";
+const NO_BADGE = 'Lesson done. All done for now. Come back tomorrow for more.';
 const { schedule } = yearOn('2026-01-19');
 
 const lessonById = (id: string): Lesson => {

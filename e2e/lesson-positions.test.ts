@@ -30,8 +30,9 @@ const firstDay = schedule.find((entry) => entry.lesson._id === PLAYS[0]._id)!.da
 
 /** The celebration's words for the badges a finish awards. */
 function finishText(badges: readonly Badge[]): string {
-  if (badges.length === 0) return "Lesson done. That's today's lot. There's more tomorrow.";
-  return `Lesson done. You earned a badge. You are a ${badges.map((badge) => badge.title.en).join(' and a ')}!`;
+  if (badges.length === 0) return 'Lesson done. All done for now. Come back tomorrow for more.';
+  const earned = badges.length === 1 ? 'You earned a badge.' : `You earned ${badges.length} badges.`;
+  return `Lesson done. ${earned} You are a ${badges.map((badge) => badge.title.en).join(' and a ')}!`;
 }
 
 const lineTexts = (activity: ReadTextActivity) => activity.lines.map((line) => line.text);

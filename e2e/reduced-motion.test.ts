@@ -15,7 +15,7 @@ afterAll(closeBrowser);
 // Assign-slot, sequence, select and a move-along whose stage shows pictures.
 const LESSON = ALL_LESSONS.find((lesson) => lesson._id === 't1-posters-that-shout-design-your-own-advert')!;
 const NUDGE_BORDER = 'rgb(242, 163, 60)';
-const FINISH = "Lesson done. That's today's lot. There's more tomorrow.";
+const FINISH = 'Lesson done. All done for now. Come back tomorrow for more.';
 // A shake is three 60 ms steps and the wrong mark lasts 500 ms; the pulse takes 900 ms each way.
 const SHAKE_WATCH_MS = 700;
 const PULSE_WATCH_MS = 1_200;

@@ -3,6 +3,7 @@
 import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content';
 
 import { closeBrowser, localInstant, openApp, type App } from './harness/app';
+import { expectPath, pathOf } from './harness/player';
 
 afterAll(closeBrowser);
 
@@ -11,12 +12,7 @@ const YEAR_START_KEY = 'efzelvi4:school-year-start';
 const visibleText = (app: App, shown: string) =>
   app.page.getByText(shown, { exact: true }).filter({ visible: true }).first();
 
-const pathOf = (app: App) => new URL(app.page.url()).pathname;
 
-async function expectPath(app: App, path: string): Promise<void> {
-  await app.page.waitForURL((url) => url.pathname === path);
-  expect(pathOf(app)).toBe(path);
-}
 
 const rawYearStart = (app: App) => app.page.evaluate((key) => localStorage.getItem(key), YEAR_START_KEY);
 
@@ -27,7 +23,7 @@ it('shows "That page is not here." for an unknown path, and Home leaves it for g
 
   await app.tap('Home');
   await expectPath(app, '/');
-  await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+  await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
 
   await app.page.goBack();
   expect(pathOf(app)).not.toBe('/nowhere');
@@ -41,7 +37,7 @@ describe('a screen opened straight from a link', () => {
     { screen: 'the lesson player', path: `/lesson/${ALL_LESSONS[0]._id}`, control: 'Home' },
     { screen: 'the subject screen', path: `/subject/${SUBJECTS[0]._id}`, control: 'Home' },
     { screen: 'the topic screen', path: `/topic/${TOPICS[0]._id}`, control: 'Back' },
-    { screen: 'the trophy shelf', path: '/trophies', control: 'Back' },
+    { screen: 'the trophy shelf', path: '/trophies', control: 'Home' },
   ])('$screen has nothing to go back to, so "$control" replaces it with the home', async ({ path, control }) => {
     const app = await openApp({ path });
     await app.tap(control);
@@ -58,12 +54,12 @@ describe('a screen opened straight from a link', () => {
 describe('the stored school-year start', () => {
   it('is stored on the first start, survives reloads, and moves on once its year has ended', async () => {
     const app = await openApp({ date: '2026-02-03' });
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
     await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
 
     await app.clearSpoken();
     await app.page.reload();
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
     await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
 
     // The year of 2026 ends on Friday 8 January 2027 and the next starts on Monday 18 January 2027.
@@ -71,14 +67,14 @@ describe('the stored school-year start', () => {
     await app.clearSpoken();
     await app.page.clock.setSystemTime(localInstant('2027-01-12', '09:00', 'Africa/Johannesburg'));
     await app.page.reload();
-    await app.waitForSpoken('Tap a day to open a lesson. School holiday.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. School holiday\.( |$)/);
     await expect(rawYearStart(app)).resolves.toBe('"2027-01-18"');
 
     // ...and once it has begun, the calendar carries on in it: 2 March 2027 is in its seventh week.
     await app.clearSpoken();
     await app.page.clock.setSystemTime(localInstant('2027-03-02', '09:00', 'Africa/Johannesburg'));
     await app.page.reload();
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 7.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 7\.( |$)/);
     await expect(rawYearStart(app)).resolves.toBe('"2027-01-18"');
     expect(app.errors).toEqual([]);
     await app.close();
@@ -87,14 +83,14 @@ describe('the stored school-year start', () => {
   it('is not stored on a first start in the gap between two years, which shows a year made up from that week', async () => {
     // Monday 12 January 2026 lies after the year that ended on 9 January and before the one of 19 January.
     const app = await openApp({ date: '2026-01-12' });
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 1.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 1\.( |$)/);
     await expect(rawYearStart(app)).resolves.toBeNull();
     await app.close();
   });
 
   it('on a first start in another year is that year’s', async () => {
     const app = await openApp({ date: '2027-03-02' });
-    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 7.');
+    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 7\. /);
     await expect(rawYearStart(app)).resolves.toBe('"2027-01-18"');
     await app.close();
   });

@@ -54,7 +54,7 @@ it("puts the built word on the wall, newest first, and says it with its sentence
 
 it('is reached from the home, and an empty wall says how to fill it', async () => {
   const app = await openApp({ date: DATE });
-  await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
+  await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\.( |$)/);
   await screenshotScreen(app, 'home-with-wall-and-corner');
   await app.tap('See my wall');
   await app.page.waitForURL('**/words');

@@ -4,10 +4,9 @@
 import { ALL_LESSONS, type Activity } from '@/content';
 
 import { openApp, type App, type OpenOptions } from './app';
-import { spokenCount, waitToHear } from './heard';
 import { layoutFaults } from './layout';
-import { playActivity } from './solve';
 import { VARIANTS } from './visits';
+import { playRun } from './player';
 
 // Long enough for a card's bounce or a slot's fill to have settled.
 const SETTLE_MS = 150;
@@ -22,16 +21,11 @@ async function playAndInspect(app: App, name: string, activities: readonly Activ
     faults.push(...found.map((fault) => `${moment}: ${fault}`));
     await app.screenshot(`fits-${shot}`);
   };
-  let from = 0;
-  for (const [index, activity] of activities.entries()) {
-    const step = `${name} #${index + 1} ${activity.type}`;
-    await waitToHear(app, [activity.prompt.text.en], { from });
-    await inspect(`${step}, opened`, `${name}-${index + 1}`);
-    await playActivity(app, activity);
-    await inspect(`${step}, answered`, `${name}-${index + 1}-answered`);
-    from = await spokenCount(app);
-    if (index < activities.length - 1) await app.tap('Next');
-  }
+  const step = (index: number, activity: Activity) => `${name} #${index + 1} ${activity.type}`;
+  await playRun(app, activities, {
+    opened: (index, activity) => inspect(`${step(index, activity)}, opened`, `${name}-${index + 1}`),
+    answered: (index, activity) => inspect(`${step(index, activity)}, answered`, `${name}-${index + 1}-answered`),
+  });
   return faults;
 }
 

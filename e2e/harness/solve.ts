@@ -106,11 +106,15 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       return playMemory(page, activity);
     case 'read-text': {
       const done = button(page, "I'm done");
+      const right = activity.question?.options.find((option) => option.id === activity.question?.answerId);
+      // The options come after the sheet, whose word tokens may carry the same name.
+      const option = button(page, en(right?.label)).last();
+      // The done button may still be on its way while the text is read aloud: wait for it, or for the
+      // question where there is no done button to press.
+      if (activity.question) await done.or(option).first().waitFor();
       if ((await done.count()) > 0) await openQuestion(page, activity);
       if (!activity.question) return played({ praise: false, text: 'Done.' });
-      const right = activity.question.options.find((option) => option.id === activity.question?.answerId);
-      // The options come after the sheet, whose word tokens may carry the same name.
-      await button(page, en(right?.label)).last().click();
+      await option.click();
       return played({ praise: true, text: null });
     }
     case 'spell-word': {

@@ -14,11 +14,11 @@ const [topic] = TOPICS;
 const topicLessons = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).map((lesson) => lesson._id);
 
 /** A screen is ready once it has begun its narration, or, with none, shows its line. */
-export type Shown = { name: string; options: OpenOptions; spoken?: string; shown?: string };
+export type Shown = { name: string; options: OpenOptions; spoken?: string | RegExp; shown?: string };
 
 export const SCREENS: Shown[] = [
-  { name: 'home-school-day', options: { date: '2026-02-03' }, spoken: 'Tap a day to open a lesson. Term 1, week 3.' },
-  { name: 'home-holiday', options: { date: '2026-04-08' }, spoken: 'Tap a day to open a lesson. School holiday.' },
+  { name: 'home-school-day', options: { date: '2026-02-03' }, spoken: /^Tap a day to open a lesson\. Term 1, week 3\. / },
+  { name: 'home-holiday', options: { date: '2026-04-08' }, spoken: /^Tap a day to open a lesson\. School holiday\. / },
   {
     name: 'subject',
     options: { path: `/subject/${SUBJECTS[0]._id}` },

@@ -37,12 +37,17 @@ const pets: Badge = { id: 'pets-badge', emoji: '🐾', title: { en: 'Pet Expert'
 
 describe('finishText', () => {
   it.each<[string, Badge[], string]>([
-    ['no badge', [], "Lesson done. That's today's lot. There's more tomorrow."],
+    ['no badge', [], 'Lesson done. All done for now. Come back tomorrow for more.'],
     ['one badge', [pets], 'Lesson done. You earned a badge. You are a Pet Expert!'],
     [
       'three badges',
       [firstTerm, pets, YEAR_BADGE],
-      `Lesson done. You earned a badge. You are a Term 1 Star and a Pet Expert and a ${YEAR_BADGE.title.en}!`,
+      `Lesson done. You earned 3 badges. You are a Term 1 Star and a Pet Expert and a ${YEAR_BADGE.title.en}!`,
+    ],
+    [
+      'two badges',
+      [firstTerm, pets],
+      'Lesson done. You earned 2 badges. You are a Term 1 Star and a Pet Expert!',
     ],
   ])('with %s', (_case, badges, text) => {
     expect(finishText(badges)).toBe(text);
@@ -59,7 +64,7 @@ describe('Celebration', () => {
     screen.getAllByTestId('picture-⭐', { includeHiddenElements: true }).forEach((star) => expect(star).not.toHaveStyle({ opacity: 0.25 }));
     const titles = screen.getAllByText(/Term 1 Star|Pet Expert/).map((node) => node.props.children);
     expect(titles).toEqual(['Term 1 Star', 'Pet Expert']);
-    expect(screen.getByText("That's today's lot. There's more tomorrow.")).toBeOnTheScreen();
+    expect(screen.getByText('All done for now. Come back tomorrow for more.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to my calendar' }));
     expect(onHome).toHaveBeenCalledTimes(1);
   });
@@ -98,7 +103,7 @@ describe('Celebration', () => {
     // The JS driver lets the test watch the frames; native platforms animate off this thread.
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
-    const card = screen.getByText('Done.').parent!.parent!;
+    const card = screen.getByTestId('celebration-card');
     expect(card).toHaveStyle({ opacity: 0, transform: [{ scale: 0.6 }] });
     act(() => jest.advanceTimersByTime(250));
     expect(card).toHaveStyle({ opacity: expect.closeTo(1.125, 1) });

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { ActivityIndicator, Text } from 'react-native';
 
 import {
@@ -268,7 +268,7 @@ describe('a lesson already done', () => {
     press('Lesson done.');
     await settle();
     expect(screen.getByText('Done.')).toBeOnTheScreen();
-    expect(heard()).toEqual(["Lesson done. That's today's lot. There's more tomorrow."]);
+    expect(heard()).toEqual(['Lesson done. All done for now. Come back tomorrow for more.']);
     expect(await progressOf('pets-one')).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 2 });
   });
 });
@@ -293,7 +293,7 @@ describe('finishing', () => {
     const blocks = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children);
     expect(blocks).toEqual(titles);
     expect(heard()).toEqual([
-      `Lesson done. You earned a badge. You are a Term 1 Star and a Pet Expert and a ${YEAR_BADGE.title.en}!`,
+      `Lesson done. You earned 3 badges. You are a Term 1 Star and a Pet Expert and a ${YEAR_BADGE.title.en}!`,
     ]);
     expect((await repo.getBadges(CHILD)).map((a) => a.badgeId)).toEqual([
       'term-2-badge',
@@ -344,13 +344,88 @@ describe('finishing', () => {
 });
 
 describe('a lesson that is not here', () => {
-  it.each(['pets-nope', 'pets-empty'])('%s shows the missing view, says nothing and goes home', async (lessonId) => {
+  it.each(['pets-nope', 'pets-empty'])('%s shows the missing view, says so and goes home', async (lessonId) => {
     const app = await open(lessonId);
     expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('That lesson is not here.')).toBeOnTheScreen();
-    expect(heard()).toEqual([]);
+    expect(heard()).toEqual(['That lesson is not here.']);
     press('Home');
     expect(app.getPathname()).toBe('/');
     expect(await repo.getAllProgress(CHILD)).toEqual([]);
+  });
+});
+
+describe('picking up where the child left off', () => {
+  // Three activities: cat, fish, dog.
+  const dog = select('dog', 'Tap the dog.', 'one', [['dog', '🐶', 'dog', true]]);
+  const walks = buildTopic({
+    ...description,
+    id: 'walks',
+    title: 'Walks',
+    lessons: [lesson('three', 'Three Pets', [cat, fish, dog])],
+  });
+  const walksContent: ContentSource = {
+    getSubjects: async () => [],
+    getTopics: async () => [walks.topic],
+    getLessons: async () => walks.lessons,
+    getDailyRhythms: async () => [],
+  };
+
+  /** The app closed and started again over the same store, the lesson opened from the calendar. */
+  async function reopen(app: ReturnType<typeof renderRouter>) {
+    app.unmount();
+    stopSpeaking();
+    heard();
+    return open('walks-three', walksContent);
+  }
+
+  it.each<[string, string[], string, string]>([
+    ['in the second activity', ['cat', 'Next'], 'Step 2 of 3', 'Tap the fish.'],
+    ['in the third activity', ['cat', 'Next', 'fish', 'Next'], 'Step 3 of 3', 'Tap the dog.'],
+    ['after the second, before Next', ['cat', 'Next', 'fish'], 'Step 3 of 3', 'Tap the dog.'],
+    ['after the last, before "Lesson done."', ['cat', 'Next', 'fish', 'Next', 'dog'], 'Step 3 of 3', 'Tap the dog.'],
+  ])('reopens %s with the stars of the activities before it', async (_case, taps, step, prompt) => {
+    const first = await open('walks-three', walksContent);
+    taps.forEach(press);
+    await settle();
+    await reopen(first);
+    expect(screen.getByLabelText(step)).toBeOnTheScreen();
+    const stars = Number(step.split(' ')[1]) - 1;
+    expect(within(screen.getByLabelText(step)).queryAllByText('⭐')).toHaveLength(stars);
+    expect(heard()).toEqual(['Three Pets', prompt]);
+  });
+
+  it('starts a finished lesson afresh, from its first activity', async () => {
+    const first = await open('walks-three', walksContent);
+    ['cat', 'Next', 'fish', 'Next', 'dog', 'Lesson done.'].forEach(press);
+    await settle();
+    expect((await progressOf('walks-three'))?.status).toBe('completed');
+    await reopen(first);
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
+    expect(heard()).toEqual(['Three Pets', 'Tap the cat.']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a record stored before places were kept', {}],
+    ['a place that names no activity of the lesson', { resumeAt: 'parrot' }],
+    ['a place of the wrong kind', { resumeAt: 2 }],
+  ])('starts at the first activity for %s', async (_case, extra) => {
+    const stored = {
+      _id: 'prog-child-1-walks-three',
+      childId: CHILD,
+      lessonId: 'walks-three',
+      status: 'in-progress',
+      starsEarned: 0,
+      attempts: 0,
+      activityResults: [{ activityId: 'cat', correct: true, attempts: 1 }],
+      startedAt: '2026-02-03T08:00:00.000Z',
+      completedAt: null,
+      ...extra,
+    };
+    const store = createMemoryStore();
+    await store.setItem(`efzelvi4:progress:${CHILD}`, JSON.stringify([stored]));
+    repo = new LocalProgressRepository(store);
+    await open('walks-three', walksContent);
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { STARS_PER_LESSON, type Badge, type Lesson, type Topic } from '@/content';
+import type { LessonProgress } from '@/progress/records';
 import { useApp } from '@/progress';
 import { colours, fonts, LoadingView, MissingView, Picture, type, useGoHome } from '@/ui';
 import { t, ui } from '@/voice';
@@ -27,19 +28,33 @@ export function LessonPlayer({ id }: LessonPlayerProps) {
   return <LessonRun key={lesson._id} lesson={lesson} topic={topic} onHome={goHome} />;
 }
 
+/** The activity a stored run left off at; the first for a new run, or one whose place is gone. */
+export function resumeIndex(lesson: Lesson, progress: LessonProgress | undefined): number {
+  const at = lesson.activities.findIndex((activity) => activity.id === progress?.resumeAt);
+  return Math.max(at, 0);
+}
+
 type LessonRunProps = { lesson: Lesson; topic: Topic | undefined; onHome: () => void };
 
 function LessonRun({ lesson, topic, onHome }: LessonRunProps) {
-  const { recordActivityResult, finishLesson, isComplete } = useApp();
+  const { recordActivityResult, finishLesson, isComplete, progressByLesson } = useApp();
   const [celebrating, setCelebrating] = useState(false);
   const [newBadges, setNewBadges] = useState<readonly Badge[]>([]);
+  // Read once: the run then keeps its own place.
+  const [start] = useState(() => resumeIndex(lesson, progressByLesson[lesson._id]));
 
   const run = useActivityRun({
     activities: lesson.activities,
     title: t(lesson.title),
-    // Not waited for: the store writes it before the completion that follows it.
-    onReport: (activity, { correct, attempts }) =>
-      void recordActivityResult(lesson._id, { activityId: activity.id, correct, attempts }),
+    start,
+    // Not waited for: the store writes it before the completion that follows it. The next activity
+    // is kept with it, so that a reload goes on from there (from the last, until the lesson is done).
+    onReport: (activity, { correct, attempts }, following) =>
+      void recordActivityResult(
+        lesson._id,
+        { activityId: activity.id, correct, attempts },
+        (following ?? activity).id,
+      ),
     complete: () => finishLesson(lesson),
     onCompleted: (result) => {
       setNewBadges(result.newBadges);

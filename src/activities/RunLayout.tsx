@@ -16,25 +16,38 @@ export type RunLayoutProps = {
   lastLabel: string;
   showNext: boolean;
   onHome: () => void;
-  /** What follows the Next button in the body. */
+  /** What follows the activity in the body. */
   children?: ReactNode;
+  /** Shown in the bar under the body in the Next button's place: the end of a run. */
+  ending?: ReactNode;
   /** Drawn over the whole screen. */
   overlay?: ReactNode;
 };
 
-// The page of a run: Home, the steps and "Hear it again" on top; the prompt card, the activity
-// and the Next button below.
-export function RunLayout({ run, card, lastLabel, showNext, onHome, children, overlay }: RunLayoutProps) {
+// The page of a run: Home, the steps and "Hear it again" on top; the prompt card and the activity
+// in the scrolling body; the Next button in a bar under it, in view however long the activity is.
+export function RunLayout({ run, card, lastLabel, showNext, onHome, children, ending, overlay }: RunLayoutProps) {
   const { activity } = run;
+  const next = showNext && (
+    <BigButton
+      emoji={run.isLast ? '🎉' : '➡️'}
+      label={run.isLast ? lastLabel : t(ui.next)}
+      tone="happy"
+      block
+      movesOn
+      onPress={() => void run.next()}
+    />
+  );
   return (
     <View style={styles.fill}>
       <Beneath covered={!!overlay} style={styles.fill}>
         <Screen
         contentStyle={pageColumn}
+        footer={ending || next || undefined}
         header={
           <View style={pageColumn}>
             <TopBar
-              left={{ emoji: '🏠', label: t(ui.home), onPress: onHome }}
+              left={{ emoji: '🏠', label: t(ui.home), onPress: onHome, movesOn: true }}
               right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: run.hearItAgain }}
             >
               <ProgressDots total={run.total} current={run.current} />
@@ -44,15 +57,6 @@ export function RunLayout({ run, card, lastLabel, showNext, onHome, children, ov
       >
         <PromptCard {...card} prompt={promptText(activity?.prompt)} />
         {activity && <ActivityRenderer key={run.viewKey} activity={activity} {...run.host} />}
-        {showNext && (
-          <BigButton
-            emoji={run.isLast ? '🎉' : '➡️'}
-            label={run.isLast ? lastLabel : t(ui.next)}
-            tone="happy"
-            block
-            onPress={() => void run.next()}
-          />
-        )}
         {children}
         </Screen>
       </Beneath>

@@ -158,15 +158,17 @@ describe('Hear it again', () => {
 });
 
 describe('moving on', () => {
-  it('sets the finished flag and reports the outcome with its activity', () => {
+  it('sets the finished flag and reports the outcome with its activity and the one after it', () => {
     const onReport = jest.fn();
     render(<Host onReport={onReport} />);
     expect(screen.getByText('step 0 of 2')).toBeOnTheScreen();
     press('answer');
     expect(screen.getByText('step 0 of 2, finished')).toBeOnTheScreen();
-    expect(onReport).toHaveBeenCalledWith(cat, { correct: true, attempts: 2 });
+    expect(onReport).toHaveBeenCalledWith(cat, { correct: true, attempts: 2 }, dog);
     press('next');
     expect(screen.getByText('step 1 of 2, last')).toBeOnTheScreen();
+    press('answer');
+    expect(onReport).toHaveBeenLastCalledWith(dog, { correct: true, attempts: 2 }, undefined);
   });
 
   it('gives every activity a fresh view, keyed by its id and the suffix', () => {

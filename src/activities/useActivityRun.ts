@@ -9,12 +9,14 @@ import type { ActivityOutcome, ActivityViewProps, HostAction } from './contract'
 
 export type ActivityRunOptions<R> = {
   activities: readonly Activity[];
-  /** Said before the first activity's prompt. */
+  /** Said before the first activity's prompt, and before the prompt a run picks up at. */
   title: string;
+  /** Where the run begins: 0 for a new run, further on when it picks up where it left off. */
+  start?: number;
   /** Added to each view's key, so that a new one (say, a new day) always gets a fresh view. */
   keySuffix?: string;
-  /** Told of every outcome the current view reports. */
-  onReport?: (activity: Activity, outcome: ActivityOutcome) => void;
+  /** Told of every outcome the current view reports, with the activity that comes next (none after the last). */
+  onReport?: (activity: Activity, outcome: ActivityOutcome, following: Activity | undefined) => void;
   /** What Next does after the last activity; it runs at most once. */
   complete: () => Promise<R>;
   /** Takes what `complete` yielded, only if the screen is still shown by then. */
@@ -39,12 +41,13 @@ export type ActivityRun = {
 export function useActivityRun<R>({
   activities,
   title,
+  start = 0,
   keySuffix,
   onReport,
   complete,
   onCompleted,
 }: ActivityRunOptions<R>): ActivityRun {
-  const [current, setCurrent] = useState(0);
+  const [current, setCurrent] = useState(start);
   const [finished, setFinished] = useState(false);
   const replay = useRef<HostAction | undefined>(undefined);
   const intro = useRef<HostAction | undefined>(undefined);
@@ -75,12 +78,12 @@ export function useActivityRun<R>({
   useEffect(() => {
     if (!activity) return;
     const prompt = promptText(activity.prompt);
-    speakSequence(current === 0 ? [title, prompt] : [prompt], runIntro);
-  }, [activity, current, title, runIntro]);
+    speakSequence(current === start ? [title, prompt] : [prompt], runIntro);
+  }, [activity, current, start, title, runIntro]);
 
   const onFinished = (outcome: ActivityOutcome) => {
     setFinished(true);
-    if (activity) onReport?.(activity, outcome);
+    if (activity) onReport?.(activity, outcome, activities[current + 1]);
   };
 
   const hearItAgain = () => {

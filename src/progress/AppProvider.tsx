@@ -69,7 +69,8 @@ export type AppValue = AppState & {
   starsFor: (lessonId: string) => number;
   totals: { stars: number; lessonsDone: number };
   hasBadge: (badgeId: string) => boolean;
-  recordActivityResult: (lessonId: string, result: ActivityResult) => Promise<void>;
+  /** `resumeAt`: the activity the lesson goes on with, where a reload picks the run up. */
+  recordActivityResult: (lessonId: string, result: ActivityResult, resumeAt?: string) => Promise<void>;
   finishLesson: (lesson: Lesson) => Promise<{ newBadges: Badge[] }>;
   updateToday: (changes: Partial<DailyRecord>) => Promise<void>;
   loadDailyRecords: (dates: DateKey[]) => Promise<DailyRecord[]>;
@@ -317,10 +318,10 @@ export function AppProvider({
   const childId = () => latest.current.child?._id ?? DEFAULT_CHILD_ID;
 
   const recordActivityResult = useCallback(
-    async (lessonId: string, result: ActivityResult) => {
+    async (lessonId: string, result: ActivityResult, resumeAt?: string) => {
       const child = latest.current.child;
       if (!child) return;
-      const record = await repository.recordActivity(child._id, lessonId, result);
+      const record = await repository.recordActivity(child._id, lessonId, result, resumeAt);
       if (open.current) update((s) => ({ progressByLesson: { ...s.progressByLesson, [lessonId]: record } }));
     },
     [repository, update],

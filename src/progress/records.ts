@@ -35,6 +35,8 @@ export type LessonProgress = {
   activityResults: ActivityResult[];
   startedAt: Timestamp | null;
   completedAt: Timestamp | null;
+  /** The activity a run left off at, to pick up from after a reload; none once the lesson is finished. */
+  resumeAt?: string;
 };
 
 export type BadgeAward = { badgeId: string; childId: string; earnedAt: Timestamp };

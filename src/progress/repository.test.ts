@@ -131,6 +131,33 @@ describe('lesson progress', () => {
     expect(p.startedAt).toBe(T0);
   });
 
+  it('keeps where the run goes on with each result, and forgets it when the lesson is finished', async () => {
+    await repo.recordActivity(CHILD, 't1-l1', result('a1'), 'a2');
+    expect(stored('efzelvi4:progress:child-1')).toEqual([expect.objectContaining({ resumeAt: 'a2' })]);
+    await repo.recordActivity(CHILD, 't1-l1', result('a2'), 'a3');
+    expect((await repo.getLessonProgress(CHILD, 't1-l1'))?.resumeAt).toBe('a3');
+    await repo.completeLesson(CHILD, 't1-l1', 3);
+    expect(store.data.get('efzelvi4:progress:child-1')).not.toContain('resumeAt');
+  });
+
+  it('reads a record stored without a place, and adds one to it keeping the rest', async () => {
+    const old = {
+      _id: 'prog-child-1-t1-l1',
+      childId: CHILD,
+      lessonId: 't1-l1',
+      status: 'in-progress',
+      starsEarned: 0,
+      attempts: 0,
+      activityResults: [result('a1')],
+      startedAt: T1,
+      completedAt: null,
+    };
+    store.data.set('efzelvi4:progress:child-1', JSON.stringify([old]));
+    expect(await repo.getLessonProgress(CHILD, 't1-l1')).toEqual(old);
+    const p = await repo.recordActivity(CHILD, 't1-l1', result('a2'), 'a3');
+    expect(p).toEqual({ ...old, activityResults: [result('a1'), result('a2')], resumeAt: 'a3' });
+  });
+
   it('keeps a completed lesson completed when a result comes in', async () => {
     await repo.completeLesson(CHILD, 't1-l1', 3);
     const p = await repo.recordActivity(CHILD, 't1-l1', result('a1'));

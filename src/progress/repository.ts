@@ -142,12 +142,19 @@ export class LocalProgressRepository {
     });
   }
 
-  recordActivity(childId: string, lessonId: string, result: ActivityResult): Promise<LessonProgress> {
+  /** `resumeAt`: the activity the run goes on with, kept so that a reload picks up there. */
+  recordActivity(
+    childId: string,
+    lessonId: string,
+    result: ActivityResult,
+    resumeAt?: string,
+  ): Promise<LessonProgress> {
     return this.upsert(childId, lessonId, (p) => ({
       ...p,
       activityResults: [...p.activityResults.filter((r) => r.activityId !== result.activityId), result],
       status: p.status === 'completed' ? 'completed' : 'in-progress',
       startedAt: p.startedAt ?? now(),
+      resumeAt,
     }));
   }
 
@@ -161,6 +168,8 @@ export class LocalProgressRepository {
         attempts: p.attempts + 1,
         startedAt: p.startedAt ?? at,
         completedAt: at,
+        // A finished lesson opens afresh.
+        resumeAt: undefined,
       };
     });
   }

@@ -17,7 +17,7 @@ import {
 import { t, ui } from '@/voice';
 
 export type BrowsePageProps = {
-  left: RoundButtonProps;
+  left: RoundButtonProps | readonly RoundButtonProps[];
   title: string;
   caption: string;
   onReplay: () => void;

@@ -19,7 +19,11 @@ import { CalendarHome } from './CalendarHome';
 import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  // The home is the one screen shown, so it is in focus from the start.
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+}));
 
 const activity = select('a1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true], ['dog', '🐶', 'dog', false]]);
 
@@ -117,16 +121,16 @@ describe('CalendarHome', () => {
     expect(engine.spoken()).toEqual([]);
     await screen.findByRole('button', { name: 'Hear it again' });
     expect(screen.getByText('Tap a day to open a lesson.')).toBeTruthy();
-    await heard('Tap a day to open a lesson. Term 1, week 3.');
-    expect(engine.spoken()).toEqual(['Tap a day to open a lesson. Term 1, week 3.']);
+    await heard("Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.");
+    expect(engine.spoken()).toEqual(["Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats."]);
   });
 
   it('says the greeting again, and opens the trophies', async () => {
     await openHome();
-    await heard('Tap a day to open a lesson. Term 1, week 3.');
+    await heard("Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.");
     fireEvent.press(button('Hear it again'));
     await waitFor(() => expect(engine.spoken()).toHaveLength(2));
-    expect(lastSpoken()).toBe('Tap a day to open a lesson. Term 1, week 3.');
+    expect(lastSpoken()).toBe("Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.");
     fireEvent.press(button('My trophies'));
     expect(mockRouter.push).toHaveBeenCalledWith('/trophies');
   });
@@ -137,8 +141,9 @@ describe('CalendarHome', () => {
     ['a Saturday in term', new Date(2026, 1, 7), ['t1-animals-cats', 't1-animals-hens'], 'Your next lesson: One', 't1-sounds-s1'],
     ["the day's first lesson done, its second not", new Date(2026, 1, 13), ['t1-sounds-s5'], "Today's lesson: Six", 't1-sounds-s6'],
     ['everything done on a lesson day', TUESDAY, YEAR.lessons.map((l) => l._id), "Today's lesson: Cats", 't1-animals-cats'],
-  ])('offers the lesson for %s', async (_, now, done, label, lessonId) => {
+  ])('offers the lesson for %s, and says what it offers after the greeting', async (_, now, done, label, lessonId) => {
     await openHome(now, { done });
+    await waitFor(() => expect(lastSpoken()).toMatch(new RegExp(`^Tap a day to open a lesson\\. Term 1, week \\d\\. ${label}\\.$`)));
     fireEvent.press(button(label));
     expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${lessonId}`);
     expect(screen.queryByText(/School holiday/)).toBeNull();
@@ -146,12 +151,15 @@ describe('CalendarHome', () => {
 
   it('on a school holiday says so, shows the holiday line and offers the next lesson', async () => {
     await openHome(new Date(2026, 3, 1));
-    await heard('Tap a day to open a lesson. School holiday.');
+    await heard('Tap a day to open a lesson. School holiday. Your next lesson: Rain.');
     expect(screen.getByText('School holiday. Tap here for your next lesson.')).toBeTruthy();
     expect(screen.getByTestId(pictureId('🌴'), withPictures)).toBeTruthy();
     expect(button('Your next lesson: Rain')).toBeTruthy();
     // The term of reference is the next one to start.
     expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
+    // The line says "Tap here", and a tap there opens the lesson it promises.
+    fireEvent.press(button('School holiday. Tap here for your next lesson.'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/lesson/t2-weather-rain');
   });
 
   it('browses months across the year end, saying each one', async () => {
@@ -168,17 +176,39 @@ describe('CalendarHome', () => {
     await waitFor(() => expect(engine.spoken().filter((text) => text === 'March 2026')).toHaveLength(2));
   });
 
-  it('jumps from the term of today, which stays put however often the arrow is pressed', async () => {
+  it('names the term of the month on show, jumps from it, and goes back to today', async () => {
+    // Term 3 starts on Monday 27 July 2026, term 4 on Monday 2 November.
     await openHome(new Date(2026, 3, 20));
+    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back to today' })).toBeNull();
     fireEvent.press(button('The next term'));
     expect(screen.getByText('July 2026')).toBeTruthy();
+    expect(screen.getByText(/^\S+ Term 3$/)).toBeTruthy();
     await heard('Term 3. Stories from long ago, and finding things out.');
     fireEvent.press(button('Next month'));
+    expect(screen.getByText(/^\S+ Term 3$/)).toBeTruthy();
     fireEvent.press(button('The next term'));
-    expect(screen.getByText('July 2026')).toBeTruthy();
+    expect(screen.getByText('November 2026')).toBeTruthy();
+    expect(screen.getByText('Term 4')).toBeTruthy();
+    await heard('Term 4. Stories, plays and the news.');
+    fireEvent.press(button('Back to today'));
+    expect(screen.getByText('April 2026')).toBeTruthy();
     expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
-    fireEvent.press(button('Term 2. Poems, weather and people talking.'));
-    await heard('Term 2. Poems, weather and people talking.');
+    await heard('April 2026');
+    expect(screen.queryByRole('button', { name: 'Back to today' })).toBeNull();
+  });
+
+  it.each([
+    ['December 2025, before the year', -2, 'Term 1'],
+    ['March 2026, whose first day is in term 1', 1, 'Term 1'],
+    ['July 2026, which ends term 2 and starts term 3', 5, 'Term 3'],
+    ['April 2026, which term 2 starts in', 2, 'Term 2'],
+    ['January 2027, after the year', 11, 'Term 4'],
+  ])('names %s as %s', async (_, steps, term) => {
+    await openHome();
+    const arrow = steps < 0 ? 'Previous month' : 'Next month';
+    for (let i = 0; i < Math.abs(steps); i += 1) fireEvent.press(button(arrow));
+    expect(screen.getByText(term)).toBeTruthy();
   });
 
   it('goes no further back than the first term', async () => {

@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
-import { Fragment, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { Fragment, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -22,13 +22,15 @@ import {
   type SchoolYear,
   type SubjectGroup,
   type TermWindow,
+  type TodaysLesson,
 } from '@/calendar';
-import type { DailyRhythm } from '@/content/model';
+import type { DailyRhythm, Lesson } from '@/content/model';
 import type { DailyRecord } from '@/progress/records';
 import { useApp } from '@/progress';
 import {
   BigButton,
   colours,
+  fills,
   fonts,
   LoadingView,
   pageColumn,
@@ -39,6 +41,7 @@ import {
   shadow,
   size,
   space,
+  TapArea,
   textOn,
   type,
 } from '@/ui';
@@ -58,10 +61,27 @@ const monthOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1)
 const monthLabel = (month: Date) => `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
 const termSpeech = (window: TermWindow) => `${t(window.plan.title)}. ${t(window.plan.subtitle)}.`;
 const badgeLabel = (count: number) => `${count} ${count === 1 ? 'badge' : 'badges'} earned`;
+/** A text as a sentence: a full stop added unless it already ends like one. */
+const sentence = (text: string) => (/[.!?]$/.test(text) ? text : `${text}.`);
 
-function greeting(year: SchoolYear, today: Date): string {
-  return `${t(ui.homeGreeting)} ${spokenPosition(year, today)}.`;
+/** What the home's main button says: "Today's lesson: …" or "Your next lesson: …". */
+const offerLabel = ({ entry, isToday }: TodaysLesson) =>
+  `${t(isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(entry.lesson.title)}`;
+
+/** The greeting with the day's place in the year, then what the main button offers. */
+function greeting(year: SchoolYear, today: Date, offered: TodaysLesson | undefined): string {
+  const position = `${t(ui.homeGreeting)} ${spokenPosition(year, today)}.`;
+  return offered ? `${position} ${sentence(offerLabel(offered))}` : position;
 }
+
+/** The term a shown month belongs to: today's term in today's month; else the term that starts in
+ *  it, so that a jump to a term names that term; else the term running on its first day, or the next. */
+function termOfMonth(year: SchoolYear, month: Date, today: Date): TermWindow {
+  if (isSameMonth(month, today)) return currentTerm(year, today);
+  return year.terms.find((window) => isSameMonth(window.start, month)) ?? currentTerm(year, month);
+}
+
+const isSameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 /** Whether the day's rhythm is done, by the mark it writes in today's record. */
 function isRhythmDone(rhythm: DailyRhythm, record: DailyRecord): boolean {
@@ -75,7 +95,16 @@ export function CalendarHome() {
   const app = useApp();
   // The app state's day, fixed from the moment it loaded.
   const today = useMemo(() => fromDateKey(app.today.date), [app.today.date]);
-  const { replay } = useNarration(app.ready ? greeting(app.schoolYear, today) : undefined);
+  const narration = app.ready
+    ? greeting(app.schoolYear, today, resolveTodaysLesson(app.schedule, today, app.isComplete))
+    : undefined;
+  const { replay } = useNarration(narration, { autoPlay: false });
+  // Said when the home shows, and again whenever the child comes back to it.
+  useFocusEffect(
+    useCallback(() => {
+      if (narration) speak(narration);
+    }, [narration]),
+  );
   if (!app.ready) return <LoadingView emoji="💬" />;
   return <ReadyHome today={today} onHearAgain={replay} />;
 }
@@ -84,7 +113,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
   const { schedule, schoolYear, subjectGroups, rhythms, today: record, isComplete, badges } = useApp();
   const router = useRouter();
   const [shownMonth, setShownMonth] = useState(() => monthOf(today));
-  const reference = useMemo(() => currentTerm(schoolYear, today), [schoolYear, today]);
+  const shownTerm = termOfMonth(schoolYear, shownMonth, today);
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);
   const offered = resolveTodaysLesson(schedule, today, isComplete);
   const onHoliday = termOn(schoolYear, today) === undefined;
@@ -97,12 +126,17 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
     const month = new Date(shownMonth.getFullYear(), shownMonth.getMonth() + step, 1);
     showMonth(month, monthLabel(month));
   };
-  // Jumps are counted from the term of today, which stays put however far the child browses.
+  // Jumps go from the term the calendar shows, to the first month of the term before or after it.
   const jumpTerm = (step: number) => {
-    const at = schoolYear.terms.findIndex((window) => window.term === reference.term);
+    const at = schoolYear.terms.findIndex((window) => window.term === shownTerm.term);
     const target = schoolYear.terms[Math.min(schoolYear.terms.length - 1, Math.max(0, at + step))];
     showMonth(monthOf(target.start), termSpeech(target));
   };
+  const backToToday = () => {
+    const month = monthOf(today);
+    showMonth(month, monthLabel(month));
+  };
+  const openLesson = (lessonId: string) => router.push(`/lesson/${lessonId}`);
 
   return (
     <Screen contentStyle={pageColumn}>
@@ -111,7 +145,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
           <Text style={styles.display}>{t(ui.subtitle)}</Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
+        <RoundButton emoji="🏅" label={t(ui.myTrophies)} movesOn onPress={() => router.push('/trophies')} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
       </View>
       <SaveNotice />
@@ -120,12 +154,23 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
         <BigButton
           block
           labelLines={3}
+          movesOn
           emoji={offered.entry.lesson.emoji}
-          label={`${t(offered.isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(offered.entry.lesson.title)}`}
-          onPress={() => router.push(`/lesson/${offered.entry.lesson._id}`)}
+          label={offerLabel(offered)}
+          onPress={() => openLesson(offered.entry.lesson._id)}
         />
       )}
-      {onHoliday && <Picture emoji={`🌴 ${t(ui.holiday)}`} size={type.body} textStyle={styles.holiday} />}
+      {/* The line says "Tap here", so a tap on it opens the next lesson. */}
+      {onHoliday && offered && (
+        <TapArea
+          label={t(ui.holiday)}
+          movesOn
+          onPress={() => openLesson(offered.entry.lesson._id)}
+          style={({ pressed }) => [styles.holiday, pressed && styles.pressedLabel]}
+        >
+          <Picture emoji={`🌴 ${t(ui.holiday)}`} size={type.body} textStyle={styles.holidayText} />
+        </TapArea>
+      )}
 
       <MonthCalendar
         month={shownMonth}
@@ -133,13 +178,13 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
         byDate={byDate}
         isComplete={isComplete}
         onStep={stepMonth}
-        onOpenLesson={(lessonId) => router.push(`/lesson/${lessonId}`)}
+        onOpenLesson={openLesson}
         onEmptyDay={(day) =>
           speak(`${spokenDate(day)}. ${spokenPosition(schoolYear, day)}. No lesson on this day.`)
         }
       />
 
-      <TermBar window={reference} onStep={jumpTerm} />
+      <TermBar window={shownTerm} onStep={jumpTerm} onToday={isSameMonth(shownMonth, today) ? undefined : backToToday} />
 
       <Text style={styles.section}>{t(ui.everyDay)}</Text>
       {rhythms.map((rhythm) => (
@@ -215,14 +260,13 @@ function MonthCalendar({ month, today, byDate, isComplete, onStep, onOpenLesson,
     <View style={styles.calendar}>
       <View style={styles.bar}>
         <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={() => onStep(-1)} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+        <TapArea
+          label={label}
           onPress={() => speakLabel(label)}
           style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
         >
           <Text style={styles.monthLabel}>{label}</Text>
-        </Pressable>
+        </TapArea>
         <RoundButton emoji="▶️" label={t(ui.nextMonth)} diameter={ARROW} onPress={() => onStep(1)} />
       </View>
       <View style={styles.week}>
@@ -266,6 +310,9 @@ type DayCellProps = {
   onEmptyDay: (day: Date) => void;
 };
 
+/** A star challenge shows a trophy on the calendar, so that its star is never taken for a day done. */
+const tileEmoji = (lesson: Lesson) => (lesson.kind === 'challenge' ? '🏆' : lesson.emoji);
+
 function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmptyDay }: DayCellProps) {
   const lesson = entries[0]?.lesson;
   const allDone = entries.length > 0 && entries.every((entry) => isComplete(entry.lesson._id));
@@ -278,10 +325,13 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
   const numberSize = Math.min(20, Math.max(12, Math.round(side * 0.3)));
   const emojiSize = Math.min(type.emojiSm, Math.round(side * 0.4));
   const mark = Math.max(10, Math.round(side * 0.24));
+  // A day done trades its picture for a big star on a white disc, plain to see on any colour.
+  const disc = Math.round(side * 0.6);
+  const label = lesson ? `${spokenDate(day)}. ${t(lesson.title)}` : spokenDate(day);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={lesson ? `${spokenDate(day)}. ${t(lesson.title)}` : spokenDate(day)}
+    <TapArea
+      label={label}
+      movesOn={lesson !== undefined}
       onPress={open}
       style={({ pressed }) => [{ width: side, height: side, padding: CELL_GAP / 2 }, pressed && styles.pressedCell]}
     >
@@ -296,36 +346,52 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
         <Text style={[styles.dayNumber, { fontSize: numberSize, lineHeight: numberSize + 2 }, lesson && { color: textOn(lesson.colour, numberSize) }]}>
           {day.getDate()}
         </Text>
-        {lesson && <Picture emoji={lesson.emoji} size={emojiSize} />}
+        {lesson && !allDone && <Picture emoji={tileEmoji(lesson)} size={emojiSize} />}
+        {allDone && (
+          <View style={[styles.doneDisc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+            <Picture emoji="⭐" size={Math.round(disc * 0.62)} />
+          </View>
+        )}
         {lesson && entries.length > 1 && (
           <Text style={[styles.corner, styles.topRight, { fontSize: mark, color: textOn(lesson.colour, mark) }]}>
             {`+${entries.length - 1}`}
           </Text>
         )}
-        {allDone && <Picture emoji="⭐" size={mark} style={[styles.corner, styles.bottomRight]} />}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 
-function TermBar({ window, onStep }: { window: TermWindow; onStep: (step: number) => void }) {
+type TermBarProps = {
+  /** The term of the month on show. */
+  window: TermWindow;
+  onStep: (step: number) => void;
+  /** Shows today's month again; none while it is on show. */
+  onToday?: () => void;
+};
+
+function TermBar({ window, onStep, onToday }: TermBarProps) {
   const title = t(window.plan.title);
   const subtitle = t(window.plan.subtitle);
   return (
-    <View style={[styles.bar, styles.termBar, { borderColor: window.plan.colour }]}>
-      <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => onStep(-1)} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={termSpeech(window)}
-        onPress={() => speakLabel(termSpeech(window))}
-        style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
-      >
-        <Picture emoji={`${window.plan.emoji} ${title}`} size={type.title} textStyle={styles.termTitle} numberOfLines={1} />
-        <Text style={styles.termSubtitle} numberOfLines={2}>
-          {subtitle}
-        </Text>
-      </Pressable>
-      <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => onStep(1)} />
+    <View style={[styles.termBar, { borderColor: window.plan.colour }]}>
+      <View style={styles.bar}>
+        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => onStep(-1)} />
+        <TapArea
+          label={termSpeech(window)}
+          onPress={() => speakLabel(termSpeech(window))}
+          style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
+        >
+          <Picture emoji={`${window.plan.emoji} ${title}`} size={type.title} textStyle={styles.termTitle} numberOfLines={1} />
+          <Text style={styles.termSubtitle} numberOfLines={2}>
+            {subtitle}
+          </Text>
+        </TapArea>
+        <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => onStep(1)} />
+      </View>
+      {onToday && (
+        <BigButton emoji="📅" label={t(ui.backToToday)} tone="soft" onPress={onToday} style={styles.today} />
+      )}
     </View>
   );
 }
@@ -333,14 +399,14 @@ function TermBar({ window, onStep }: { window: TermWindow; onStep: (step: number
 function BadgeCount({ count, onPress }: { count: number; onPress: (label: string) => void }) {
   const label = badgeLabel(count);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <TapArea
+      label={label}
+      movesOn
       onPress={() => onPress(label)}
       style={({ pressed }) => [styles.badgeCount, pressed && styles.pressedLabel]}
     >
       <Text style={styles.badgeText}>{`🏅 ${count}`}</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 
@@ -351,7 +417,8 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   display: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
   greeting: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
-  holiday: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
+  holiday: { minHeight: size.touchMin, justifyContent: 'center', paddingHorizontal: space.md },
+  holidayText: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center', textDecorationLine: 'underline' },
   calendar: { gap: space.sm },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchMin },
@@ -367,14 +434,22 @@ const styles = StyleSheet.create({
   dayNumber: { fontFamily: fonts.bold, color: colours.ink },
   corner: { position: 'absolute', fontFamily: fonts.bold },
   topRight: { top: 1, right: 2 },
-  bottomRight: { bottom: 0, right: 1 },
+  doneDisc: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: fills.won,
+    borderWidth: 2,
+    borderColor: colours.star,
+  },
   termBar: {
+    gap: space.sm,
     borderWidth: 3,
     borderRadius: size.radius,
     backgroundColor: colours.surface,
     padding: space.sm,
     ...shadow.card,
   },
+  today: { alignSelf: 'center' },
   termTitle: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   termSubtitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
   section: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },

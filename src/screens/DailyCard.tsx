@@ -1,7 +1,19 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DailyRhythm } from '@/content/model';
-import { colours, fills, fitWordInBox, fonts, Picture, shadow, size, space, type, type WordFit } from '@/ui';
+import {
+  colours,
+  fills,
+  fitWordInBox,
+  fonts,
+  Picture,
+  shadow,
+  size,
+  space,
+  TapArea,
+  type,
+  type WordFit,
+} from '@/ui';
 import { t } from '@/voice';
 
 export type DailyCardProps = {
@@ -30,9 +42,9 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
   const word = summaryWord?.trim() || undefined;
   const title = t(rhythm.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={dailyCardLabel(title, done, word)}
+    <TapArea
+      label={dailyCardLabel(title, done, word)}
+      movesOn
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
@@ -52,7 +64,7 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
         </Text>
       </View>
       <Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starNotYet} />
-    </Pressable>
+    </TapArea>
   );
 }
 

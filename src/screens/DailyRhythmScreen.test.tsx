@@ -156,12 +156,13 @@ describe('DailyRhythmScreen', () => {
     expect(heard()).toEqual(['Now your own book.']);
     press('book');
     press('Next');
+
+    // The mark's write starts with the last activity's finish; "Done today" waits for it.
+    let release: () => void = () => undefined;
+    writesHeld = new Promise((resolve) => (release = resolve));
     press('star');
     heard();
     expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
-
-    let release: () => void = () => undefined;
-    writesHeld = new Promise((resolve) => (release = resolve));
     press('Done today');
     press('Done today');
     await settle();
@@ -187,15 +188,19 @@ describe('DailyRhythmScreen', () => {
     expect(heard()).toEqual(['My Word Wall done for today.']);
   });
 
-  it('marks Word Play only after its last activity and "Done today"', async () => {
-    await open('work');
-    press('noun');
-    press('Next');
-    expect(dayKeys()).toEqual([]);
-    press('star');
-    press('Done today');
+  it.each([
+    ['work', ['noun', 'Next', 'star'], { wordPlayDone: true, readingDone: false }],
+    ['reading', ['story', 'Next', 'book', 'Next', 'star'], { readingDone: true, wordPlayDone: false }],
+  ] as const)('keeps the mark of %s as soon as its last activity is done, when Home follows at once', async (id, taps, mark) => {
+    const app = await open(id);
+    for (const tap of taps.slice(0, -1)) press(tap);
     await settle();
-    expect(await todaysRecord()).toMatchObject({ wordPlayDone: true, readingDone: false });
+    expect(dayKeys()).toEqual([]);
+    press(taps[taps.length - 1]);
+    press('Home');
+    await settle();
+    expect(app.getPathname()).toBe('/');
+    expect(await todaysRecord()).toMatchObject(mark);
   });
 
   it('stores no mark and stops speech when the child leaves in the middle', async () => {
@@ -231,7 +236,7 @@ describe('DailyRhythmScreen', () => {
     const app = await open(id);
     expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('That is not here today.')).toBeOnTheScreen();
-    expect(heard()).toEqual([]);
+    expect(heard()).toEqual(['That is not here today.']);
     press('Home');
     expect(app.getPathname()).toBe('/');
     expect(dayKeys()).toEqual([]);

@@ -1,5 +1,5 @@
 // The screen behind "/daily/[id]": plays today's variant of one daily rhythm, then marks it done.
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RunLayout, useActivityRun } from '@/activities';
@@ -24,7 +24,6 @@ import { celebrateFinish, t, ui } from '@/voice';
 export type DailyRhythmScreenProps = { id: string };
 
 const NO_ACTIVITIES: readonly Activity[] = [];
-// The pale yellow that marks done things, as on the home's daily cards.
 
 function todaysVariant(rhythm: DailyRhythm | undefined, date: DateKey): readonly Activity[] {
   if (!rhythm) return NO_ACTIVITIES;
@@ -49,17 +48,22 @@ type RhythmRunProps = { rhythm: DailyRhythm; activities: readonly Activity[]; on
 function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
   const { today, updateToday } = useApp();
   const [done, setDone] = useState(false);
+  const marking = useRef<Promise<void>>(Promise.resolve());
   const title = t(rhythm.title);
 
   const run = useActivityRun({
     activities,
     title,
     keySuffix: today.date,
+    // The day's mark is kept the moment the last activity is done, so leaving by Home keeps it too.
     // My Word Wall is marked by its spell-word view as soon as the word is built.
-    complete: async () => {
-      if (rhythm.marks === 'wordPlayDone') await updateToday({ wordPlayDone: true });
-      if (rhythm.marks === 'readingDone') await updateToday({ readingDone: true });
+    onReport: (_activity, _outcome, following) => {
+      if (following) return;
+      if (rhythm.marks === 'wordPlayDone') marking.current = updateToday({ wordPlayDone: true });
+      if (rhythm.marks === 'readingDone') marking.current = updateToday({ readingDone: true });
     },
+    // "Done today" celebrates once the mark is written.
+    complete: () => marking.current,
     onCompleted: () => {
       setDone(true);
       celebrateFinish(`${title} done for today.`);
@@ -73,15 +77,18 @@ function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
       lastLabel={t(ui.doneToday)}
       showNext={run.finished && !done}
       onHome={onHome}
-    >
-      {done && (
-        <View style={styles.done}>
-          <Picture emoji="⭐" size={type.emojiXl} />
-          <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
-          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
-        </View>
-      )}
-    </RunLayout>
+      ending={
+        done && (
+          <View style={styles.done}>
+            <View style={styles.doneRow}>
+              <Picture emoji="⭐" size={type.emojiLg} />
+              <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
+            </View>
+            <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block movesOn onPress={onHome} />
+          </View>
+        )
+      }
+    />
   );
 }
 
@@ -89,11 +96,12 @@ const styles = StyleSheet.create({
   done: {
     alignItems: 'center',
     gap: space.md,
-    padding: space.xl,
+    padding: space.lg,
     borderWidth: 3,
     borderColor: colours.star,
     borderRadius: size.radiusLg,
     backgroundColor: fills.won,
   },
+  doneRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   doneText: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
 });

@@ -1,8 +1,8 @@
 // One lesson on the topic screen: its school date and whether its star is won.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Lesson } from '@/content/model';
-import { colours, fonts, Picture, shadow, size, space, textOn, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, TapArea, textOn, type } from '@/ui';
 import { t, ui } from '@/voice';
 
 export type LessonRowProps = {
@@ -15,9 +15,9 @@ export type LessonRowProps = {
 export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
   const title = t(lesson.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <TapArea
+      label={title}
+      movesOn
       onPress={onPress}
       style={({ pressed }) => [styles.row, { borderColor: lesson.colour }, pressed && styles.pressed]}
     >
@@ -34,7 +34,7 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
         {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
       </View>
       <Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starToWin} />
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -95,18 +95,15 @@ describe('SubjectScreen', () => {
     expect(kit.heard()).toEqual(['English. Tap a topic to see its lessons.', 'Posters That Shout']);
   });
 
-  it.each([
-    [true, 'back'],
-    [false, 'replace'],
-  ] as const)('goes home silently (can go back: %s → %s)', async (canGoBack, move) => {
+  it.each([true, false])('goes home silently, to the calendar itself (can go back: %s)', async (canGoBack) => {
     await kit.show(<SubjectScreen id="english-fal-g4" />);
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     const stopsBefore = kit.engine.stops;
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(kit.engine.stops).toBeGreaterThan(stopsBefore);
     expect(kit.heard()).toEqual([]);
-    if (move === 'back') expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   it('shows a subject without lessons with both counts at 0 and no terms', async () => {
@@ -117,17 +114,14 @@ describe('SubjectScreen', () => {
     expect(kit.heard()).toEqual(['Maths. Tap a topic to see its lessons.']);
   });
 
-  it.each([
-    [true, 'back'],
-    [false, 'replace'],
-  ] as const)('shows the compass for a subject that is not there; Home goes home (can go back: %s)', async (canGoBack, move) => {
+  it.each([true, false])('shows the compass for a subject that is not there, says so; Home goes home (can go back: %s)', async (canGoBack) => {
     await kit.show(<SubjectScreen id="no-such-subject" />);
     expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Nothing here yet. Check back soon.')).toBeOnTheScreen();
+    expect(kit.heard()).toEqual(['Nothing here yet. Check back soon.']);
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    if (move === 'back') expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
-    expect(kit.heard()).toEqual([]);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

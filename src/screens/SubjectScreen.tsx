@@ -39,7 +39,7 @@ export function SubjectScreen({ id }: SubjectScreenProps) {
   const progress = completionOf(group.lessons, isComplete);
   return (
     <BrowsePage
-      left={{ emoji: '🏠', label: t(ui.home), onPress: goHome }}
+      left={{ emoji: '🏠', label: t(ui.home), onPress: goHome, movesOn: true }}
       title={`${subject.emoji} ${t(subject.title)}`}
       caption={`${progress.done} of ${progress.total} lessons done`}
       onReplay={replay}

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar';
-import { colours, fonts, Picture, shadow, size, space, textOn, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, TapArea, textOn, type } from '@/ui';
 import { t } from '@/voice';
 
 export type SubjectTileProps = {
@@ -20,9 +20,9 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
   const { subject } = group;
   const title = t(subject.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+    <TapArea
+      label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
+      movesOn
       onPress={onPress}
       style={({ pressed }) => [styles.tile, { borderColor: subject.colour }, pressed && styles.pressed]}
     >
@@ -45,7 +45,7 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
         </View>
       </View>
       <Picture emoji={progress.complete ? '🏆' : '▶️'} size={type.title} />
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,9 +1,9 @@
 // One topic on the subject screen: its weeks, a disc per lesson for how many are done, and a marker.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
 import type { Topic } from '@/content/model';
-import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, TapArea, type } from '@/ui';
 import { t } from '@/voice';
 
 export type TopicRowProps = {
@@ -27,9 +27,9 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const { topic, lessons } = group;
   const title = t(topic.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}. ${progress.done} of ${progress.total} done.`}
+    <TapArea
+      label={`${title}. ${progress.done} of ${progress.total} done.`}
+      movesOn
       onPress={onPress}
       style={({ pressed }) => [styles.row, { borderColor: topic.colour }, pressed && styles.pressed]}
     >
@@ -52,7 +52,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
         </View>
       </View>
       <Picture emoji={marker(topic, progress, earnedBadge)} size={type.emojiSm} />
-    </Pressable>
+    </TapArea>
   );
 }
 

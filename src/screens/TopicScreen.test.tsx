@@ -130,17 +130,27 @@ describe('TopicScreen', () => {
     else expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
 
+  it('goes home to the calendar itself from its Home button, even with the subject to go back to', async () => {
+    await kit.show(<TopicScreen id="t1-posters" />);
+    mockRouter.canGoBack.mockReturnValue(true);
+    const stopsBefore = kit.engine.stops;
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(kit.engine.stops).toBeGreaterThan(stopsBefore);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
   it.each(['no-such-topic', 't3-empty'])(
-    'shows the compass for %s and goes straight home, even with a screen to go back to',
+    'shows the compass for %s, says so, and goes straight home, even with a screen to go back to',
     async (id) => {
       await kit.show(<TopicScreen id={id} />);
       expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(screen.getByText('Nothing here yet. Check back soon.')).toBeOnTheScreen();
+      expect(kit.heard()).toEqual(['Nothing here yet. Check back soon.']);
       mockRouter.canGoBack.mockReturnValue(true);
       fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-      expect(mockRouter.replace).toHaveBeenCalledWith('/');
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
       expect(mockRouter.back).not.toHaveBeenCalled();
-      expect(kit.heard()).toEqual([]);
     },
   );
 });

@@ -7,6 +7,7 @@ import { MONTH_NAMES, completionOf, findTopicGroup, type ScheduleEntry } from '@
 import type { Badge } from '@/content/model';
 import { useApp } from '@/progress';
 import {
+  BACK_EMOJI,
   colours,
   fills,
   fonts,
@@ -17,9 +18,10 @@ import {
   size,
   space,
   type,
+  useGoBack,
   useGoHome,
 } from '@/ui';
-import { stopSpeaking, t, ui, useNarration } from '@/voice';
+import { t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
 import { LessonRow } from './LessonRow';
@@ -27,8 +29,6 @@ import { studyAreaLine } from './studyAreas';
 import { weekCaption } from './TopicRow';
 
 export type TopicScreenProps = { id: string };
-
-const BACK = '\u25C0\uFE0F';
 
 /** "7 March": the lesson's first school day in the schedule, if it has one. */
 function dateCaption(schedule: readonly ScheduleEntry[], lessonId: string): string | undefined {
@@ -39,25 +39,23 @@ function dateCaption(schedule: readonly ScheduleEntry[], lessonId: string): stri
 export function TopicScreen({ id }: TopicScreenProps) {
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
   const router = useRouter();
-  const goBack = useGoHome();
+  const goBack = useGoBack();
+  const goHome = useGoHome();
   const group = findTopicGroup(subjectGroups, id);
   const { replay } = useNarration(ready && group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : undefined);
 
   if (!ready) return <LoadingView />;
-  if (!group) {
-    // Whatever led here named nothing, so going back would only lead here again.
-    const goHome = () => {
-      stopSpeaking();
-      router.replace('/');
-    };
-    return <MissingView message={t(ui.noLessonsYet)} label={t(ui.home)} onHome={goHome} />;
-  }
+  // Whatever led here named nothing, so going back would only lead here again: home it is.
+  if (!group) return <MissingView message={t(ui.noLessonsYet)} label={t(ui.home)} onHome={goHome} />;
 
   const { topic, lessons } = group;
   const progress = completionOf(lessons, isComplete);
   return (
     <BrowsePage
-      left={{ emoji: BACK, label: t(ui.back), onPress: goBack }}
+      left={[
+        { emoji: BACK_EMOJI, label: t(ui.back), onPress: goBack, movesOn: true },
+        { emoji: '🏠', label: t(ui.home), onPress: goHome, movesOn: true },
+      ]}
       title={`${topic.emoji} ${t(topic.title)}`}
       caption={`Term ${topic.term} · ${weekCaption(topic)}`}
       onReplay={replay}

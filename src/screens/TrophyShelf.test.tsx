@@ -129,16 +129,13 @@ describe('TrophyShelf', () => {
     tiles().forEach((each) => expect(styleOf(each).width).toBe(tile));
   });
 
-  it.each([
-    [true, 'back'],
-    [false, 'replace'],
-  ] as const)('goes back silently (can go back: %s → %s)', async (canGoBack, move) => {
+  it.each([true, false])('goes home silently, to the calendar itself (can go back: %s)', async (canGoBack) => {
     await kit.show(<TrophyShelf />);
     mockRouter.canGoBack.mockReturnValue(canGoBack);
     const stopsBefore = kit.engine.stops;
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(kit.engine.stops).toBeGreaterThan(stopsBefore);
-    if (move === 'back') expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

@@ -22,8 +22,6 @@ import { speakLabel, t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
 
-const BACK = '\u25C0\uFE0F';
-
 /** Topic badges, then lesson badges, each once where first met; the year badge always last. */
 function shelfOf(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
   // Held back so that it stands once, at the end, whatever else carries it.
@@ -46,7 +44,7 @@ const summary = (stars: number, lessonsDone: number, won: number, shelfSize: num
 
 export function TrophyShelf() {
   const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
-  const goBack = useGoHome();
+  const goHome = useGoHome();
   const shelf = useMemo(() => shelfOf(topics, lessons), [topics, lessons]);
   const won = shelf.filter((badge) => hasBadge(badge.id)).length;
   const narration = !ready
@@ -65,7 +63,7 @@ export function TrophyShelf() {
   ];
   return (
     <BrowsePage
-      left={{ emoji: BACK, label: t(ui.back), onPress: goBack }}
+      left={{ emoji: '🏠', label: t(ui.home), onPress: goHome, movesOn: true }}
       title={`🏅 ${t(ui.myTrophies)}`}
       caption={`${won} of ${shelf.length} won`}
       onReplay={replay}

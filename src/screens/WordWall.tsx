@@ -16,6 +16,7 @@ import {
   type,
   useGoHome,
   usePageWidth,
+  fonts,
 } from '@/ui';
 import { speakSequence, t, ui, useNarration } from '@/voice';
 
@@ -114,7 +115,7 @@ function Tiles({ wall }: { wall: readonly WordWallEntry[] }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: space.lg, paddingVertical: space.xl },
-  emptyText: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  emptyText: { fontFamily: fonts.regular, fontSize: type.title, color: colours.ink, textAlign: 'center' },
   centred: { alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  picture: { fontSize: type.emojiLg },
-  word: { fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
-  pattern: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  picture: { fontFamily: fonts.regular, fontSize: type.emojiLg },
+  word: { fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
+  pattern: { fontFamily: fonts.regular, fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
 });

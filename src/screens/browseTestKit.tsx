@@ -134,7 +134,13 @@ export type Seed = {
 };
 
 export function createRouterFake() {
-  return { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+  return {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    dismissTo: jest.fn(),
+    canGoBack: jest.fn(() => false),
+  };
 }
 
 export type RouterFake = ReturnType<typeof createRouterFake>;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from './Picture';
 import { type ButtonTone, buttonTones, colours, fonts, shadow, size, space, type } from './theme';
+import { TapArea } from './TapArea';
 
 export type BigButtonProps = {
   emoji: string;
@@ -13,6 +14,8 @@ export type BigButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** Lines the label may take before it is cut; a lesson title after "Today's lesson: " needs three. */
   labelLines?: number;
+  /** The press leaves the screen or the step; see `TapArea`. */
+  movesOn?: boolean;
 };
 
 export function BigButton({
@@ -24,14 +27,14 @@ export function BigButton({
   disabled = false,
   style,
   labelLines = 2,
+  movesOn = false,
 }: BigButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <TapArea
+      label={label}
       disabled={disabled}
       onPress={onPress}
+      movesOn={movesOn}
       style={({ pressed }) => [
         styles.button,
         toneStyle(tone),
@@ -45,7 +48,7 @@ export function BigButton({
       <Text style={[styles.label, { color: buttonTones[tone].labelColour }]} numberOfLines={labelLines}>
         {label}
       </Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from './Picture';
 import { colours, fonts, shadow, size, space, type } from './theme';
+import { TapArea } from './TapArea';
 
 export type RoundButtonProps = {
   emoji: string;
@@ -12,6 +13,8 @@ export type RoundButtonProps = {
   diameter?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The press leaves the screen; see `TapArea`. */
+  movesOn?: boolean;
 };
 
 export function RoundButton({
@@ -23,14 +26,14 @@ export function RoundButton({
   diameter = size.touchMin,
   disabled = false,
   style,
+  movesOn = false,
 }: RoundButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+    <TapArea
+      label={label}
       disabled={disabled}
       onPress={onPress}
+      movesOn={movesOn}
       style={({ pressed }) => [
         styles.wrapper,
         style,
@@ -47,7 +50,7 @@ export function RoundButton({
         <Picture emoji={emoji} size={type.emojiSm} />
       </View>
       {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { speak } from '@/voice';
 
-import { colours, fills, size, space, type } from './theme';
+import { colours, fills, size, space, type, fonts } from './theme';
 
 export const SAVE_NOTICE =
   "Grown-ups: this device is not keeping your child's progress. Its storage may be full or blocked, so today's work could be lost.";
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: fills.wrong,
   },
-  emoji: { fontSize: type.emojiSm },
-  text: { flex: 1, fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  emoji: { fontFamily: fonts.regular, fontSize: type.emojiSm },
+  text: { flex: 1, fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
 });

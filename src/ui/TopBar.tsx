@@ -5,16 +5,20 @@ import { RoundButton, type RoundButtonProps } from './RoundButton';
 import { space } from './theme';
 
 export type TopBarProps = {
-  left: RoundButtonProps;
+  /** One button, or a way back and a way home side by side. */
+  left: RoundButtonProps | readonly RoundButtonProps[];
   right: RoundButtonProps;
   children?: ReactNode;
 };
 
-// The row at the top of a screen: a button each side, anything in the middle.
+// The row at the top of a screen: buttons each side, anything in the middle.
 export function TopBar({ left, right, children }: TopBarProps) {
+  const leading = Array.isArray(left) ? left : [left as RoundButtonProps];
   return (
     <View style={styles.bar}>
-      <RoundButton {...left} />
+      {leading.map((button) => (
+        <RoundButton key={button.label} {...button} />
+      ))}
       <View style={styles.middle}>{children}</View>
       <RoundButton {...right} />
     </View>

@@ -4,9 +4,9 @@ import { join } from 'path';
 import { DEFAULT_LANGUAGE, encouragePhrases, praisePhrases, promptText, randomFrom, t, ui } from './texts';
 
 describe('the interface texts', () => {
-  it('holds 113 entries, each with one non-empty English text', () => {
+  it('holds 114 entries, each with one non-empty English text', () => {
     const entries = Object.values(ui);
-    expect(entries).toHaveLength(113);
+    expect(entries).toHaveLength(114);
     entries.forEach((text) => {
       expect(Object.keys(text)).toEqual([DEFAULT_LANGUAGE]);
       expect(text.en).not.toBe('');
@@ -16,7 +16,9 @@ describe('the interface texts', () => {
   it.each([
     ['appName', 'Zelvi 4'],
     ['done', "I'm done"],
-    ['comeBackTomorrow', "That's today's lot. There's more tomorrow."],
+    ['comeBackTomorrow', 'All done for now. Come back tomorrow for more.'],
+    ['badgesEarned', 'You earned {n} badges.'],
+    ['backToToday', 'Back to today'],
     ['readingTimePrompt', "Today's text. Read it, or hear it — your call."],
     ['tryAgain', 'Not that one. Try again.'],
     ['myBadges', 'Badges'],

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '@/ui';
+import { colours, shadow, size, space, type, fonts } from '@/ui';
 import { speak } from '@/voice';
 
 export function Panel({ title, children }: { title: string; children: ReactNode }) {
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
     ...shadow.card,
   },
-  title: { fontSize: type.title, fontWeight: 'bold', color: colours.ink },
-  note: { fontSize: type.body, color: colours.inkSoft },
-  notice: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
+  note: { fontFamily: fonts.regular, fontSize: type.body, color: colours.inkSoft },
+  notice: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
 });

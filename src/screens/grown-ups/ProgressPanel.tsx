@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { addDays, fromDateKey, startOfWeek, toDateKey } from '@/calendar';
 import { useApp } from '@/progress';
-import { colours, size, space, termColours, type, type TermNumber } from '@/ui';
+import { colours, size, space, termColours, type, type TermNumber, fonts } from '@/ui';
 import { t, ui } from '@/voice';
 
 import { Note, Panel } from './Panel';
@@ -105,17 +105,17 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.background,
   },
-  value: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
-  unit: { fontSize: type.body, fontWeight: 'normal', color: colours.inkSoft },
-  tallyLabel: { fontSize: type.caption, color: colours.inkSoft },
-  heading: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  value: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
+  unit: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
+  tallyLabel: { fontFamily: fonts.regular, fontSize: type.caption, color: colours.inkSoft },
+  heading: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
   practice: { gap: 2, paddingLeft: space.sm, borderLeftWidth: 3, borderLeftColor: colours.starEmpty },
-  practiceTitle: { fontSize: type.body, color: colours.ink },
-  practiceDetail: { fontSize: type.caption, color: colours.inkSoft },
+  practiceTitle: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
+  practiceDetail: { fontFamily: fonts.regular, fontSize: type.caption, color: colours.inkSoft },
   term: { gap: space.xs },
   termLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  termName: { fontSize: type.body, color: colours.ink },
-  termCount: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  termName: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
+  termCount: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
   track: { height: 12, borderRadius: size.radiusPill, backgroundColor: colours.starEmpty, overflow: 'hidden' },
   bar: { height: '100%', borderRadius: size.radiusPill },
 });

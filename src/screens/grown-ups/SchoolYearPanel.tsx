@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromDateKey, schoolYearChoices, spokenDate, toDateKey } from '@/calendar';
 import { useApp } from '@/progress';
-import { colours, fills, size, space, type } from '@/ui';
+import { colours, fills, size, space, type, fonts } from '@/ui';
 import { t, ui } from '@/voice';
 
 import { Note, Notice, Panel, useNotice } from './Panel';
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   used: { borderColor: colours.primary, backgroundColor: fills.selected },
   pressed: { transform: [{ scale: 0.98 }] },
-  title: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
-  date: { fontSize: type.body, color: colours.ink },
-  tag: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft },
+  title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
+  date: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
+  tag: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '@/progress/records';
 import { useApp } from '@/progress';
-import { colours, fills, size, space, type } from '@/ui';
+import { colours, fills, size, space, type, fonts } from '@/ui';
 import { speak, t, ui, type UiKey } from '@/voice';
 
 import { Note, Panel } from './Panel';
@@ -78,7 +78,7 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: size.touchMin },
-  label: { fontSize: type.title, color: colours.ink },
+  label: { fontFamily: fonts.regular, fontSize: type.title, color: colours.ink },
   choices: { flexDirection: 'row', gap: space.sm },
   choice: {
     flex: 1,
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   },
   checked: { borderColor: colours.primary, backgroundColor: fills.selected },
   pressed: { transform: [{ scale: 0.97 }] },
-  choiceText: { fontSize: type.body, color: colours.ink },
-  checkedText: { fontWeight: 'bold' },
+  choiceText: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
+  checkedText: { fontFamily: fonts.bold },
 });

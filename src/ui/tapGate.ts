@@ -1,0 +1,78 @@
+// The one moment in which the app holds taps back. A control that moves on (to another screen, the
+// next activity) holds taps while the move happens, so the second tap of a double tap never lands on
+// whatever the move brings under the finger. No React here: controls reach it through `TapArea`.
+
+/** Long enough to cover a quick second tap and the screens' fade, short enough not to be felt. */
+export const MOVE_HOLD_MS = 450;
+
+type Listener = () => void;
+
+let holdMs = MOVE_HOLD_MS;
+let heldFrom = -Infinity;
+let heldUntil = -Infinity;
+let held = false;
+let release: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<Listener>();
+
+const now = () => Date.now();
+
+function setHeld(next: boolean) {
+  if (held === next) return;
+  held = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Holds every guarded control's taps for a moment, from now. */
+export function holdTaps(): void {
+  if (holdMs <= 0) return;
+  const at = now();
+  heldFrom = at;
+  heldUntil = at + holdMs;
+  if (release) clearTimeout(release);
+  release = setTimeout(() => {
+    release = undefined;
+    setHeld(false);
+  }, holdMs);
+  setHeld(true);
+}
+
+/** Whether a tap that began at `began` (its finger down; none when it had none, as a key press) and
+ *  ends now may act: neither its start nor its end lies inside a hold. */
+export function tapMayAct(began: number | undefined): boolean {
+  const at = now();
+  const inHold = (time: number) => time >= heldFrom && time < heldUntil;
+  return !inHold(at) && (began === undefined || !inHold(began));
+}
+
+export const tapsHeld = (): boolean => held;
+
+// When a finger last went down anywhere on the page (the web only: a browser sends its click to
+// whatever lies under the finger when it lifts, even a control drawn after it went down).
+let lastPointerDown = -Infinity;
+
+export function notePointerDown(at: number = now()): void {
+  lastPointerDown = at;
+}
+
+if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('pointerdown', () => notePointerDown(), { capture: true });
+}
+
+/** Whether the last finger down came before `since`: a click from it began where the control was not. */
+export const pointerWentDownBefore = (since: number): boolean => lastPointerDown < since;
+
+export function onTapHoldChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** How long a move holds taps; tests that do not look at double taps set 0. */
+export function setTapHold(ms: number): void {
+  holdMs = ms;
+  heldFrom = -Infinity;
+  heldUntil = -Infinity;
+  lastPointerDown = -Infinity;
+  if (release) clearTimeout(release);
+  release = undefined;
+  setHeld(false);
+}
