@@ -18,6 +18,11 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** How long the fake speech engine takes over each utterance. */
   speechDelayMs?: number;
+  /**
+   * Let the page install its service worker. Off unless a journey is about working offline, so the
+   * other journeys do not each download the whole app again into their own cache.
+   */
+  serviceWorker?: boolean;
 };
 
 export type App = {
@@ -77,8 +82,14 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     viewport = { width: 360, height: 760 },
     storage,
     speechDelayMs = 30,
+    serviceWorker = false,
   } = options;
-  const context = await (await sharedBrowser()).newContext({ viewport, timezoneId: timeZone, locale: 'en-ZA' });
+  const context = await (await sharedBrowser()).newContext({
+    viewport,
+    timezoneId: timeZone,
+    locale: 'en-ZA',
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   await context.addInitScript(installRecorders, speechDelayMs);
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
