@@ -16,7 +16,7 @@ export type OpenOptions = {
   viewport?: { width: number; height: number };
   /** Texts to put in local storage before the app starts. */
   storage?: Record<string, string>;
-  /** How long the fake speech engine takes over each utterance. */
+  /** How long the fake speech engine takes over each utterance; negative: it never reports an end. */
   speechDelayMs?: number;
   /**
    * Let the page install its service worker. Off unless a journey is about working offline, so the

@@ -5,6 +5,7 @@ export type Utterance = { text: string; rate: number; pitch: number; lang: strin
 
 export type Recorded = { spoken: Utterance[]; pulses: unknown[] };
 
+/** `speechDelayMs` is how long each utterance plays; a negative one never ends, like a stuck engine. */
 export function installRecorders(speechDelayMs: number): void {
   type Spoken = { text: string; rate: number; pitch: number; lang: string; onend?: ((e: unknown) => void) | null };
   const recorded = { spoken: [] as Utterance[], pulses: [] as unknown[] };
@@ -18,6 +19,7 @@ export function installRecorders(speechDelayMs: number): void {
     if (playing || queue.length === 0) return;
     const utterance = queue.shift()!;
     playing = utterance;
+    if (speechDelayMs < 0) return;
     timer = setTimeout(() => {
       timer = null;
       playing = null;

@@ -44,7 +44,7 @@ export function installViewFakes(width = 360): ViewKit {
         jest.advanceTimersByTime(100);
       });
     }
-    const texts = kit.engine.spoken();
+    const texts = kit.engine.audible();
     kit.engine.utterances.length = 0;
     return texts;
   };

@@ -44,7 +44,7 @@ function heard(): string[] {
       jest.advanceTimersByTime(100);
     });
   }
-  return engine.spoken().slice(from);
+  return engine.utterances.slice(from).filter((u) => !u.unheard).map((u) => u.text);
 }
 
 const cat = select('s1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true]]);

@@ -71,7 +71,7 @@ function heard(): string[] {
       jest.advanceTimersByTime(100);
     });
   }
-  return engine.spoken().slice(from);
+  return engine.utterances.slice(from).filter((u) => !u.unheard).map((u) => u.text);
 }
 
 /** Lets the store and the app state finish what they are doing, without moving the clock. */

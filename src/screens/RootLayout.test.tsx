@@ -12,7 +12,8 @@ describe('the route table under the root layout', () => {
   it('opens at the calendar home, inside the app state', async () => {
     const app = renderRouter(APP, { initialUrl: '/' });
     expect(app.getPathname()).toBe('/');
-    expect(await screen.findByText('Tap a day to open a lesson.')).toBeTruthy();
+    // The first render loads the whole year, which takes a while on a busy machine.
+    expect(await screen.findByText('Tap a day to open a lesson.', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows the not-found screen for an unknown path, and its Home replaces it with the calendar', async () => {

@@ -11,7 +11,9 @@ export {
   DEFAULT_PITCH,
   getNarrationRate,
   isAudioEnabled,
+  isSpeechRefused,
   resolveSpeechLanguage,
+  retryRefusedSpeech,
   setAudioEnabled,
   setNarrationRate,
   setSpeechEngine,
@@ -20,6 +22,7 @@ export {
   speakSequence,
   speechLanguage,
   stopSpeaking,
+  subscribeSpeechRefused,
   type SpeakLinesOptions,
   type SpeakOptions,
 } from './narrator';
@@ -29,6 +32,7 @@ export {
   type RecordedUtterance,
   type RecordingSpeechEngine,
   type SpeechEngine,
+  type SpeechFailure,
   type VoiceInfo,
 } from './speechEngine';
 export {

@@ -29,19 +29,34 @@ describe('speak', () => {
     expect(narrator.getNarrationRate()).toBe(0.95);
   });
 
-  it('stops the engine and hands it an interrupting text 80 ms later', () => {
+  it('hands an interrupting text to an idle engine at once', () => {
     const onDone = jest.fn();
     narrator.speak('Sort the animals.', { onDone });
     expect(engine.stops).toBe(1);
-    jest.advanceTimersByTime(79);
-    expect(engine.spoken()).toEqual([]);
-    jest.advanceTimersByTime(1);
     expect(engine.utterances).toEqual([
       expect.objectContaining({ text: 'Sort the animals.', language: 'en-ZA', rate: 0.95, pitch: 1.05 }),
     ]);
     expect(onDone).not.toHaveBeenCalled();
     engine.last().finish();
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits 80 ms after cutting off what is playing before it hands over the next text', () => {
+    narrator.speak('A long story.');
+    narrator.speak('Sort the animals.');
+    expect(engine.stops).toBe(2);
+    expect(engine.spoken()).toEqual(['A long story.']);
+    jest.advanceTimersByTime(79);
+    expect(engine.spoken()).toEqual(['A long story.']);
+    jest.advanceTimersByTime(1);
+    expect(engine.spoken()).toEqual(['A long story.', 'Sort the animals.']);
+  });
+
+  it('speaks at once again once the engine has reported the end of what it played', () => {
+    narrator.speak('One.');
+    engine.last().finish();
+    narrator.speak('Two.');
+    expect(engine.spoken()).toEqual(['One.', 'Two.']);
   });
 
   it('uses the rate and pitch it is given', () => {
@@ -52,6 +67,7 @@ describe('speak', () => {
 
   it('reads the rate and language when the text is handed over, not when it is asked for', async () => {
     freshNarrator(voicesOf('en-GB'));
+    narrator.speak('Before.');
     narrator.speak('Hello.');
     narrator.setNarrationRate(1.2);
     await narrator.resolveSpeechLanguage();
@@ -76,14 +92,15 @@ describe('speak', () => {
     },
   );
 
-  it('hands over only the second of two interrupting texts 30 ms apart', () => {
+  it('hands over only the second of two interrupting texts 30 ms apart while something plays', () => {
+    narrator.speak('Playing.');
     const first = jest.fn();
     const second = jest.fn();
     narrator.speak('One.', { onDone: first });
     jest.advanceTimersByTime(30);
     narrator.speak('Two.', { onDone: second });
     jest.advanceTimersByTime(200);
-    expect(engine.spoken()).toEqual(['Two.']);
+    expect(engine.spoken()).toEqual(['Playing.', 'Two.']);
     engine.last().finish();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -102,10 +119,11 @@ describe('speak', () => {
   );
 
   it('cancels a pending start when stopped, so the text is never heard', () => {
+    narrator.speak('Playing.');
     narrator.speak('Never.');
     narrator.stopSpeaking();
     jest.advanceTimersByTime(500);
-    expect(engine.spoken()).toEqual([]);
+    expect(engine.spoken()).toEqual(['Playing.']);
   });
 
   it('queues a non-interrupting text at once and silences only the completion before it', () => {
@@ -170,11 +188,12 @@ describe('speakSequence', () => {
   });
 
   it('speaks the first real text as an interrupting one when the first entry is absent', () => {
+    narrator.speak('Playing.');
     narrator.speakSequence([undefined, 'A frog.']);
-    expect(engine.stops).toBe(1);
-    expect(engine.spoken()).toEqual([]);
+    expect(engine.stops).toBe(2);
+    expect(engine.spoken()).toEqual(['Playing.']);
     jest.advanceTimersByTime(80);
-    expect(engine.spoken()).toEqual(['A frog.']);
+    expect(engine.spoken()).toEqual(['Playing.', 'A frog.']);
   });
 
   it('goes on to the next entry when the engine fails on the first', () => {
@@ -221,8 +240,7 @@ describe('speakLines', () => {
       onDone: () => events.push('done'),
     });
     expect(events).toEqual(['line 0']);
-    expect(engine.spoken()).toEqual([]);
-    jest.advanceTimersByTime(80);
+    expect(engine.spoken()).toEqual(['Line one.']);
     engine.last().finish();
     expect(events).toEqual(['line 0', 'line 1']);
     expect(engine.spoken()).toEqual(['Line one.', 'Line two.']);
@@ -292,17 +310,19 @@ describe('switches', () => {
     [1, 1],
     [0.5, 0.5],
     [1.4, 1.4],
-    [Infinity, 1.4],
   ])('setNarrationRate(%p) gives %p', (rate, expected) => {
     narrator.setNarrationRate(rate);
     expect(narrator.getNarrationRate()).toBe(expected);
   });
 
-  it('keeps the rate it had when given no number', () => {
-    narrator.setNarrationRate(1.1);
-    narrator.setNarrationRate(NaN);
-    expect(narrator.getNarrationRate()).toBe(1.1);
-  });
+  it.each([NaN, Infinity, -Infinity, '1.2', null, undefined])(
+    'keeps the rate it had when given %p',
+    (rate) => {
+      narrator.setNarrationRate(1.1);
+      narrator.setNarrationRate(rate as number);
+      expect(narrator.getNarrationRate()).toBe(1.1);
+    },
+  );
 
   it('speaks nothing when the sound is switched back on', () => {
     narrator.setAudioEnabled(false);
@@ -328,6 +348,11 @@ describe('resolveSpeechLanguage', () => {
     expect(narrator.speechLanguage()).toBe(expected);
   });
 
+  it('picks from the voices that have a language when some have none', async () => {
+    freshNarrator(async () => [{}, { language: null }, { language: 'en_GB' }, { language: 'fr-FR' }]);
+    await expect(narrator.resolveSpeechLanguage()).resolves.toBe('en-GB');
+  });
+
   it.each<[string, () => Promise<readonly VoiceInfo[]>]>([
     ['rejects', () => Promise.reject(new Error('no voices'))],
     [
@@ -337,10 +362,66 @@ describe('resolveSpeechLanguage', () => {
       },
     ],
     ['gives voices without codes', async () => [{} as VoiceInfo]],
+    ['gives no list at all', async () => undefined as unknown as VoiceInfo[]],
   ])('keeps the language it has when the voice list %s', async (_name, failing) => {
     freshNarrator(voicesOf('en-GB'));
     await narrator.resolveSpeechLanguage();
     narrator.setSpeechEngine({ ...engine, listVoices: failing });
     await expect(narrator.resolveSpeechLanguage()).resolves.toBe('en-GB');
+  });
+});
+
+describe('an engine that fails', () => {
+  it('goes on with the chain when the engine throws on speak', () => {
+    const onDone = jest.fn();
+    narrator.setSpeechEngine({
+      ...engine,
+      speak: () => {
+        throw new Error('no speech here');
+      },
+    });
+    expect(() => narrator.speakSequence(['Animals', 'Tap the cat.'], onDone)).not.toThrow();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('speech the browser refuses before the page is touched', () => {
+  it('holds the refused text, its chain with it, and speaks it on retry', () => {
+    const onDone = jest.fn();
+    const listener = jest.fn();
+    const unsubscribe = narrator.subscribeSpeechRefused(listener);
+    narrator.speakSequence(['Hello!', 'Tap the big button.'], onDone);
+    engine.last().fail('refused');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(narrator.isSpeechRefused()).toBe(true);
+    expect(engine.spoken()).toEqual(['Hello!']);
+
+    narrator.retryRefusedSpeech();
+    expect(narrator.isSpeechRefused()).toBe(false);
+    expect(engine.spoken()).toEqual(['Hello!', 'Hello!']);
+    engine.last().finish();
+    expect(engine.spoken()).toEqual(['Hello!', 'Hello!', 'Tap the big button.']);
+    engine.last().finish();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('drops a refused text once something newer is said, so a retry says nothing old', () => {
+    narrator.speak('Hello!');
+    engine.last().fail('refused');
+    narrator.speak('You tapped the cat.');
+    expect(narrator.isSpeechRefused()).toBe(false);
+    narrator.retryRefusedSpeech();
+    expect(engine.spoken()).toEqual(['Hello!', 'You tapped the cat.']);
+  });
+
+  it('treats any other failure as the end of the text', () => {
+    const onDone = jest.fn();
+    const listener = jest.fn();
+    narrator.subscribeSpeechRefused(listener);
+    narrator.speak('Hello!', { onDone });
+    engine.last().fail();
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(listener).not.toHaveBeenCalled();
   });
 });

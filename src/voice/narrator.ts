@@ -2,7 +2,8 @@
 // report completion, so a chain that is cut off (a sequence, a reading) ends silently.
 import { DEFAULT_SETTINGS } from '@/progress/records';
 
-import { expoSpeechEngine, type SpeechEngine } from './speechEngine';
+import { deviceSpeechEngine } from './deviceSpeechEngine';
+import type { SpeechEngine, SpeechFailure } from './speechEngine';
 
 const LANGUAGE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
 /** Engines drop an utterance handed to them right after a stop; this gap lets the stop settle. */
@@ -11,11 +12,18 @@ const MIN_RATE = 0.5;
 const MAX_RATE = 1.4;
 export const DEFAULT_PITCH = 1.05;
 
-let engine: SpeechEngine = expoSpeechEngine;
+let engine: SpeechEngine = deviceSpeechEngine;
 let language: string = LANGUAGE_PREFERENCE[0];
 let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
 let narrationRate = DEFAULT_SETTINGS.narrationRate;
 let pendingStart: ReturnType<typeof setTimeout> | undefined;
+/** Utterances handed to the engine that it has not yet reported; emptied by a stop. */
+const inFlight = new Set<object>();
+/** Runs for the gap after a stop that silenced something, while the engine settles. */
+let settling: ReturnType<typeof setTimeout> | undefined;
+/** The latest utterance the browser refused to speak before the page was touched. */
+let refused: { generation: number; start: () => void } | undefined;
+const refusedListeners = new Set<() => void>();
 /** Moves on with every utterance made and every stop; a completion counts only if it has not moved. */
 let generation = 0;
 
@@ -54,15 +62,31 @@ export function speak(text?: string | null, options: SpeakOptions = {}): void {
   };
   const start = () => {
     pendingStart = undefined;
-    engine.speak(text, {
-      language,
-      rate: rate ?? narrationRate,
-      pitch,
-      onDone: complete,
-      onError: complete,
-    });
+    const token = {};
+    inFlight.add(token);
+    const finished = () => {
+      inFlight.delete(token);
+      complete();
+    };
+    const failed = (failure?: SpeechFailure) => {
+      inFlight.delete(token);
+      if (failure === 'refused' && generation === mine) holdRefused(mine, start);
+      else complete();
+    };
+    try {
+      engine.speak(text, {
+        language,
+        rate: rate ?? narrationRate,
+        pitch,
+        onDone: finished,
+        onError: failed,
+      });
+    } catch {
+      failed();
+    }
   };
-  if (interrupt) pendingStart = setTimeout(start, INTERRUPT_GAP_MS);
+  // Only an engine that was silenced a moment ago needs the gap; an idle one speaks at once.
+  if (interrupt && settling !== undefined) pendingStart = setTimeout(start, INTERRUPT_GAP_MS);
   else start();
 }
 
@@ -72,7 +96,38 @@ export function stopSpeaking(): void {
     pendingStart = undefined;
   }
   generation += 1;
+  refused = undefined;
+  if (inFlight.size > 0) {
+    inFlight.clear();
+    clearTimeout(settling);
+    settling = setTimeout(() => {
+      settling = undefined;
+    }, INTERRUPT_GAP_MS);
+  }
   engine.stop();
+}
+
+/** A refused utterance waits, its chain with it, until a touch lets the browser speak. */
+function holdRefused(mine: number, start: () => void): void {
+  refused = { generation: mine, start };
+  refusedListeners.forEach((listener) => listener());
+}
+
+/** Tells the listener whenever the browser refuses speech until the page is touched. */
+export function subscribeSpeechRefused(listener: () => void): () => void {
+  refusedListeners.add(listener);
+  return () => {
+    refusedListeners.delete(listener);
+  };
+}
+
+export const isSpeechRefused = (): boolean => refused !== undefined && refused.generation === generation;
+
+/** Speaks again what the browser refused; call it from a touch, which lets the browser speak. */
+export function retryRefusedSpeech(): void {
+  const held = refused;
+  refused = undefined;
+  if (held && held.generation === generation) held.start();
 }
 
 /** Speaks the non-empty texts one after another, each started when the one before completes. */
@@ -113,7 +168,7 @@ export function setAudioEnabled(on: boolean): void {
 export const isAudioEnabled = (): boolean => audioEnabled;
 
 export function setNarrationRate(rate: number): void {
-  if (Number.isNaN(rate)) return;
+  if (typeof rate !== 'number' || !Number.isFinite(rate)) return;
   narrationRate = Math.max(MIN_RATE, Math.min(MAX_RATE, rate));
 }
 
@@ -123,7 +178,12 @@ export const getNarrationRate = (): number => narrationRate;
 export async function resolveSpeechLanguage(): Promise<string> {
   try {
     const voices = await engine.listVoices();
-    const codes = new Set(voices.map((voice) => voice.language.replace('_', '-')));
+    const codes = new Set(
+      voices
+        .map((voice) => voice?.language)
+        .filter((code): code is string => typeof code === 'string')
+        .map((code) => code.replace('_', '-')),
+    );
     const found = LANGUAGE_PREFERENCE.find((tag) => codes.has(tag));
     if (found) language = found;
   } catch {

@@ -72,7 +72,7 @@ function heard(): string[] {
       jest.advanceTimersByTime(100);
     });
   }
-  const texts = engine.spoken();
+  const texts = engine.audible();
   engine.utterances.length = 0;
   return texts;
 }
