@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { installRecorders, type Utterance } from './recorders';
+import { installRecorders, refuseSpeechUntilTouch, type Utterance } from './recorders';
 
 export type OpenOptions = {
   /** The local calendar day the page lives on, as "YYYY-MM-DD". */
@@ -23,6 +23,8 @@ export type OpenOptions = {
    * other journeys do not each download the whole app again into their own cache.
    */
   serviceWorker?: boolean;
+  /** Speech is refused until the first touch, as a browser does on a page nobody has touched yet. */
+  refuseSpeechUntilTouch?: boolean;
 };
 
 export type App = {
@@ -91,6 +93,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   await context.addInitScript(installRecorders, speechDelayMs);
+  if (options.refuseSpeechUntilTouch) await context.addInitScript(refuseSpeechUntilTouch);
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/progress';
 import { colours } from '@/ui';
+
+import { StartOverlay } from './StartOverlay';
 
 // Every screen alike: no header bar, the same background, a fade between screens.
 const screenOptions = {
@@ -17,17 +17,12 @@ const screenOptions = {
 // The app state sits outside the stack, so it lives as long as the app and every route reaches it.
 export function RootLayout() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppProvider>
-          <StatusBar style="dark" />
-          <Stack screenOptions={screenOptions} />
-        </AppProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppProvider>
+        <StatusBar style="dark" />
+        <Stack screenOptions={screenOptions} />
+        <StartOverlay />
+      </AppProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
