@@ -1,16 +1,16 @@
 // A guided run of steps on a round stage: hear what to do, do it, tap to go on. In "freeze-go"
 // mode a second button freezes the child and lets them go again.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MoveAlongActivity, MoveStep } from '@/content/model';
 import { BigButton, ProgressDots, colours, fills, space, type, usePageWidth } from '@/ui';
-import { celebrateFinish, motionDuration, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
+import { celebrateFinish, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
-import { PULSE_PEAK, fitLineSize, isWrittenLine, lineHeightFor, stageDiameter, stageInset } from './stage';
+import { usePulseStyle } from './pulse';
+import { fitLineSize, isWrittenLine, lineHeightFor, stageDiameter, stageInset } from './stage';
 
-const PULSE_MS = 900;
 const STAGE_BORDER = 4;
 const FROZEN_GLYPH = '🧊';
 const FROZEN_CALL = 'Freeze! Stand very still.';
@@ -31,7 +31,6 @@ export function MoveAlong({
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const reported = useRef(false);
-  const pulse = useRef(new Animated.Value(0)).current;
   const width = usePageWidth();
 
   const step: MoveStep | undefined = steps[index];
@@ -58,17 +57,6 @@ export function MoveAlong({
     if (callsFirstItself) speak(firstCall);
   }, [callsFirstItself, firstCall]);
 
-  // The stage breathes while the child moves; a frozen child and a line to read get a still stage.
-  useEffect(() => {
-    pulse.setValue(0);
-    const duration = motionDuration(PULSE_MS);
-    if (frozen || written || duration === 0) return undefined;
-    const towards = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver() });
-    const loop = Animated.loop(Animated.sequence([towards(1), towards(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [index, frozen, written, pulse]);
 
   if (!step) return null;
 
@@ -97,15 +85,17 @@ export function MoveAlong({
 
   const diameter = stageDiameter(width, written);
   const look = frozen ? stageLooks.frozen : stageLooks.moving;
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_PEAK] });
   const lineSize = fitLineSize(step.emoji, diameter);
 
   return (
     <View style={styles.view}>
       {steps.length > 1 && <ProgressDots total={steps.length} current={index} />}
-      <Animated.View
-        accessible
-        accessibilityLabel={t(step.label)}
+      {/* Each step has a stage of its own, so its pulse starts afresh. */}
+      <Stage
+        key={index}
+        label={t(step.label)}
+        // The stage breathes while the child moves; a frozen child and a line to read get a still stage.
+        breathing={!frozen && !written}
         style={[
           styles.stage,
           {
@@ -115,7 +105,6 @@ export function MoveAlong({
             padding: stageInset(diameter),
             borderColor: look.border,
             backgroundColor: look.fill,
-            transform: [{ scale }],
           },
         ]}
       >
@@ -124,7 +113,7 @@ export function MoveAlong({
         ) : (
           <Text style={styles.picture}>{frozen ? FROZEN_GLYPH : step.emoji}</Text>
         )}
-      </Animated.View>
+      </Stage>
       <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
       <View style={styles.controls}>
         <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayItAgain} />
@@ -148,8 +137,16 @@ export function MoveAlong({
   );
 }
 
-// The pulse animates only the transform, so native platforms can run it off the JS thread.
-const nativeDriver = (): boolean => Platform.OS !== 'web';
+type StageProps = { label: string; breathing: boolean; style: StyleProp<ViewStyle>; children: ReactNode };
+
+function Stage({ label, breathing, style, children }: StageProps) {
+  const pulse = usePulseStyle(breathing);
+  return (
+    <Animated.View accessible accessibilityLabel={label} style={[style, pulse]}>
+      {children}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   view: { gap: space.lg },
