@@ -31,6 +31,7 @@ export {
 export { LocalProgressRepository, progressRepository } from './repository';
 export {
   AppProvider,
+  HeldAppState,
   useApp,
   type AppProviderProps,
   type AppState,

@@ -1,8 +1,9 @@
-import { Stack } from 'expo-router';
+import { Stack, useIsFocused } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider } from '@/progress';
+import { AppProvider, HeldAppState } from '@/progress';
 import { colours } from '@/ui';
 
 import { StartOverlay } from './StartOverlay';
@@ -14,13 +15,22 @@ const screenOptions = {
   animation: 'fade',
 } as const;
 
+// A screen under another one (the home under a lesson) keeps still until it shows again, instead of
+// redrawing with every answer recorded.
+function StillWhileHidden({ children }: { children: ReactNode }) {
+  return <HeldAppState hold={!useIsFocused()}>{children}</HeldAppState>;
+}
+
+// The stack calls this as a plain function for every screen, so it only wraps.
+const screenLayout = ({ children }: { children: ReactNode }) => <StillWhileHidden>{children}</StillWhileHidden>;
+
 // The app state sits outside the stack, so it lives as long as the app and every route reaches it.
 export function RootLayout() {
   return (
     <SafeAreaProvider>
       <AppProvider>
         <StatusBar style="dark" />
-        <Stack screenOptions={screenOptions} />
+        <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
         <StartOverlay />
       </AppProvider>
     </SafeAreaProvider>
