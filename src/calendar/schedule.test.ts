@@ -1,3 +1,4 @@
+import { ALL_LESSONS, TOPICS } from '@/content';
 import { buildTopic, type TopicBuild } from '@/content/builders';
 import { palette, type Lesson } from '@/content/model';
 import { WEEKDAY_LABELS, mondayIndex, toDateKey } from './dates';
@@ -6,7 +7,13 @@ import { resolveSchoolYear, schoolDays } from './schoolYear';
 
 const YEAR = resolveSchoolYear(new Date(2025, 4, 7)); // starts Monday 20 January 2025
 
-function topic(id: string, term: number, weeks: readonly [number, number], lessonCount: number): TopicBuild {
+function topic(
+  id: string,
+  term: number,
+  weeks: readonly [number, number],
+  lessonCount: number,
+  kind?: string,
+): TopicBuild {
   return buildTopic({
     id,
     term,
@@ -25,6 +32,7 @@ function topic(id: string, term: number, weeks: readonly [number, number], lesso
       title: `Lesson ${k + 1}`,
       emoji: '⭐',
       studyAreas: ['LSP'],
+      ...(kind ? { kind } : {}),
       activities: [],
     })),
   });
@@ -116,6 +124,71 @@ describe('buildSchedule keeps topics apart', () => {
     const stray: Lesson = { ...build.lessons[0], _id: 'stray', topicId: 'missing' };
     const schedule = buildSchedule(YEAR, [build.topic], [...build.lessons, stray]);
     expect(schedule.map((entry) => entry.lesson._id)).toEqual(['t-l1']);
+  });
+});
+
+describe('buildSchedule puts a star challenge after its term’s lessons', () => {
+  const challenge = (weeks: readonly [number, number]) => topic('star', 1, weeks, 1, 'challenge');
+  const dayOf = (schedule: ScheduleEntry[], id: string) => schedule.find((entry) => entry.lesson._id === id)?.dateKey;
+
+  it.each([
+    // Regular lessons Tue 25 and Thu 27 March (week 10): the challenge leaves its Wednesday for Friday.
+    ['shares the last week', [topic('signs', 1, [9, 10], 4), challenge([10, 10])], '2025-03-28'],
+    // Its Wednesday is already after the last regular lesson (Thu 13 March, week 8): it stays.
+    ['comes in a later week', [topic('signs', 1, [7, 8], 4), challenge([9, 10])], '2025-03-24'],
+    // Listed first, it still waits for the regular topic that shares its week (Tue 25, Thu 27 March).
+    ['is listed before the topic', [challenge([10, 10]), topic('signs', 1, [10, 10], 2)], '2025-03-28'],
+    // After a regular lesson on Wed 26 March another challenge takes Thursday, so this one takes Friday.
+    ['follows another challenge', [topic('signs', 1, [10, 10], 1), topic('first', 1, [10, 10], 1, 'challenge'), challenge([10, 10])], '2025-03-28'],
+    // Every day of the week holds a regular lesson: it shares the last one, Friday.
+    ['finds no day after them', [topic('signs', 1, [10, 10], 4), topic('more', 1, [10, 10], 1), challenge([10, 10])], '2025-03-28'],
+    // Regular lessons of another term play no part.
+    ['is alone in its term', [topic('poems', 2, [1, 2], 4), challenge([10, 10])], '2025-03-26'],
+  ])('when it %s', (_, builds, day) => {
+    const schedule = scheduleOf(...builds);
+    expect(dayOf(schedule, 'star-l1')).toBe(day);
+  });
+
+  it('leaves every regular lesson on the day it had', () => {
+    const regular = [topic('signs', 1, [9, 10], 4), topic('more', 1, [10, 10], 2)];
+    const withChallenge = scheduleOf(...regular, challenge([10, 10]));
+    expect(withChallenge.filter((entry) => entry.lesson.kind !== 'challenge')).toEqual(scheduleOf(...regular));
+    expect(withChallenge.map((entry) => entry.lesson._id).at(-1)).toBe('star-l1');
+  });
+});
+
+describe('the year’s schedule from 19 January 2026', () => {
+  const year2026 = resolveSchoolYear(new Date(2026, 2, 2));
+  const schedule = buildSchedule(year2026, TOPICS, ALL_LESSONS);
+  const dayOf = (id: string) => schedule.find((entry) => entry.lesson._id === id)?.dateKey;
+
+  it.each([
+    // Terms 1 and 3 share week 10 with a regular topic (Tue and Thu lessons): Friday, not Wednesday.
+    [1, 't1-star-challenge-term-1-star-challenge', '2026-03-27', '2026-03-26'],
+    [2, 't2-star-challenge-term-2-star-challenge', '2026-06-15', '2026-06-04'],
+    [3, 't3-star-challenge-term-3-star-challenge', '2026-10-02', '2026-10-01'],
+    [4, 't4-star-challenge-term-4-star-challenge', '2026-12-21', '2026-12-10'],
+  ])('holds the term %i star challenge on %s, after the last regular lesson on %s', (term, id, day, lastRegular) => {
+    const regular = schedule.filter((entry) => entry.term === term && entry.lesson.kind !== 'challenge');
+    expect(dayOf(id)).toBe(day);
+    expect(regular.map((entry) => entry.dateKey).sort().at(-1)).toBe(lastRegular);
+  });
+
+  it.each([
+    ['t1-posters-that-shout-listen-to-the-poster', '2026-01-20'],
+    ['t1-notices-and-signs-read-the-notice', '2026-03-19'],
+    ['t1-notices-and-signs-one-word-for-a-whole-phrase', '2026-03-26'],
+    ['t3-buy-this-make-your-own-advert', '2026-09-29'],
+    ['t4-whats-the-news-write-a-summary', '2026-12-08'],
+  ])('keeps %s on %s', (id, day) => {
+    expect(dayOf(id)).toBe(day);
+  });
+
+  it('places every other lesson as it would be placed without the challenges', () => {
+    const regularLessons = ALL_LESSONS.filter((lesson) => lesson.kind !== 'challenge');
+    const alone = buildSchedule(year2026, TOPICS, regularLessons);
+    expect(schedule.filter((entry) => entry.lesson.kind !== 'challenge')).toEqual(alone);
+    expect(schedule).toHaveLength(ALL_LESSONS.length);
   });
 });
 

@@ -28,9 +28,32 @@ function nearestFreeDay(preferred: number, dayKeys: readonly DateKey[], taken: R
   return preferred;
 }
 
+/**
+ * A star challenge keeps its own nearest free day when that comes after the term's last regular
+ * lesson; otherwise it takes the first free day after that lesson, or shares the first later day,
+ * or, when its span has no later day, the span's last day.
+ */
+function challengeDay(
+  preferred: number,
+  dayKeys: readonly DateKey[],
+  taken: ReadonlySet<DateKey>,
+  lastRegular: DateKey,
+): number {
+  const own = nearestFreeDay(preferred, dayKeys, taken);
+  if (dayKeys[own] > lastRegular) return own;
+  const later = dayKeys.map((_, k) => k).filter((k) => dayKeys[k] > lastRegular);
+  return later.find((k) => !taken.has(dayKeys[k])) ?? later[0] ?? dayKeys.length - 1;
+}
+
 const byOrderInTopic = (a: Lesson, b: Lesson) => a.orderInTopic - b.orderInTopic;
 
-/** Topics are placed in the order given, so an earlier topic keeps its days and a later one moves. */
+const isChallenge = (lesson: Lesson) => lesson.kind === 'challenge';
+
+/**
+ * Topics are placed in the order given, so an earlier topic keeps its days and a later one moves.
+ * A star challenge looks back over its whole term, so it is placed last and, where its own days
+ * would put it on or before the term's last regular lesson, moves to the first free day after it.
+ */
 export function buildSchedule(
   year: SchoolYear,
   topics: readonly Topic[],
@@ -44,22 +67,28 @@ export function buildSchedule(
   }
   const taken = new Set<DateKey>();
   const schedule: ScheduleEntry[] = [];
+  // Challenges wait until every regular lesson has its day.
+  const challenges: { topic: Topic; lesson: Lesson; days: Date[]; dayKeys: DateKey[]; preferred: number }[] = [];
+  const place = (topic: Topic, lesson: Lesson, days: readonly Date[], dayKeys: readonly DateKey[], position: number) => {
+    taken.add(dayKeys[position]);
+    schedule.push({ lesson, topic, term: topic.term, date: days[position], dateKey: dayKeys[position] });
+  };
   for (const topic of topics) {
     const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);
     if (days.length === 0) continue;
     const dayKeys = days.map(toDateKey);
     const topicLessons = [...(lessonsByTopic.get(topic._id) ?? [])].sort(byOrderInTopic);
     preferredPositions(topicLessons.length, days.length).forEach((preferred, i) => {
-      const position = nearestFreeDay(preferred, dayKeys, taken);
-      taken.add(dayKeys[position]);
-      schedule.push({
-        lesson: topicLessons[i],
-        topic,
-        term: topic.term,
-        date: days[position],
-        dateKey: dayKeys[position],
-      });
+      const lesson = topicLessons[i];
+      if (isChallenge(lesson)) challenges.push({ topic, lesson, days, dayKeys, preferred });
+      else place(topic, lesson, days, dayKeys, nearestFreeDay(preferred, dayKeys, taken));
     });
+  }
+  for (const { topic, lesson, days, dayKeys, preferred } of challenges) {
+    const lastRegular = schedule
+      .filter((entry) => entry.term === topic.term && !isChallenge(entry.lesson))
+      .reduce<DateKey>((last, entry) => (entry.dateKey > last ? entry.dateKey : last), '');
+    place(topic, lesson, days, dayKeys, challengeDay(preferred, dayKeys, taken, lastRegular));
   }
   return schedule.sort((a, b) => a.date.getTime() - b.date.getTime());
 }

@@ -13,8 +13,11 @@ import {
   palette,
   type Activity,
   type Lesson,
+  type MatchConnectActivity,
   type MoveAlongActivity,
   type ReadTextActivity,
+  type SelectActivity,
+  type SortBasketsActivity,
   type SpellWordActivity,
   type Topic,
 } from '@/content';
@@ -40,22 +43,22 @@ const TOPIC_TABLE: [string, number, number, string, string, string, string, numb
   ['t1-a-story-from-my-life', 5, 6, 'A Story From My Life', '📖', 'story', 'Story Teller', 4, 5, 7],
   ['t1-how-to-make-it', 7, 8, 'How To Make It', '🫖', 'recipe', 'Recipe Reader', 4, 8, 9],
   ['t1-notices-and-signs', 9, 10, 'Notices and Signs', '🪧', 'poster', 'Sign Reader', 4, 5, 7],
-  ['t1-star-challenge', 10, 10, 'Term 1 Star Challenge', '📣', 'poster', 'Term 1 Star', 1, 0, 0],
+  ['t1-star-challenge', 10, 10, 'Term 1 Star Challenge', '📣', 'poster', 'Term 1 Challenge Champion', 1, 0, 0],
   ['t2-rhyme-and-rhythm', 1, 2, 'Rhyme and Rhythm', '🎵', 'poem', 'Rhyme Maker', 4, 10, 7],
   ['t2-what-is-the-weather', 3, 4, 'What Is The Weather?', '🌦️', 'information', 'Weather Watcher', 4, 10, 7],
   ['t2-two-people-talking', 5, 6, 'Two People Talking', '💬', 'dialogue', 'Interviewer', 4, 16, 6],
   ['t2-follow-the-rules', 7, 8, 'Follow The Rules', '🚸', 'instructions', 'Safety First', 4, 6, 7],
-  ['t2-star-challenge', 9, 10, 'Term 2 Star Challenge', '🎵', 'poem', 'Term 2 Star', 1, 0, 0],
+  ['t2-star-challenge', 9, 10, 'Term 2 Star Challenge', '🎵', 'poem', 'Term 2 Challenge Champion', 1, 0, 0],
   ['t3-long-ago-and-far-away', 1, 2, 'Long Ago And Far Away', '🐍', 'folklore', 'Story Keeper', 4, 15, 7],
   ['t3-find-it-out', 3, 4, 'Find It Out', '🔎', 'information', 'Fact Finder', 4, 3, 7],
   ['t3-put-it-together', 5, 6, 'Put It Together', '✍️', 'information', 'Writer', 4, 5, 6],
   ['t3-words-that-sing', 7, 8, 'Words That Sing', '🎤', 'poem', 'Poet', 4, 13, 6],
   ['t3-buy-this', 9, 10, 'Buy This!', '📺', 'advert', 'Advert Reader', 4, 18, 6],
-  ['t3-star-challenge', 10, 10, 'Term 3 Star Challenge', '🔎', 'folklore', 'Term 3 Star', 1, 0, 0],
+  ['t3-star-challenge', 10, 10, 'Term 3 Star Challenge', '🔎', 'folklore', 'Term 3 Challenge Champion', 1, 0, 0],
   ['t4-the-whole-story', 1, 2, 'The Whole Story', '📚', 'story', 'Story Writer', 4, 11, 6],
   ['t4-on-the-stage', 3, 4, 'On The Stage', '🎭', 'drama', 'Actor', 4, 11, 7],
   ['t4-whats-the-news', 5, 6, "What's The News?", '📰', 'news', 'News Hound', 4, 13, 6],
-  ['t4-star-challenge', 7, 8, 'Term 4 Star Challenge', '📰', 'news', 'Term 4 Star', 1, 0, 0],
+  ['t4-star-challenge', 7, 8, 'Term 4 Star Challenge', '📰', 'news', 'Term 4 Challenge Champion', 1, 0, 0],
 ];
 
 const LESSON_IDS: Record<string, string[]> = {
@@ -283,12 +286,7 @@ describe('activity shapes', () => {
 
   it('selects from 3 to 6 items with the right ones the mode needs', () => {
     const all = ofType('select');
-    const bad = all.filter(({ activity: a }) => {
-      const right = a.items.filter((i) => i.correct).length;
-      const n = a.items.length;
-      if (a.selectMode === 'one') return !(n === 3 || n === 4) || right !== 1;
-      return !((n === 4 && right === 2) || ((n === 5 || n === 6) && (right === 3 || right === 4)));
-    });
+    const bad = all.filter(({ activity: a }) => !selectsWell(a));
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
     expect(tally(all.map((e) => e.activity.selectMode))).toEqual({ all: 41, one: 10 });
   });
@@ -304,13 +302,7 @@ describe('activity shapes', () => {
 
   it('sorts 4, 6 or 8 items into 2 or 3 baskets, 2 to 4 in each', () => {
     const all = ofType('sort-baskets');
-    const contentColours: string[] = [palette.blue, palette.green, palette.amber, palette.rose, palette.clay, palette.teal, palette.purple, palette.primary];
-    const bad = all.filter(({ activity: a }) =>
-      a.baskets.some((b) => {
-        const inIt = a.items.filter((i) => i.basketId === b.id).length;
-        return inIt < 2 || inIt > 4 || !contentColours.includes(b.colour) || !b.emoji;
-      }) || a.items.some((i) => !a.baskets.some((b) => b.id === i.basketId)),
-    );
+    const bad = all.filter(({ activity: a }) => !sortsWell(a));
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
     expect(tally(all.map((e) => e.activity.baskets.length))).toEqual({ 2: 19, 3: 11 });
     expect(tally(all.map((e) => e.activity.items.length))).toEqual({ 4: 3, 6: 26, 8: 1 });
@@ -325,9 +317,7 @@ describe('activity shapes', () => {
   it('matches a written word with a picture and a meaning', () => {
     const all = ofType('match-connect');
     expect(tally(all.map((e) => e.activity.pairs.length))).toEqual({ 3: 1, 4: 21, 5: 1 });
-    const bad = all.filter(({ activity: a }) =>
-      a.pairs.some((p) => p.left.id !== `${p.id}-l` || p.right.id !== `${p.id}-r` || p.left.emoji !== en(p.left.label) || /[A-Za-z]/.test(p.right.emoji)),
-    );
+    const bad = all.filter(({ activity: a }) => !matchesWell(a));
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
 
@@ -363,27 +353,13 @@ describe('activity shapes', () => {
 
   it('builds every spell-word word from its first tiles, one of its topic’s words', () => {
     const all = ofType('spell-word');
-    const pieces = (a: SpellWordActivity) => {
-      for (let k = 1; k <= a.tiles.length; k += 1) {
-        if (a.tiles.slice(0, k).map((t) => t.id).join('') === en(a.word)) return k;
-      }
-      return 0;
-    };
     const bad = all.filter(({ lesson, activity: a }) => {
       const topic = TOPICS.find((t) => t._id === lesson.topicId)!;
       const pattern =
         ['t1-who-is-in-this-story', 't1-a-story-from-my-life', 't1-how-to-make-it'].includes(topic._id)
           ? a.pattern === 'common nouns'
           : topic.languageItems.includes(a.pattern ?? '');
-      return (
-        a.tiles.length !== 4 ||
-        a.tiles.some((t) => t.id !== en(t.label)) ||
-        ![2, 3].includes(pieces(a)) ||
-        !topic.words.includes(en(a.word)) ||
-        en(a.prompt.text) !== 'Hear the word, then build it. Then it goes on your wall.' ||
-        !pattern ||
-        !a.emoji
-      );
+      return !spellsWell(a) || !topic.words.includes(en(a.word)) || !pattern;
     });
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
     expect(tally(all.map((e) => pieces(e.activity)))).toEqual({ 2: 10, 3: 7 });
@@ -394,11 +370,6 @@ describe('activity shapes', () => {
 describe('reading texts', () => {
   const texts = ofType('read-text');
   const CHILD_FIRST = ['t2-two-people-talking-write-an-interview', 't3-find-it-out', 't3-put-it-together', 't3-words-that-sing', 't4-the-whole-story'];
-  const ROLES: Record<string, string[]> = {
-    poster: ['headline', 'image', 'lead', 'label', 'body', 'fine-print'],
-    article: ['headline', 'byline', 'lead', 'image', 'body', 'caption', 'fine-print'],
-    chart: ['headline', 'label', 'value', 'caption'],
-  };
 
   it('has 39 texts with the right modes and layouts', () => {
     expect(texts).toHaveLength(39);
@@ -416,10 +387,7 @@ describe('reading texts', () => {
 
   it('keeps prose to 4–8 lines of 20–61 characters, paragraph marks never first', () => {
     const prose = texts.filter((e) => !e.activity.layout);
-    const bad = prose.filter(({ activity: a }) =>
-      a.lines.length < 4 || a.lines.length > 8 || a.lines[0].paragraphBreak ||
-      a.lines.some((l) => l.role || l.text.length < 20 || l.text.length > 61),
-    );
+    const bad = prose.filter(({ activity: a }) => !proseFits(a));
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
     const lines = prose.flatMap((e) => e.activity.lines);
     expect(lines).toHaveLength(175);
@@ -428,27 +396,12 @@ describe('reading texts', () => {
   });
 
   it('gives every laid-out line a role of its layout, pictures described with their emoji', () => {
-    const bad = texts
-      .filter((e) => e.activity.layout)
-      .filter(({ activity: a }) =>
-        a.lines.some((l) => !l.role || !ROLES[a.layout!].includes(l.role) || (l.role === 'image' && !l.emoji)) ||
-        (a.layout === 'chart' &&
-          !/^headline(,label,value)+,caption$/.test(a.lines.map((l) => l.role).join(','))),
-      );
+    const bad = texts.filter((e) => e.activity.layout).filter(({ activity: a }) => !layoutFits(a));
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
 
   it('names its lines in order, titles of 8–26 characters, glosses of words in the text', () => {
-    const bad = texts.filter(({ activity: a }) => {
-      const words = new Set(a.lines.flatMap((l) => l.text.toLowerCase().split(/\s+/).map((w) => w.replace(/[^a-z'-]/g, ''))));
-      const gloss = Object.keys(a.gloss);
-      return (
-        a.lines.some((l, i) => l.id !== `l${i + 1}`) ||
-        en(a.title).length < 8 || en(a.title).length > 26 || !a.emoji ||
-        gloss.length > 4 ||
-        gloss.some((w) => w !== w.toLowerCase() || /\s/.test(w) || !words.has(w) || !a.gloss[w].picture || !en(a.gloss[w].meaning))
-      );
-    });
+    const bad = texts.filter(({ activity: a }) => !namedAndGlossed(a));
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
 
@@ -457,6 +410,83 @@ describe('reading texts', () => {
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
 });
+
+const ROLES: Record<string, string[]> = {
+  poster: ['headline', 'image', 'lead', 'label', 'body', 'fine-print'],
+  article: ['headline', 'byline', 'lead', 'image', 'body', 'caption', 'fine-print'],
+  chart: ['headline', 'label', 'value', 'caption'],
+};
+
+// The shapes every activity of a kind keeps, in the lessons and the daily rhythms alike.
+
+function proseFits(a: ReadTextActivity): boolean {
+  return (
+    a.lines.length >= 4 && a.lines.length <= 8 && !a.lines[0].paragraphBreak &&
+    a.lines.every((l) => !l.role && l.text.length >= 20 && l.text.length <= 61)
+  );
+}
+
+function layoutFits(a: ReadTextActivity): boolean {
+  return (
+    a.lines.every((l) => l.role && ROLES[a.layout!].includes(l.role) && (l.role !== 'image' || l.emoji)) &&
+    (a.layout !== 'chart' || /^headline(,label,value)+,caption$/.test(a.lines.map((l) => l.role).join(',')))
+  );
+}
+
+/** Lines numbered in order, a title of 8–26 characters, up to four glosses of single words of the text. */
+function namedAndGlossed(a: ReadTextActivity): boolean {
+  const words = new Set(a.lines.flatMap((l) => l.text.toLowerCase().split(/\s+/).map((w) => w.replace(/[^a-z'-]/g, ''))));
+  const gloss = Object.keys(a.gloss);
+  return (
+    a.lines.every((l, i) => l.id === `l${i + 1}`) &&
+    en(a.title).length >= 8 && en(a.title).length <= 26 && Boolean(a.emoji) &&
+    gloss.length <= 4 &&
+    gloss.every((w) => w === w.toLowerCase() && !/\s/.test(w) && words.has(w) && a.gloss[w].picture && en(a.gloss[w].meaning))
+  );
+}
+
+const CONTENT_COLOURS: string[] = [palette.blue, palette.green, palette.amber, palette.rose, palette.clay, palette.teal, palette.purple, palette.primary];
+
+function sortsWell(a: SortBasketsActivity): boolean {
+  return (
+    a.baskets.every((b) => {
+      const inIt = a.items.filter((i) => i.basketId === b.id).length;
+      return inIt >= 2 && inIt <= 4 && CONTENT_COLOURS.includes(b.colour) && Boolean(b.emoji);
+    }) && a.items.every((i) => a.baskets.some((b) => b.id === i.basketId))
+  );
+}
+
+function selectsWell(a: SelectActivity): boolean {
+  const right = a.items.filter((i) => i.correct).length;
+  const n = a.items.length;
+  if (a.selectMode === 'one') return (n === 3 || n === 4) && right === 1;
+  return (n === 4 && right === 2) || ((n === 5 || n === 6) && (right === 3 || right === 4));
+}
+
+/** A written word whose picture is the word itself, matched with an emoji and a meaning. */
+function matchesWell(a: MatchConnectActivity): boolean {
+  return a.pairs.every(
+    (p) => p.left.id === `${p.id}-l` && p.right.id === `${p.id}-r` && p.left.emoji === en(p.left.label) && !/[A-Za-z]/.test(p.right.emoji),
+  );
+}
+
+/** How many first tiles spell the word; 0 when none do. */
+function pieces(a: SpellWordActivity): number {
+  for (let k = 1; k <= a.tiles.length; k += 1) {
+    if (a.tiles.slice(0, k).map((t) => t.id).join('') === en(a.word)) return k;
+  }
+  return 0;
+}
+
+function spellsWell(a: SpellWordActivity): boolean {
+  return (
+    a.tiles.length === 4 &&
+    a.tiles.every((t) => t.id === en(t.label)) &&
+    [2, 3].includes(pieces(a)) &&
+    en(a.prompt.text) === 'Hear the word, then build it. Then it goes on your wall.' &&
+    Boolean(a.emoji)
+  );
+}
 
 /** The right option comes first and shares a word of three or more letters with the named line. */
 function answeredByItsLine(a: ReadTextActivity): boolean {
@@ -472,12 +502,13 @@ function answeredByItsLine(a: ReadTextActivity): boolean {
 describe('daily rhythms', () => {
   const [reading, word, work] = DAILY_RHYTHMS;
 
-  it('has the three rhythms with 10, 6 and 8 variants and unique activity ids', () => {
-    expect(DAILY_RHYTHMS.map((r) => [r._id, r.marks, r.variants.length])).toEqual([
-      ['reading', 'readingDone', 10],
-      ['word', 'wordAdded', 6],
-      ['work', 'wordPlayDone', 8],
+  it('has the three rhythms with their variants and unique activity ids', () => {
+    expect(DAILY_RHYTHMS.map((r) => [r._id, r.marks])).toEqual([
+      ['reading', 'readingDone'],
+      ['word', 'wordAdded'],
+      ['work', 'wordPlayDone'],
     ]);
+    expect(DAILY_RHYTHMS.map((r) => r.variants.length)).toEqual([32, 41, 31]);
     const bad = DAILY_RHYTHMS.filter((r) => {
       const ids = r.variants.flat().map((a) => a.id);
       return new Set(ids).size !== ids.length;
@@ -494,11 +525,25 @@ describe('daily rhythms', () => {
     expect(bad).toEqual([]);
   });
 
-  it('builds one word per Word Wall variant and practises then stars in Word Play', () => {
-    expect(word.variants.every((v) => v.length === 1 && v[0].type === 'spell-word')).toBe(true);
+  it('gives every Reading Log text the forms of the lesson texts', () => {
+    const bad = reading.variants
+      .map((v) => v[0] as ReadTextActivity)
+      .filter((a) => !(a.layout ? layoutFits(a) : proseFits(a)) || !namedAndGlossed(a) || a.layout === 'chart');
+    expect(bad.map((a) => a.id)).toEqual([]);
+  });
+
+  it('builds one word of the ladder per Word Wall variant, from its first tiles', () => {
+    const bad = word.variants.filter((v) => v.length !== 1 || v[0].type !== 'spell-word' || !spellsWell(v[0]));
+    expect(bad.map((v) => v[0].id)).toEqual([]);
     const words = word.variants.map((v) => en((v[0] as SpellWordActivity).word));
     const ladderWords = LANGUAGE_LADDER.flatMap((c) => c.words);
     expect(words.filter((w) => !ladderWords.includes(w))).toEqual([]);
-    expect(work.variants.every((v) => v.length === 2 && v[1].type === 'habit-tracker')).toBe(true);
+  });
+
+  it('practises in the shapes of the lessons, then stars, in every Word Play', () => {
+    const fits = (a: Activity) =>
+      (a.type === 'sort-baskets' && sortsWell(a)) || (a.type === 'select' && selectsWell(a)) || (a.type === 'match-connect' && matchesWell(a));
+    const bad = work.variants.filter((v) => v.length !== 2 || v[1].type !== 'habit-tracker' || !fits(v[0]) || 'hint' in v[0]);
+    expect(bad.map((v) => v[0].id)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { cycleFor } from './ladder';
+import { TOPICS } from './catalogue';
+import { LANGUAGE_LADDER, cycleFor } from './ladder';
 import { palette, type Activity, type DailyRhythm, type ReadTextActivity, type SpellWordActivity } from './model';
 import {
   DAILY_RHYTHMS,
@@ -37,19 +38,23 @@ describe('ordinalForDate', () => {
 
 describe('variantForDate', () => {
   it.each([
-    // reading pool [0…4]: (7 + 3 × 5) mod 5; word pool [0, 1, 2]: 22 mod 3; work pool [0…4]
-    ['2025-05-07', 2, 1, 2],
-    ['2025-05-05', 0, 2, 0],
-    ['2025-05-06', 1, 0, 1],
-    ['2025-04-01', 0, 0, 0],
-    ['2025-01-20', 0, 0, 0],
-    ['2025-01-27', 0, 0, 0],
-    ['2026-01-12', 0, 0, 0],
-    // ordinal 22 opens the variants staged at [3, 2]: reading [0…6] gives (30 + 18) mod 7 = 6,
-    // word [0…3] gives 48 mod 4 = 0, work [0…6] gives 6
-    ['2025-06-30', 6, 0, 6],
+    // Ordinal 14 opens 20 reading texts, 23 words and 20 exercises: (7 + 3 × 5) = 22 is position 2 of
+    // the reading pool [0, 1, 2, 3, 4, 11, …] and of the Word Play pool [0, 1, 2, 3, 4, 8, …], and the
+    // last of the 23 words, variant 38; the days before step back one position each.
+    ['2025-05-07', 2, 38, 2],
+    ['2025-05-05', 0, 36, 0],
+    ['2025-05-06', 1, 37, 1],
+    // The floor pools: reading [0, 14, 15, 17, 18, 19, 21, 26], word [0, 20, 21, 27, 28, 33],
+    // work [0, 13, 18, 19, 21, 23, 24, 30]. 20 January: 23 mod 8 = 7 and 23 mod 6 = 5.
+    ['2025-01-20', 26, 33, 30],
+    ['2025-01-27', 21, 0, 24], // 30 mod 8 = 6, 30 mod 6 = 0
+    ['2025-04-01', 19, 20, 23], // a holiday: 13 mod 8 = 5, 13 mod 6 = 1
+    ['2026-01-12', 26, 27, 30], // in no school year: 15 mod 8 = 7, 15 mod 6 = 3
+    // Ordinal 22 opens the variants staged at [3, 2]: 25 reading texts, 30 words, 25 exercises;
+    // 48 mod 25 = 23 and 48 mod 30 = 18.
+    ['2025-06-30', 30, 27, 29],
     ['', 0, 0, 0],
-    ['2025-00-20', 0, 0, 0],
+    ['2025-00-20', 18, 21, 21], // the floor; the day 20 still counts: 20 mod 8 = 4, 20 mod 6 = 2
   ])('on %p gives reading %p, word %p, work %p', (key, r, w, p) => {
     expect([variantForDate(reading, key), variantForDate(word, key), variantForDate(work, key)]).toEqual([r, w, p]);
   });
@@ -58,15 +63,16 @@ describe('variantForDate', () => {
 
   it('opens every variant from the first day for a rhythm without a stage row', () => {
     const unstaged: DailyRhythm = { ...reading, _id: 'unstaged' };
-    expect(variantForDate(unstaged, '2025-01-20')).toBe((20 + 3) % 10);
+    expect(variantForDate(unstaged, '2025-01-20')).toBe(23); // (20 + 3) mod 32
     expect(variantForDate(unstaged, '')).toBe(0);
   });
 
   it('always opens the variants past the end of a short stage row', () => {
-    const longer: DailyRhythm = { ...word, variants: variants(8) };
-    // Staged: only variant 0 at ordinal 2; unstaged: 6 and 7. (20 + 3) mod 3 = 2.
-    expect(variantForDate(longer, '2025-01-20')).toBe(7);
-    expect(variantForDate(longer, '2025-01-21')).toBe(0);
+    // The word row stages 41 variants; variants 41, 42 and 43 join the six floor words in a pool of nine.
+    const longer: DailyRhythm = { ...word, variants: variants(44) };
+    expect(variantForDate(longer, '2025-01-21')).toBe(41); // 24 mod 9 = 6
+    expect(variantForDate(longer, '2025-01-23')).toBe(43); // 26 mod 9 = 8
+    expect(variantForDate(longer, '2025-01-20')).toBe(33); // 23 mod 9 = 5, a staged word
   });
 
   it('gives 0 for a rhythm with one variant, whatever the day', () => {
@@ -89,9 +95,9 @@ describe('the rhythm records', () => {
         r.variants.length,
       ]),
     ).toEqual([
-      ['reading', 'Reading Log', "Today's text — read it, or hear it", '📖', palette.rose, 'readingDone', true, 10],
-      ['word', 'My Word Wall', 'Hear it, build it, put it on the wall', '🧱', palette.primary, 'wordAdded', true, 6],
-      ['work', 'Word Play', 'A few minutes of word and language work', '🧩', palette.blue, 'wordPlayDone', false, 8],
+      ['reading', 'Reading Log', "Today's text — read it, or hear it", '📖', palette.rose, 'readingDone', true, 32],
+      ['word', 'My Word Wall', 'Hear it, build it, put it on the wall', '🧱', palette.primary, 'wordAdded', true, 41],
+      ['work', 'Word Play', 'A few minutes of word and language work', '🧩', palette.blue, 'wordPlayDone', false, 31],
     ]);
   });
 
@@ -109,8 +115,18 @@ describe('the rhythm records', () => {
   });
 
   it('give every rhythm one stage per variant, variant 0 at term 1, week 2', () => {
-    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id].length)).toEqual([10, 6, 8]);
+    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id].length)).toEqual(DAILY_RHYTHMS.map((r) => r.variants.length));
     expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id][0])).toEqual([[1, 2], [1, 2], [1, 2]]);
+  });
+
+  it('keep the first variants where they were, at the stages they had', () => {
+    expect(VARIANT_STAGE.reading.slice(0, 10)).toEqual([[1, 2], [1, 6], [1, 10], [2, 2], [2, 4], [2, 8], [3, 2], [3, 6], [4, 2], [4, 6]]);
+    expect(VARIANT_STAGE.word.slice(0, 6)).toEqual([[1, 2], [1, 8], [2, 4], [3, 2], [3, 10], [4, 6]]);
+    expect(VARIANT_STAGE.work.slice(0, 8)).toEqual([[1, 2], [1, 4], [1, 6], [1, 8], [1, 10], [2, 6], [3, 2], [3, 10]]);
+    expect(reading.variants.slice(0, 10).map((v) => (v[0] as ReadTextActivity).title.en)).toEqual([
+      'A Tent on a Rainy Day', 'The New Girl', 'Have You Seen Tiger?', 'The Windy Day', 'All About Frogs',
+      'How to Plant a Bean', 'Clever Little Hare', 'Our Town Library', 'The Big Storm', 'School Garden News',
+    ]);
   });
 
   it('keep the ten habit ids of the two star lists apart', () => {
@@ -269,7 +285,7 @@ describe('My Word Wall variants', () => {
     [0, 'poster', 1, [1, 2], 2, false, 'common nouns'],
     [1, 'kettle', 1, [7, 8], 2, false, 'common nouns'],
     [2, 'sunny', 2, [3, 4], 3, true, 'adjectives'],
-    [3, 'unhappy', 3, [1, 2], 3, true, 'root'],
+    [3, 'unhappy', 3, [1, 2], 3, true, 'prefix'],
     [4, 'customer', 3, [9, 10], 2, true, 'stems'],
     [5, 'announce', 4, [5, 6], 3, false, 'main verbs'],
   ] as const)(
@@ -339,5 +355,137 @@ describe('Word Play variants', () => {
   it('variant 7 matches four sayings to their meanings', () => {
     const activity = exercises[7];
     expect(activity.type === 'match-connect' && activity.pairs.map((pair) => pair.id)).toEqual(['m1', 'm2', 'm3', 'm4']);
+  });
+});
+
+// The school years, written out: 14 January 2026 is a Wednesday and 14 January 2027 a Thursday, so
+// the years start on Monday 19 January 2026 and Monday 18 January 2027. Each term runs from its first
+// Monday to the Friday of its last week.
+const SCHOOL_YEARS: [number, [term: number, first: string, last: string][]][] = [
+  [2026, [[1, '2026-01-19', '2026-03-27'], [2, '2026-04-13', '2026-07-03'], [3, '2026-07-27', '2026-10-09'], [4, '2026-11-02', '2027-01-08']]],
+  [2027, [[1, '2027-01-18', '2027-03-26'], [2, '2027-04-12', '2027-07-02'], [3, '2027-07-26', '2027-10-08'], [4, '2027-11-01', '2028-01-07']]],
+];
+
+const keyOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Monday to Friday of every term week, in order. */
+function schoolDaysOf(terms: [number, string, string][]): string[] {
+  const days: string[] = [];
+  for (const [, first, last] of terms) {
+    const [y, m, d] = first.split('-').map(Number);
+    for (let date = new Date(y, m - 1, d); keyOf(date) <= last; date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)) {
+      if (date.getDay() >= 1 && date.getDay() <= 5) days.push(keyOf(date));
+    }
+  }
+  return days;
+}
+
+/** The longest run of one variant on consecutive school days, the most days of one variant, and more. */
+function figures(rhythm: DailyRhythm, days: string[]) {
+  const shown = days.map((day) => variantForDate(rhythm, day));
+  let run = 1;
+  let longestRun = 1;
+  for (let k = 1; k < shown.length; k += 1) {
+    run = shown[k] === shown[k - 1] ? run + 1 : 1;
+    longestRun = Math.max(longestRun, run);
+  }
+  const daysOf = new Map<number, number>();
+  for (const variant of shown) daysOf.set(variant, (daysOf.get(variant) ?? 0) + 1);
+  return {
+    longestRun,
+    mostDays: Math.max(...daysOf.values()),
+    firstTwoWeeks: new Set(shown.slice(0, 10)).size,
+    shown: new Set(shown),
+  };
+}
+
+describe('a daily practice that changes from day to day', () => {
+  it.each(SCHOOL_YEARS)('has %i school days: 43 weeks of five', (_, terms) => {
+    expect(schoolDaysOf(terms)).toHaveLength(215);
+  });
+
+  describe.each(SCHOOL_YEARS)('over the school year %i', (_, terms) => {
+    const days = schoolDaysOf(terms);
+    it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))(
+      '%s shows a variant at most two school days running and on at most 15 days, five or more in the first fortnight',
+      (_id, rhythm) => {
+        const { longestRun, mostDays, firstTwoWeeks } = figures(rhythm, days);
+        expect(longestRun).toBeLessThanOrEqual(2);
+        expect(mostDays).toBeLessThanOrEqual(15);
+        expect(firstTwoWeeks).toBeGreaterThanOrEqual(5);
+      },
+    );
+  });
+
+  it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))('%s offers every one of its variants in each year', (_id, rhythm) => {
+    for (const [, terms] of SCHOOL_YEARS) {
+      const { shown } = figures(rhythm, schoolDaysOf(terms));
+      expect(rhythm.variants.map((_, i) => i).filter((i) => !shown.has(i))).toEqual([]);
+    }
+  });
+});
+
+describe('enough variants, each at the right stage', () => {
+  const FLOOR: readonly [number, number] = [1, 2];
+  const atFloor = (id: string) => VARIANT_STAGE[id].filter(([term, week]) => term === FLOOR[0] && week === FLOOR[1]);
+  /** The regular topic whose weeks end at the stage: what a variant staged there practises. */
+  const topicEndingAt = ([term, week]: readonly [number, number]) =>
+    TOPICS.find((topic) => topic.term === term && topic.weekEnd === week && !topic._id.endsWith('star-challenge'));
+
+  it.each([
+    ['reading', 30],
+    ['word', 40],
+    ['work', 30],
+  ] as const)('%s has at least %i variants, six or more of them open from the first day', (id, least) => {
+    expect(byId(id).variants.length).toBeGreaterThanOrEqual(least);
+    expect(atFloor(id).length).toBeGreaterThanOrEqual(6);
+  });
+
+  it.each(['reading', 'word', 'work'])('%s stages every variant at the last week of a ladder cycle', (id) => {
+    const bad = VARIANT_STAGE[id].filter(([term, week]) => !cycleFor(term, [week - 1, week]));
+    expect(bad).toEqual([]);
+  });
+
+  it('stages each text after the floor where its topic reads the same kind of text, read first by the child only there', () => {
+    const CHILD_FIRST_TOPICS = ['t3-find-it-out', 't3-put-it-together', 't3-words-that-sing', 't4-the-whole-story'];
+    const bad = reading.variants.flatMap((variant, i) => {
+      const text = variant[0] as ReadTextActivity;
+      const stage = VARIANT_STAGE.reading[i];
+      const topic = topicEndingAt(stage);
+      const floor = stage[0] === FLOOR[0] && stage[1] === FLOOR[1];
+      const typeFits = floor || topic?.textType === text.textType;
+      const modeFits = text.mode === 'app-first' || CHILD_FIRST_TOPICS.includes(topic?._id ?? '');
+      const simple = !floor || (text.mode === 'app-first' && text.lines.length <= 5);
+      return typeFits && modeFits && simple ? [] : [`${text.id} ${text.textType} at ${stage}`];
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('builds every wall word from its first tiles, a word of the cycle it is staged at, met once', () => {
+    const ladderItems = new Set(LANGUAGE_LADDER.flatMap((cycle) => cycle.items));
+    const bad = word.variants.flatMap((variant, i) => {
+      const activity = variant[0] as SpellWordActivity;
+      const [term, week] = VARIANT_STAGE.word[i];
+      const text = activity.word.en;
+      const ids = activity.tiles.map((tile) => tile.id);
+      const pieces = [2, 3].find((k) => ids.slice(0, k).join('') === text);
+      const fits =
+        variant.length === 1 &&
+        activity.type === 'spell-word' &&
+        activity.prompt.text.en === 'Hear the word, then build it. Then it goes on your wall.' &&
+        cycleFor(term, [week - 1, week])?.words.includes(text) &&
+        ids.length === 4 &&
+        new Set(ids).size === 4 &&
+        pieces !== undefined &&
+        activity.tiles.every((tile) => tile.label.en === tile.id && tile.say.en) &&
+        activity.sentence.text.en.toLowerCase().includes(text) &&
+        activity.emoji &&
+        (activity.pattern === undefined || ladderItems.has(activity.pattern));
+      return fits ? [] : [`${activity.id} ${text}`];
+    });
+    expect(bad).toEqual([]);
+    const words = word.variants.map((variant) => (variant[0] as SpellWordActivity).word.en);
+    expect(words.filter((w, k) => words.indexOf(w) !== k)).toEqual([]);
   });
 });

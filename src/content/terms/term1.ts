@@ -139,17 +139,17 @@ const postersThatShout = regularTopic({
             tickets: ['papers that let you in', '🎟️'],
           },
           question: [
-            'When is the Fun Day?',
+            'Why do you pay for a ticket?',
             [
-              ['sat', '🎈', 'On Saturday'],
-              ['mon', '🎒', 'On Monday'],
-              ['sun', '⛪', 'On Sunday'],
+              ['books', '📚', 'The money buys new library books.'],
+              ['cake', '🍰', 'The money buys a big cake.'],
+              ['bus', '🚌', 'The money pays for the bus.'],
             ],
-            'sat',
-            'l5',
+            'books',
+            'l8',
           ],
         }),
-        sequence('a3', 'Put the parts of the poster in order, from the top to the bottom.', [
+        sequence('a3', 'Put the parts of the Fun Day poster in order, from the top to the bottom.', [
           ['s1', '🔠', 'The headline'],
           ['s2', '🎈', 'The picture'],
           ['s3', '📝', 'The words about the day'],
@@ -183,17 +183,17 @@ const postersThatShout = regularTopic({
           gloss: {
             logo: ['a small picture that stands for a shop', '☀️'],
             bargain: ['something good for a low price', '🏷️'],
-            helmets: ['hard hats that keep your head safe', '⛑️'],
+            helmets: ['hard hats that help to keep your head safe', '⛑️'],
           },
           question: [
-            'What can you buy at Sipho’s shop?',
+            'The advert says “Bargain!” What does bargain mean?',
             [
-              ['bikes', '🚲', 'Bikes for children'],
-              ['cakes', '🎂', 'Cakes and bread'],
-              ['books', '📚', 'Books and pens'],
+              ['less', '🏷️', 'The bikes cost less than before.'],
+              ['more', '💰', 'The bikes cost more than before.'],
+              ['new', '✨', 'The bikes are all brand new.'],
             ],
-            'bikes',
-            'l4',
+            'less',
+            'l5',
           ],
         }),
         listenChoose('a2', 'Listen. Then tap the right picture.', [
@@ -211,10 +211,10 @@ const postersThatShout = regularTopic({
         select('a3', 'Tap every word that names a part of a poster.', 'all', [
           ['w1', 'headline', 'headline', true],
           ['w2', 'kettle', 'kettle', false],
-          ['w3', 'slogan', 'slogan', true],
+          ['w3', 'picture', 'picture', true],
           ['w4', 'logo', 'logo', true],
           ['w5', 'pillow', 'pillow', false],
-          ['w6', 'caption', 'caption', true],
+          ['w6', 'small print', 'small print', true],
         ]),
         matchConnect('a4', 'Match each poster word to its picture.', [
           ['p1', 'headline', 'headline', '🔠', 'big words at the top'],
@@ -364,9 +364,9 @@ const whoIsInThisStory = regularTopic({
             ['l1', 'Lindi lives on a farm with her little brother.', '👧'],
             ['l2', 'She is kind-hearted and always helps her family.'],
             ['l3', 'One morning, the goat ran away from the farm.', '🐐'],
-            ['l4', '¶ Lindi looked behind the shed and under the tree.'],
-            ['l5', 'Her brother Sam, her sidekick, ran with her.'],
-            ['l6', 'They found the goat eating Gogo’s cabbages!'],
+            ['l4', '¶ First, Lindi looked behind the shed.'],
+            ['l5', 'Then she ran to the river with Sam, her sidekick.'],
+            ['l6', 'At last they found the goat eating Gogo’s cabbages!'],
           ],
           gloss: {
             sidekick: ['a helper who goes with the hero', '🤝'],
@@ -387,7 +387,7 @@ const whoIsInThisStory = regularTopic({
         sequence('a3', 'What happened first? Put the story in order.', [
           ['s1', '🐐', 'The goat ran away.'],
           ['s2', '🔍', 'Lindi looked behind the shed.'],
-          ['s3', '🏃', 'Sam ran with her.'],
+          ['s3', '🏃', 'Lindi and Sam ran to the river.'],
           ['s4', '🥬', 'They found the goat in the cabbages.'],
         ]),
         speakAlong('a4', 'Say these lines about Lindi with me.', [
@@ -419,14 +419,14 @@ const whoIsInThisStory = regularTopic({
             hay: ['dry grass for animals', '🌾'],
           },
           question: [
-            'Who is the hero of the story?',
+            'Why did the fox run off and never come back?',
             [
-              ['thabo', '🐕', 'Thabo the farm dog'],
-              ['fox', '🦊', 'The sly fox'],
-              ['hen', '🐔', 'Mama Hen'],
+              ['barked', '🐕', 'Thabo barked loudly at him.'],
+              ['full', '🥚', 'He had too many eggs.'],
+              ['rain', '🌧️', 'It began to rain.'],
             ],
-            'thabo',
-            'l4',
+            'barked',
+            'l6',
           ],
         }),
         listenChoose('a2', 'Listen to the question. Then tap the right picture.', [
@@ -478,12 +478,12 @@ const whoIsInThisStory = regularTopic({
           ],
           [
             ['i1', '🐕', 'His name is Thabo.', 'name'],
-            ['i2', '🟤', 'He is brown with big ears.', 'looks'],
+            ['i2', '🐶', 'He is brown with big ears.', 'looks'],
             ['i3', '🦁', 'He is brave and clever.', 'like'],
             ['i4', '🌾', 'He hides and waits for the fox.', 'does'],
           ],
         ),
-        sequence('a2', 'Put the sentences of the sketch in order.', [
+        sequence('a2', 'Put the sketch in the order of the plan: name, looks, what he is like, what he does.', [
           ['s1', '🏷️', 'My character is Thabo the dog.'],
           ['s2', '👀', 'He is brown with big ears.'],
           ['s3', '💛', 'He is brave and clever.'],
@@ -520,7 +520,7 @@ const whoIsInThisStory = regularTopic({
             ['l3', 'Thabo barks at the fox.', 'Thabo barks at the fox.', 'now'],
             ['l4', 'Thabo barked loudly.', 'Thabo barked loudly.', 'past'],
             ['l5', 'Lindi helps her family.', 'Lindi helps her family.', 'now'],
-            ['l6', 'Lindi looked under the tree.', 'Lindi looked under the tree.', 'past'],
+            ['l6', 'Lindi looked behind the shed.', 'Lindi looked behind the shed.', 'past'],
           ],
         ),
         select('a2', 'Himself, herself and myself point back to someone. Tap every word like them.', 'all', [
@@ -577,7 +577,7 @@ const aStoryFromMyLife = regularTopic({
             'Where do you write about your day?',
             [
               ['diary', '📔', 'In a diary'],
-              ['fridge', '🧊', 'In a fridge'],
+              ['pot', '🍲', 'In a pot'],
               ['shoe', '👟', 'In a shoe'],
             ],
             'diary',
@@ -588,7 +588,7 @@ const aStoryFromMyLife = regularTopic({
             [
               ['bus', '🚌', 'A bus ride to Gogo’s house'],
               ['sleep', '😴', 'Sleeping in bed'],
-              ['sit', '🪑', 'Sitting on a chair'],
+              ['sit', '💺', 'Sitting on a seat'],
             ],
             'bus',
           ],
@@ -602,7 +602,7 @@ const aStoryFromMyLife = regularTopic({
             ['l1', 'Last Saturday was my ninth birthday.', '🎂'],
             ['l2', 'In the morning, Mom said we were going on a journey.'],
             ['l3', 'We took a taxi to my aunt’s house in Durban.', '🚕'],
-            ['l4', '¶ When we got there, all my cousins shouted surprise!'],
+            ['l4', '¶ When we got there, my cousins shouted, “Surprise!”'],
             ['l5', 'There was a big chocolate cake with nine candles.'],
             ['l6', 'It is my best birthday memory.'],
           ],
@@ -612,22 +612,22 @@ const aStoryFromMyLife = regularTopic({
             memory: ['something you remember', '💭'],
           },
           question: [
-            'How did they get to the aunt’s house?',
+            'How does the child feel about this birthday?',
             [
-              ['taxi', '🚕', 'By taxi'],
-              ['bike', '🚲', 'By bike'],
-              ['boat', '⛵', 'By boat'],
+              ['happy', '😊', 'Happy: it was the best birthday.'],
+              ['sad', '😢', 'Sad: nobody came.'],
+              ['angry', '😠', 'Angry: there was no cake.'],
             ],
-            'taxi',
-            'l3',
+            'happy',
+            'l6',
           ],
         }),
         sequence('a3', 'Put the story in order.', [
           ['s1', '🎂', 'It was my birthday.'],
           ['s2', '🗺️', 'Mom said we were going on a journey.'],
           ['s3', '🚕', 'We took a taxi to Durban.'],
-          ['s4', '🎉', 'My cousins shouted surprise!'],
-          ['s5', '🍰', 'We ate chocolate cake.'],
+          ['s4', '🎉', 'My cousins shouted, “Surprise!”'],
+          ['s5', '🍰', 'There was a big chocolate cake.'],
         ]),
         speakAlong('a4', 'Say these lines about the birthday with me.', [
           ['It was my birthday.', '🎂'],
@@ -654,18 +654,18 @@ const aStoryFromMyLife = regularTopic({
           ],
           gloss: {
             flour: ['white powder for baking', '🌾'],
-            dough: ['a soft mixture you can shape', '🫓'],
+            dough: ['a soft mixture you can shape', '🥣'],
             diary: ['a book where you write about your days', '📔'],
           },
           question: [
-            'What did the children make?',
+            'Why could the children not play outside?',
             [
-              ['dough', '🐶', 'Play dough dogs'],
-              ['cake', '🎂', 'A cake'],
-              ['kite', '🪁', 'A kite'],
+              ['rain', '🌧️', 'It rained all day long.'],
+              ['sick', '🤒', 'They were both sick.'],
+              ['dark', '🌙', 'It was too dark.'],
             ],
-            'dough',
-            'l4',
+            'rain',
+            'l1',
           ],
         }),
         listenChoose('a2', 'Listen. Then tap the right picture.', [
@@ -684,8 +684,8 @@ const aStoryFromMyLife = regularTopic({
           'a3',
           'Can you count it? Sort the words.',
           [
-            ['count', '🔢', 'We count it: one, two, three', palette.blue],
-            ['some', '🥄', 'We say some: some water', palette.teal],
+            ['count', '🔢', 'We can count it: one dog, two dogs', palette.blue],
+            ['some', '🥄', 'We cannot count it: some water', palette.teal],
           ],
           [
             ['w1', 'dog', 'dog', 'count'],
@@ -717,13 +717,13 @@ const aStoryFromMyLife = regularTopic({
             ['end', '🏁', 'How it ended', palette.purple],
           ],
           [
-            ['i1', '🏖️', 'In the last holiday', 'when'],
-            ['i2', '👧', 'Me and my cousin Zola', 'who'],
+            ['i1', '🏖️', 'In the last school holidays', 'when'],
+            ['i2', '👧', 'My cousin Zola and I', 'who'],
             ['i3', '🛒', 'We got lost at the market', 'what'],
             ['i4', '🏠', 'A kind lady took us home', 'end'],
           ],
         ),
-        sequence('a2', 'Put the parts of a story in order.', [
+        sequence('a2', 'Put the parts of a story in the order of your plan.', [
           ['s1', '📅', 'Say when it happened'],
           ['s2', '👥', 'Say who was there'],
           ['s3', '🎈', 'Tell what happened'],
@@ -778,7 +778,7 @@ const aStoryFromMyLife = regularTopic({
         ]),
         memoryMatch('a3', 'Find the pairs: a word and its picture.', [
           ['m1', 'birthday', 'birthday'],
-          ['m2', '🎂', 'a cake with candles'],
+          ['m2', '🎂', 'the day you were born, every year'],
           ['m3', 'journey', 'journey'],
           ['m4', '🚌', 'a trip to a place'],
           ['m5', 'holiday', 'holiday'],
@@ -825,13 +825,13 @@ const howToMakeIt = regularTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'We boil water in it. What is it?',
+            'We pour tea from it. What is it?',
             [
-              ['kettle', '🫖', 'A kettle'],
+              ['teapot', '🫖', 'A teapot'],
               ['shoe', '👟', 'A shoe'],
               ['book', '📚', 'A book'],
             ],
-            'kettle',
+            'teapot',
           ],
           [
             'r2',
@@ -851,7 +851,7 @@ const howToMakeIt = regularTopic({
           emoji: '🫖',
           lines: [
             ['l1', 'You need a tea bag, a cup, milk and honey.', '🍵'],
-            ['l2', 'Ask a grown-up to boil water in the kettle.', '🫖'],
+            ['l2', 'Ask a grown-up to boil water in the kettle.', '♨️'],
             ['l3', '¶ Put the rooibos tea bag in your cup.'],
             ['l4', 'The grown-up pours the hot water into the cup.'],
             ['l5', 'Wait three minutes, then take out the tea bag.'],
@@ -874,14 +874,14 @@ const howToMakeIt = regularTopic({
           ],
         }),
         sequence('a3', 'Put the steps of the recipe in order.', [
-          ['s1', '🫖', 'Boil water in the kettle'],
+          ['s1', '♨️', 'Boil water in the kettle'],
           ['s2', '🍵', 'Put the tea bag in the cup'],
           ['s3', '💧', 'Pour in the hot water'],
           ['s4', '⏱️', 'Take out the tea bag'],
           ['s5', '🥄', 'Stir in honey and milk'],
         ]),
         speakAlong('a4', 'Say the recipe words with me.', [
-          ['Boil the water.', '🫖'],
+          ['Boil the water.', '♨️'],
           ['Pour it into the cup.', '☕'],
           ['Stir with a teaspoon.', '🥄'],
         ]),
@@ -900,7 +900,7 @@ const howToMakeIt = regularTopic({
             ['l2', 'Method: first, mash the banana with a fork.'],
             ['l3', 'Then add the eggs and the flour, and stir well.'],
             ['l4', '¶ Now you have a thick, yellow mixture.'],
-            ['l5', 'A grown-up cooks spoons of it in a hot pan.', '🍳'],
+            ['l5', 'A grown-up cooks spoonfuls of it in a hot pan.', '🍳'],
             ['l6', 'Eat your pancakes with honey. Yum!'],
           ],
           gloss: {
@@ -914,7 +914,7 @@ const howToMakeIt = regularTopic({
             [
               ['fork', '🍴', 'With a fork'],
               ['cup', '☕', 'With a cup'],
-              ['kettle', '🫖', 'With a kettle'],
+              ['spoon', '🥄', 'With a spoon'],
             ],
             'fork',
             'l2',
@@ -925,7 +925,7 @@ const howToMakeIt = regularTopic({
             'r1',
             'What colour is the pancake mixture?',
             [
-              ['yellow', '🟡', 'Yellow'],
+              ['yellow', '💛', 'Yellow'],
               ['blue', '🔵', 'Blue'],
               ['red', '🔴', 'Red'],
             ],
@@ -935,11 +935,11 @@ const howToMakeIt = regularTopic({
         select('a3', 'Which one do you need for the pancakes? Tap it.', 'one', [
           ['w1', '🍌', 'a banana', true],
           ['w2', '🥕', 'a carrot', false],
-          ['w3', '🧅', 'an onion', false],
+          ['w3', '🥔', 'a potato', false],
           ['w4', '🍅', 'a tomato', false],
         ]),
         matchConnect('a4', 'Match each kitchen word to its picture.', [
-          ['p1', 'kettle', 'kettle', '🫖', 'it boils water'],
+          ['p1', 'kettle', 'kettle', '♨️', 'it boils water'],
           ['p2', 'teaspoon', 'teaspoon', '🥄', 'a small spoon'],
           ['p3', 'pour', 'pour', '🫗', 'let water run out'],
           ['p4', 'stir', 'stir', '🥣', 'mix round and round'],
@@ -960,7 +960,7 @@ const howToMakeIt = regularTopic({
           [
             ['i1', '🥪', 'Peanut Butter Sandwich', 'title'],
             ['i2', '🍞', 'Bread and peanut butter', 'need'],
-            ['i3', '🥄', 'Spread it on the bread with a spoon', 'do'],
+            ['i3', '🥄', 'Spread the peanut butter on the bread', 'do'],
           ],
         ),
         sequence('a2', 'Put the sandwich steps in order.', [
@@ -1056,7 +1056,7 @@ const noticesAndSigns = regularTopic({
             'A warning sign tells you to be careful. Which one is a warning?',
             [
               ['danger', '⚠️', 'Danger! Deep water'],
-              ['open', '🟢', 'The shop is open'],
+              ['open', '🏪', 'The shop is open'],
               ['hello', '👋', 'Welcome to our school'],
             ],
             'danger',
@@ -1066,7 +1066,7 @@ const noticesAndSigns = regularTopic({
             'The exit is the way out. Where is the exit of a room?',
             [
               ['door', '🚪', 'At the door'],
-              ['fridge', '🧊', 'In the fridge'],
+              ['bath', '🛁', 'In the bath'],
               ['cupboard', '🗄️', 'In the cupboard'],
             ],
             'door',
@@ -1093,11 +1093,11 @@ const noticesAndSigns = regularTopic({
             quietly: ['with no noise', '🤫'],
           },
           question: [
-            'How must you walk in the library?',
+            'The notice says “speak softly”. What does softly mean?',
             [
-              ['quiet', '🤫', 'Quietly'],
-              ['fast', '🏃', 'Fast'],
-              ['loud', '📢', 'Loudly'],
+              ['quiet', '🤫', 'Quietly, in a small voice'],
+              ['fast', '🏃', 'Very fast'],
+              ['loud', '📢', 'Loudly, so all can hear'],
             ],
             'quiet',
             'l5',
@@ -1162,7 +1162,7 @@ const noticesAndSigns = regularTopic({
             'r1',
             'Where can children play?',
             [
-              ['park', '🛝', 'In the park'],
+              ['park', '🌳', 'In the park'],
               ['river', '🏞️', 'In the river'],
               ['bridge', '🌉', 'On the bridge'],
             ],
@@ -1196,7 +1196,7 @@ const noticesAndSigns = regularTopic({
           [
             ['i1', '🧹', 'KEEP OUR CLASS CLEAN', 'headline'],
             ['i2', '🗑️', 'A drawing of a bin', 'picture'],
-            ['i3', '🫙', 'Put rubbish in the bin, please.', 'rule'],
+            ['i3', '🚮', 'Put rubbish in the bin, please.', 'rule'],
             ['i4', '👧', 'From Grade 4', 'from'],
           ],
         ),
@@ -1243,7 +1243,7 @@ const noticesAndSigns = regularTopic({
           'a2',
           'A simile says one thing is like another. Sort the sentences.',
           [
-            ['simile', '🪞', 'It says like or as', palette.purple],
+            ['simile', '🔗', 'It says like or as', palette.purple],
             ['plain', '📝', 'It just tells', palette.teal],
           ],
           [
@@ -1293,7 +1293,7 @@ const starChallenge = buildTopic({
   title: STAR_TITLE,
   emoji: '📣',
   colour: palette.amber,
-  badge: { emoji: '📣', title: 'Term 1 Star' },
+  badge: { emoji: '📣', title: 'Term 1 Challenge Champion' },
   parentNote:
     'This lesson looks back over the whole term: posters, stories, recipes and signs. ' +
     'There is no test and no mark, only a happy chance to use the new words again. ' +
@@ -1327,21 +1327,21 @@ const starChallenge = buildTopic({
             favourite: ['the one you like best', '💛'],
           },
           question: [
-            'What can you do on Friday?',
+            'Why should you come to the library at 12 o’clock?',
             [
-              ['dress', '🦸', 'Dress up as a character'],
-              ['swim', '🏊', 'Swim in the river'],
-              ['cook', '🥞', 'Cook pancakes'],
+              ['story', '📖', 'It is story time.'],
+              ['lunch', '🥪', 'It is lunch time.'],
+              ['home', '🏠', 'It is time to go home.'],
             ],
-            'dress',
-            'l6',
+            'story',
+            'l5',
           ],
         }),
-        sequence('a2', 'Put Lindi’s Book Week in order.', [
-          ['s1', '📣', 'Lindi saw a poster for Book Week.'],
-          ['s2', '👦', 'She read the poster with Sam.'],
+        sequence('a2', 'Put Lindi’s Book Week in order. The days of the week will help you.', [
+          ['s1', '📣', 'On Monday Lindi saw the Book Week poster.'],
+          ['s2', '✍️', 'On Wednesday she met a real author.'],
           ['s3', '🦸', 'On Friday she dressed up as a hero.'],
-          ['s4', '👵', 'At home she told Gogo about her day.'],
+          ['s4', '👵', 'On Saturday she told Gogo all about it.'],
         ]),
         sortBaskets(
           'a3',
@@ -1353,9 +1353,9 @@ const starChallenge = buildTopic({
           [
             ['l1', 'A sly fox lived near the farm.', 'A sly fox lived near the farm.', 'story'],
             ['l2', 'Stir the mixture with a spoon.', 'Stir the mixture with a spoon.', 'recipe'],
-            ['l3', 'Lindi looked under the tree.', 'Lindi looked under the tree.', 'story'],
+            ['l3', 'Lindi looked behind the shed.', 'Lindi looked behind the shed.', 'story'],
             ['l4', 'Pour in the hot water.', 'Pour in the hot water.', 'recipe'],
-            ['l5', 'My cousins shouted surprise!', 'My cousins shouted surprise!', 'story'],
+            ['l5', 'My cousins shouted, “Surprise!”', 'My cousins shouted, “Surprise!”', 'story'],
             ['l6', 'Mash one banana with a fork.', 'Mash one banana with a fork.', 'recipe'],
           ],
         ),
@@ -1374,7 +1374,7 @@ const starChallenge = buildTopic({
           ['m5', 'diary', 'diary'],
           ['m6', '📔', 'a book about your days'],
           ['m7', 'kettle', 'kettle'],
-          ['m8', '🫖', 'it boils water'],
+          ['m8', '♨️', 'it boils water'],
           ['m9', 'exit', 'exit'],
           ['m10', '🚪', 'the way out'],
         ]),

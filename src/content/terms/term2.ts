@@ -68,13 +68,13 @@ const rhymeAndRhythm = buildTopic({
             beat: ['the steady sound you can clap', '👏'],
           },
           question: [
-            'What does the rain play?',
-            [['o1', '🥁', 'a beat'], ['o2', '🎸', 'a guitar'], ['o3', '📻', 'the radio']],
+            'What is the poem mostly about?',
+            [['o1', '🥁', 'rain that plays a beat like a drum'], ['o2', '🐸', 'a frog that is lost'], ['o3', '☀️', 'a hot and sunny day']],
             'o1',
             'l2',
           ],
         }),
-        sequence('a3', 'Put the lines of the first verse in order.', [
+        sequence('a3', 'Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.', [
           ['s1', '🌧️', 'Drip, drop, the rain is on the shed,'],
           ['s2', '🥁', 'It plays a beat above my head.'],
           ['s3', '🌳', 'The wind sings softly in the tree,'],
@@ -112,10 +112,10 @@ const rhymeAndRhythm = buildTopic({
             stare: ['look at something for a long time', '👀'],
           },
           question: [
-            'Who writes it all down?',
-            [['o1', '✍️', 'a poet'], ['o2', '🐝', 'a bee'], ['o3', '⚽', 'Sipho']],
+            'How do the children feel when the rainbow comes?',
+            [['o1', '🤩', 'amazed: they stop and stare'], ['o2', '😠', 'angry: they shout'], ['o3', '😴', 'tired: they go to sleep']],
             'o1',
-            'l7',
+            'l5',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
@@ -268,8 +268,8 @@ const whatIsTheWeather = buildTopic({
           emoji: '📻',
           lines: [
             ['l1', 'Good morning! Here is the weather forecast.', '📻'],
-            ['l2', 'Today will be sunny and hot in Durban.', '☀️'],
-            ['l3', 'The temperature will be 30 degrees.', '🌡️'],
+            ['l2', 'Today will be sunny and warm in Durban.', '☀️'],
+            ['l3', 'The temperature will be 26 degrees.', '🌡️'],
             ['l4', '¶Tomorrow will be cloudy and stormy.'],
             ['l5', 'There will be thunder and lightning at night.'],
             ['l6', 'Stay inside when you hear the thunder.'],
@@ -279,10 +279,10 @@ const whatIsTheWeather = buildTopic({
             temperature: ['how hot or cold it is', '🌡️'],
           },
           question: [
-            'What will the weather be like tomorrow?',
-            [['o1', '⛈️', 'cloudy and stormy'], ['o2', '☀️', 'sunny and hot'], ['o3', '❄️', 'cold with snow']],
+            'Why should you stay inside tomorrow night?',
+            [['o1', '⛈️', 'There will be thunder and lightning.'], ['o2', '❄️', 'It will snow.'], ['o3', '🌙', 'The moon will be too bright.']],
             'o1',
-            'l4',
+            'l5',
           ],
         }),
         select('a3', 'Tap every word that tells us about the weather.', 'all', [
@@ -295,7 +295,7 @@ const whatIsTheWeather = buildTopic({
         ]),
         speakAlong('a4', 'Say the weather report with me.', [
           ['Good morning! Here is the weather forecast.', '📻'],
-          ['Today will be sunny and hot.', '☀️'],
+          ['Today will be sunny and warm.', '☀️'],
           ['Tomorrow will be stormy.', '⛈️'],
         ]),
       ],
@@ -315,15 +315,15 @@ const whatIsTheWeather = buildTopic({
           lines: [
             ['l1', 'headline', 'Weather in Durban this week'],
             ['l2', 'label', 'Monday'],
-            ['l3', 'value', 'Sunny, 28 degrees', '☀️'],
+            ['l3', 'value', 'Sunny, 25 degrees', '☀️'],
             ['l4', 'label', 'Tuesday'],
-            ['l5', 'value', 'Drizzle, 21 degrees', '🌦️'],
+            ['l5', 'value', 'Drizzle, 20 degrees', '🌦️'],
             ['l6', 'label', 'Wednesday'],
             ['l7', 'value', 'Thunder and lightning, 19 degrees', '⛈️'],
             ['l8', 'label', 'Thursday'],
-            ['l9', 'value', 'Cloudy, 23 degrees', '☁️'],
+            ['l9', 'value', 'Cloudy, 22 degrees', '☁️'],
             ['l10', 'label', 'Friday'],
-            ['l11', 'value', 'Sunny and hot, 30 degrees', '☀️'],
+            ['l11', 'value', 'Sunny and warm, 27 degrees', '☀️'],
             ['l12', 'caption', 'The numbers show the temperature.'],
           ],
           gloss: {
@@ -337,7 +337,7 @@ const whatIsTheWeather = buildTopic({
             'l5',
           ],
         }),
-        select('a2', 'Which day will be the hottest? Tap it.', 'one', [
+        select('a2', 'Which day will be the warmest? Look at the numbers. Tap it.', 'one', [
           ['w1', 'Friday', 'Friday', true],
           ['w2', 'Monday', 'Monday', false],
           ['w3', 'Tuesday', 'Tuesday', false],
@@ -375,7 +375,7 @@ const whatIsTheWeather = buildTopic({
           [
             ['i1', '📍', 'In Polokwane', 'where'],
             ['i2', '🌤️', 'It is sunny today.', 'today'],
-            ['i3', '🌡️', 'It is 27 degrees.', 'temp'],
+            ['i3', '🌡️', 'It is 24 degrees.', 'temp'],
             ['i4', '🌧️', 'It will rain tomorrow.', 'tomorrow'],
           ],
         ),
@@ -393,7 +393,7 @@ const whatIsTheWeather = buildTopic({
           ['w4', 'It is cold today.', 'It is cold today.', false],
         ]),
         doItYourself('a4', 'Be a weather watcher at home.', [
-          ['look', '🪟', 'Look out of the window at the sky.'],
+          ['look', '☁️', 'Look out of the window at the sky.'],
           ['feel', '🌡️', 'Go outside. Is it hot or cold?'],
           ['tell', '📣', 'Tell someone at home the weather, like a reporter.'],
         ]),
@@ -425,10 +425,10 @@ const whatIsTheWeather = buildTopic({
         select('a2', 'Tap every doing word that tells about the past.', 'all', [
           ['w1', 'rained', 'rained', true],
           ['w2', 'blew', 'blew', true],
-          ['w3', 'shone', 'shone', true],
+          ['w3', 'looked', 'looked', true],
           ['w4', 'rains', 'rains', false],
           ['w5', 'will blow', 'will blow', false],
-          ['w6', 'shines', 'shines', false],
+          ['w6', 'looks', 'looks', false],
         ]),
         exploreCards('a3', 'Tap each card to learn about doing words.', [
           ['ed', '-ed', 'rain → rained', 'Many doing words add -ed to tell about the past. Today it rains, yesterday it rained.'],
@@ -496,10 +496,10 @@ const twoPeopleTalking = buildTopic({
             garden: ['a place where plants grow', '🌻'],
           },
           question: [
-            'What does Mr Dube look after?',
-            [['o1', '🌳', 'the garden'], ['o2', '🚌', 'the school bus'], ['o3', '📚', 'the library']],
+            'What is this dialogue mostly about?',
+            [['o1', '🎙️', 'Lerato asks about Mr Dube’s work at school'], ['o2', '🚌', 'Mr Dube drives the school bus'], ['o3', '⚽', 'Lerato plays a football game']],
             'o1',
-            'l4',
+            'l3',
           ],
         }),
         sequence('a3', 'Put the conversation in order.', [
@@ -533,7 +533,7 @@ const twoPeopleTalking = buildTopic({
             ['l3', 'Sipho: May I come with you? I want to help.'],
             ['l4', 'Gran: Yes, please. My bag is as heavy as a rock!'],
             ['l5', '¶Sipho: Look, the bus is here at last!', '🚌'],
-            ['l6', 'Gran: Quick, let us get on. Hold my hand.'],
+            ['l6', 'Gran: Quick, let’s get on. Hold my hand.'],
             ['l7', '¶Gran: Thank you, Sipho. You are a big help!'],
           ],
           gloss: {
@@ -541,14 +541,14 @@ const twoPeopleTalking = buildTopic({
             heavy: ['hard to lift', '🏋️'],
           },
           question: [
-            'Where is Gran going?',
-            [['o1', '🛒', 'to the market'], ['o2', '🏫', 'to school'], ['o3', '🏖️', 'to the beach']],
+            'What does Gran mean by “as heavy as a rock”?',
+            [['o1', '🏋️', 'Her bag is very heavy.'], ['o2', '👜', 'Her bag is empty.'], ['o3', '🎈', 'Her bag is as light as air.']],
             'o1',
-            'l2',
+            'l4',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
-          ['r1', 'Who says: “My bag is as heavy as a rock!”?', [['o1', '👵', 'Gran'], ['o2', '👦', 'Sipho'], ['o3', '🚌', 'the bus driver']], 'o1'],
+          ['r1', 'Who says: “Look, the bus is here at last!”?', [['o1', '👦', 'Sipho'], ['o2', '👵', 'Gran'], ['o3', '🚌', 'the bus driver']], 'o1'],
         ]),
         sortBaskets(
           'a3',
@@ -563,7 +563,7 @@ const twoPeopleTalking = buildTopic({
             ['l3', 'Look, the bus is here at last!', 'Look, the bus is here at last!', 'sipho'],
             ['l4', 'I am going to the market.', 'I am going to the market.', 'gran'],
             ['l5', 'My bag is as heavy as a rock!', 'My bag is as heavy as a rock!', 'gran'],
-            ['l6', 'Quick, let us get on.', 'Quick, let us get on.', 'gran'],
+            ['l6', 'Quick, let’s get on.', 'Quick, let’s get on.', 'gran'],
           ],
         ),
         matchConnect('a4', 'Match each talking word to what it means.', [
@@ -597,8 +597,8 @@ const twoPeopleTalking = buildTopic({
             reporter: ['a person who asks questions for the news', '🎙️'],
           },
           question: [
-            'How many stars does the play get?',
-            [['o1', '⭐', 'four stars'], ['o2', '🌟', 'one star'], ['o3', '✨', 'two stars']],
+            'Did the writer like the play?',
+            [['o1', '👍', 'Yes: four stars out of five'], ['o2', '👎', 'No: it was boring'], ['o3', '🤷', 'The writer did not see it']],
             'o1',
             'l5',
           ],
@@ -627,7 +627,7 @@ const twoPeopleTalking = buildTopic({
           ['w5', 'My name is Ayanda', 'My name is Ayanda', false],
         ]),
         doItYourself('a4', 'Now interview someone at home.', [
-          ['choose', '🧑‍🤝‍🧑', 'Choose someone at home to interview.'],
+          ['choose', '👫', 'Choose someone at home to interview.'],
           ['greet', '👋', 'Greet them and ask if you may ask some questions.'],
           ['ask', '❓', 'Ask three questions and listen to each reply.'],
           ['thank', '🙏', 'Say thank you and tell them one thing you learnt.'],
@@ -658,9 +658,9 @@ const twoPeopleTalking = buildTopic({
         ),
         select('a2', 'Tap every sentence with its speech marks in the right place.', 'all', [
           ['g1', '“Hello,” said Gran.', '“Hello,” said Gran.', true],
-          ['g2', 'Sipho said, “Let us go.”', 'Sipho said, “Let us go.”', true],
+          ['g2', 'Sipho said, “Let’s go.”', 'Sipho said, “Let’s go.”', true],
           ['b1', '“Hello, said Gran.”', '“Hello, said Gran.”', false],
-          ['b2', 'Sipho “said, let us go.”', 'Sipho “said, let us go.”', false],
+          ['b2', 'Sipho “said, let’s go.”', 'Sipho “said, let’s go.”', false],
         ]),
         exploreCards('a3', 'Tap each card to find out about speech marks.', [
           ['marks', '“ ”', 'Speech marks', 'Speech marks go around the words a person says. They are also called inverted commas.'],
@@ -726,12 +726,12 @@ const followTheRules = buildTopic({
           title: 'Crossing the Road',
           emoji: '🚸',
           lines: [
-            ['l1', 'Listen carefully. These rules keep you safe.', '👂'],
+            ['l1', 'Listen carefully. These rules help you stay safe.', '👂'],
             ['l2', 'Stop at the edge of the road.'],
             ['l3', 'Look right, look left, then look right again.', '👀'],
             ['l4', 'Cross at the crossing when no cars are coming.'],
             ['l5', '¶You must walk. You should not run.'],
-            ['l6', 'Be careful, and you will get there safely.'],
+            ['l6', 'Be careful every time you cross the road.'],
           ],
           gloss: {
             crossing: ['a safe place to walk over the road', '🚸'],
@@ -745,7 +745,7 @@ const followTheRules = buildTopic({
           ],
         }),
         matchConnect('a3', 'Match each safety word to its picture.', [
-          ['p1', 'helmet', 'helmet', '⛑️', 'keeps your head safe'],
+          ['p1', 'helmet', 'helmet', '⛑️', 'a hard hat for your head'],
           ['p2', 'seatbelt', 'seatbelt', '💺', 'holds you in your seat'],
           ['p3', 'crossing', 'crossing', '🚸', 'a safe place to cross'],
           ['p4', 'traffic', 'traffic', '🚦', 'cars and buses on the road'],
@@ -775,10 +775,10 @@ const followTheRules = buildTopic({
             ['l4', 'You must ride on the left side of the road.'],
             ['l5', '¶You can ring your bell to tell people you are near.'],
             ['l6', 'You should never ride in heavy traffic.'],
-            ['l7', 'If you follow these rules, you will be safe.'],
+            ['l7', 'If you follow these rules, you will be safer.'],
           ],
           gloss: {
-            helmet: ['a hard hat that keeps your head safe', '⛑️'],
+            helmet: ['a hard hat that helps protect your head', '⛑️'],
             bright: ['easy to see', '🔆'],
           },
           question: [
@@ -791,7 +791,7 @@ const followTheRules = buildTopic({
         listenChoose('a2', LISTEN_PROMPT, [
           ['r1', 'Which side of the road must you ride on?', [['o1', '⬅️', 'the left side'], ['o2', '➡️', 'the right side'], ['o3', '⬆️', 'the middle']], 'o1'],
         ]),
-        select('a3', 'Tap the rule that keeps your head safe.', 'one', [
+        select('a3', 'Tap the rule that helps protect your head.', 'one', [
           ['w1', 'You must always wear a helmet.', 'You must always wear a helmet.', true],
           ['w2', 'You can ring your bell.', 'You can ring your bell.', false],
           ['w3', 'You should wear bright clothes.', 'You should wear bright clothes.', false],
@@ -826,10 +826,10 @@ const followTheRules = buildTopic({
             ['i4', '👍', 'Always click your seatbelt on!', 'end'],
           ],
         ),
-        sequence('a2', 'Put the writing in order.', [
-          ['s1', '🚲', 'First, the rule: wear a helmet on your bike.'],
-          ['s2', '🛡️', 'This rule matters because a helmet keeps your head safe.'],
-          ['s3', '🤕', 'If you fall, the helmet will stop you getting hurt.'],
+        sequence('a2', 'Put the writing in the order of your plan: the rule, why, what if we forget, a last word.', [
+          ['s1', '🚲', 'The rule: wear a helmet on your bike.'],
+          ['s2', '🛡️', 'Why: a helmet helps protect your head.'],
+          ['s3', '🤕', 'If you forget it and fall, you could hurt your head.'],
           ['s4', '✅', 'So always be careful and wear your helmet!'],
         ]),
         sortBaskets(
@@ -879,7 +879,7 @@ const followTheRules = buildTopic({
         ),
         sortBaskets(
           'a2',
-          'Where are these words in the dictionary? Sort them.',
+          'Is the word in the first half or the second half of the dictionary? Look at its first letter.',
           [
             ['front', '📕', 'A to M', palette.amber],
             ['back', '📗', 'N to Z', palette.teal],
@@ -900,7 +900,7 @@ const followTheRules = buildTopic({
         spellWord('a4', SPELL_PROMPT, {
           word: 'seatbelt',
           say: 'seat belt',
-          sentence: 'I click my seatbelt on in the car.',
+          sentence: 'I put on my seatbelt in the car.',
           emoji: '🚗',
           pattern: 'word division',
           tiles: [
@@ -926,7 +926,7 @@ const starChallenge = buildTopic({
   title: 'Term 2 Star Challenge',
   emoji: '🎵',
   colour: palette.teal,
-  badge: { emoji: '🎵', title: 'Term 2 Star' },
+  badge: { emoji: '🎵', title: 'Term 2 Challenge Champion' },
   parentNote:
     'This week your child looks back over the term: poems, weather reports, dialogues and safety rules. The star challenge is a happy review, with no test and no mark. Ask your child to say a favourite poem or rule for you, in any language they like.',
   lessons: [
@@ -955,10 +955,10 @@ const starChallenge = buildTopic({
             forecast: ['what the weather will be', '🔮'],
           },
           question: [
-            'What did I read, rain or shine?',
-            [['o1', '🌦️', 'the forecast'], ['o2', '🍲', 'a recipe'], ['o3', '🗺️', 'a map']],
+            'What do “walking feet” mean in the poem?',
+            [['o1', '🚶', 'My feet are walking, not running.'], ['o2', '🏃', 'I run fast over the street.'], ['o3', '🛌', 'My feet are asleep.']],
             'o1',
-            'l2',
+            'l6',
           ],
         }),
         sequence('a2', 'Put the interview in order.', [

@@ -82,7 +82,7 @@ const longAgo = buildTopic({
           lines: [
             ['l1', 'Long ago, Tortoise lived in a village near the forest.', '🐢'],
             ['l2', 'One day, the birds flew to a feast in the sky.'],
-            ['l3', 'Tortoise begged them for feathers, so he could fly too.', '🪶'],
+            ['l3', 'Tortoise begged them for feathers, so he could fly too.', '🐦'],
             ['l4', '¶At the feast, greedy Tortoise ate all of the food.'],
             ['l5', 'The angry birds took back their feathers. Down he fell!'],
             ['l6', '¶That is why his shell has cracks in it to this day.', '💥'],
@@ -92,11 +92,11 @@ const longAgo = buildTopic({
             greedy: ['wanting everything for yourself', '😋'],
           },
           question: [
-            'What did greedy Tortoise do at the feast?',
+            'Why did the birds take back their feathers?',
             [
-              ['food', '🍲', 'He ate all of the food.'],
-              ['song', '🎤', 'He sang a song.'],
-              ['sleep', '😴', 'He went to sleep.'],
+              ['food', '🍲', 'Tortoise ate all of the food.'],
+              ['song', '🎤', 'Tortoise sang too loudly.'],
+              ['sleep', '😴', 'Tortoise went to sleep.'],
             ],
             'food',
             'l4',
@@ -104,7 +104,7 @@ const longAgo = buildTopic({
         }),
         sequence('a3', 'Put the legend in order. Tap the first part first.', [
           ['s1', '🐦', 'The birds flew to a feast in the sky.'],
-          ['s2', '🪶', 'Tortoise begged for feathers.'],
+          ['s2', '🙏', 'Tortoise begged for feathers.'],
           ['s3', '🍲', 'Tortoise ate all the food.'],
           ['s4', '💥', 'He fell, and his shell cracked.'],
         ]),
@@ -140,11 +140,11 @@ const longAgo = buildTopic({
             cross: ['angry', '😠'],
           },
           question: [
-            'Who told Tortoise to tie the pot on his back?',
+            'Why was Tortoise so cross when the girl called out?',
             [
-              ['girl', '👧', 'A little girl'],
-              ['bird', '🐦', 'A bird'],
-              ['king', '👑', 'The king'],
+              ['girl', '👧', 'A little girl knew more than he did.'],
+              ['bird', '🐦', 'A bird took his pot.'],
+              ['rain', '🌧️', 'The rain made him wet.'],
             ],
             'girl',
             'l5',
@@ -175,7 +175,7 @@ const longAgo = buildTopic({
         listenChoose('a3', 'Listen. Then tap the moral of the myth.', [
           [
             'r1',
-            'What is the moral of this myth?',
+            'A moral is the lesson a story teaches. What is the moral of this myth?',
             [
               ['nobody', '🤝', 'Nobody knows everything.'],
               ['run', '🏃', 'Always run fast.'],
@@ -246,9 +246,9 @@ const longAgo = buildTopic({
           'a1',
           'Where is the extra bit? Sort each word.',
           [
-            ['before', '⬅️', 'A bit before', palette.blue],
-            ['after', '➡️', 'A bit after', palette.green],
-            ['both', '↔️', 'A bit before and after', palette.purple],
+            ['before', '⬅️', 'Only a bit before', palette.blue],
+            ['after', '➡️', 'Only a bit after', palette.green],
+            ['both', '↔️', 'A bit before and a bit after', palette.purple],
           ],
           [
             ['w1', 'unfair', 'unfair', 'before'],
@@ -353,14 +353,14 @@ const findItOut = buildTopic({
             hive: ['a home for bees', '🐝'],
           },
           question: [
-            'Where did Thandi look for facts first?',
+            'Thandi “discovered” something. What does discovered mean?',
             [
-              ['book', '📚', 'In a library book'],
-              ['tv', '📺', 'On TV'],
-              ['friend', '🧒', 'She asked a friend'],
+              ['found', '💡', 'She found out something new.'],
+              ['forgot', '🤷', 'She forgot it.'],
+              ['drew', '🖍️', 'She drew a picture.'],
             ],
-            'book',
-            'l2',
+            'found',
+            'l4',
           ],
         }),
         sequence('a3', 'How do you find out? Put the steps in order.', [
@@ -397,7 +397,7 @@ const findItOut = buildTopic({
             ['l7', 'A book about the sea is a good source of more facts.'],
           ],
           gloss: {
-            dive: ['jump head first into water', '🤿'],
+            dive: ['jump head first into water', '🏊'],
             bray: ['the loud noise a donkey makes', '🐴'],
             source: ['where facts come from', '📚'],
           },
@@ -433,7 +433,7 @@ const findItOut = buildTopic({
         ]),
         matchConnect('a4', 'Match each word to what it means.', [
           ['p1', 'fact', 'fact', '✅', 'something that is true'],
-          ['p2', 'diagram', 'diagram', '📐', 'a drawing with labels'],
+          ['p2', 'diagram', 'diagram', '🖼️', 'a drawing with labels'],
           ['p3', 'source', 'source', '📚', 'where facts come from'],
           ['p4', 'detail', 'detail', '🔍', 'one small part'],
         ]),
@@ -455,10 +455,10 @@ const findItOut = buildTopic({
             ['fun', '🤩', 'A fun fact', palette.purple],
           ],
           [
-            ['i1', '🇿🇦', 'On the beaches of South Africa', 'home'],
+            ['i1', '🌊', 'On the beaches of South Africa', 'home'],
             ['i2', '🐟', 'Small fish from the sea', 'food'],
             ['i3', '🐧', 'Black and white', 'look'],
-            ['i4', '📣', 'They bray like a donkey', 'fun'],
+            ['i4', '🐴', 'They bray like a donkey', 'fun'],
           ],
         ),
         sequence('a2', 'How do you make a mind map? Put the steps in order.', [
@@ -571,7 +571,7 @@ const putItTogether = buildTopic({
             ['l2', 'First, he fills in a planner with all his ideas.', '📒'],
             ['l3', 'He writes a heading at the top: Our School Garden.'],
             ['l4', '¶Next, he writes an outline with three main points.'],
-            ['l5', 'What grows there, who helps, and why the garden is good.'],
+            ['l5', 'His points: what grows, who helps, why it is good.'],
             ['l6', 'Now he is ready to write his first draft.'],
           ],
           gloss: {
@@ -579,14 +579,14 @@ const putItTogether = buildTopic({
             outline: ['a short list of the main points', '📋'],
           },
           question: [
-            'What heading does Sipho write at the top?',
+            'Sipho writes an outline. What is an outline?',
             [
-              ['garden', '🏷️', 'Our School Garden'],
-              ['shop', '🛒', 'My Trip to the Shop'],
-              ['dog', '🐕', 'My Dog'],
+              ['points', '📋', 'A list of the three main points'],
+              ['picture', '🖍️', 'A picture of the garden'],
+              ['story', '📖', 'A long story about a dog'],
             ],
-            'garden',
-            'l3',
+            'points',
+            'l4',
           ],
         }),
         select('a3', 'Which one is a good heading for a text about penguins?', 'one', [
@@ -626,14 +626,14 @@ const putItTogether = buildTopic({
             spinach: ['a plant with big green leaves you can eat', '🥬'],
           },
           question: [
-            'Who waters the plants every Friday?',
+            'How do the children feel about their garden?',
             [
-              ['grade', '💧', 'Grade 4'],
-              ['cook', '👩‍🍳', 'The cook'],
-              ['nobody', '🙅', 'Nobody'],
+              ['proud', '😊', 'Proud: they love to see it grow'],
+              ['bored', '😐', 'Bored: they never go there'],
+              ['scared', '😨', 'Scared of the weeds'],
             ],
-            'grade',
-            'l3',
+            'proud',
+            'l7',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
@@ -692,7 +692,7 @@ const putItTogether = buildTopic({
             ['i1', '🏫', 'Our Classroom', 'heading'],
             ['i2', '👋', 'This text is about our classroom.', 'start'],
             ['i3', '📚', 'We have thirty books on a shelf.', 'detail'],
-            ['i4', '😊', 'That is why we love our classroom!', 'end'],
+            ['i4', '😊', 'We love our classroom!', 'end'],
           ],
         ),
         sequence('a2', 'Put the writing steps in order.', [
@@ -723,7 +723,7 @@ const putItTogether = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Find the stem in each word. Sort the words.',
+          'The stem is the main part of a word. Find the stem in each word, then sort the words.',
           [
             ['help', '🤝', 'help', palette.blue],
             ['play', '⚽', 'play', palette.green],
@@ -829,11 +829,11 @@ const wordsThatSing = buildTopic({
             thunder: ['the loud noise in a storm', '⛈️'],
           },
           question: [
-            'What does the rain whisper to every tree?',
+            'The rain “whispers”. What does that tell you about it?',
             [
-              ['hush', '🤫', 'Hush'],
-              ['run', '🏃', 'Run'],
-              ['hello', '👋', 'Hello'],
+              ['hush', '🤫', 'It makes a soft hush sound.'],
+              ['loud', '📢', 'It is very loud.'],
+              ['dry', '☀️', 'It is not raining.'],
             ],
             'hush',
             'l3',
@@ -866,25 +866,25 @@ const wordsThatSing = buildTopic({
           emoji: '🐝',
           lines: [
             ['l1', 'Busy bees buzz by the big blue gate,', '🐝'],
-            ['l2', 'They hum their lyric, early and late.'],
+            ['l2', 'They hum a tune from early till late.'],
             ['l3', 'The sun smiles down on the garden bed,'],
             ['l4', 'And each rose nods its sleepy head.'],
             ['l5', '¶At night the moon is a silver light,'],
             ['l6', 'The bees sleep in their hive all night.'],
           ],
           gloss: {
-            lyric: ['the words of a song', '🎵'],
+            tune: ['the music of a song', '🎵'],
             hum: ['sing with your lips closed', '🎶'],
           },
           question: [
-            'Where do the bees sleep at night?',
+            'What is the poem mostly about?',
             [
-              ['hive', '🐝', 'In their hive'],
-              ['tree', '🌳', 'In a tree'],
-              ['gate', '🚪', 'On the gate'],
+              ['hive', '🐝', 'Busy bees, from day until night'],
+              ['tree', '🌳', 'A tree that falls down'],
+              ['gate', '🚪', 'A gate that is locked'],
             ],
             'hive',
-            'l6',
+            'l1',
           ],
         }),
         select('a2', 'Which word rhymes with gate?', 'one', [
@@ -941,8 +941,8 @@ const wordsThatSing = buildTopic({
             ['i4', '💦', 'splash', 'sound'],
           ],
         ),
-        sequence('a2', 'Put the lines of the poem in order.', [
-          ['s1', '🌊', 'The sea is singing, soft and slow,'],
+        sequence('a2', 'Put the sea poem in order. Morning comes before night, and lines that rhyme go together.', [
+          ['s1', '🌊', 'Each morning the sea sings soft and slow,'],
           ['s2', '🐚', 'It hums to every shell below.'],
           ['s3', '🌙', 'At night it whispers to the moon,'],
           ['s4', '🎵', 'And sings its gentle, sleepy tune.'],
@@ -977,7 +977,7 @@ const wordsThatSing = buildTopic({
         ]),
         matchConnect('a2', 'Match each short form to its long form.', [
           ['p1', 'TV', 'TV', '📺', 'television'],
-          ['p2', 'Dr', 'Dr', '🩺', 'doctor'],
+          ['p2', 'Dr', 'Dr', '🏥', 'doctor'],
           ['p3', 'SA', 'SA', '🇿🇦', 'South Africa'],
           ['p4', 'photo', 'photo', '📷', 'photograph'],
         ]),
@@ -1046,8 +1046,8 @@ const buyThis = buildTopic({
             'What do we call a person who buys something in a shop?',
             [
               ['customer', '🛍️', 'A customer'],
-              ['teacher', '🧑‍🏫', 'A teacher'],
-              ['doctor', '🩺', 'A doctor'],
+              ['teacher', '👩‍🏫', 'A teacher'],
+              ['doctor', '👩‍⚕️', 'A doctor'],
             ],
             'customer',
           ],
@@ -1065,26 +1065,26 @@ const buyThis = buildTopic({
             ['l4', 'body', 'Zing is made from real, fresh oranges.'],
             ['l5', 'label', 'Only R15 a bottle'],
             ['l6', 'body', 'Children love it. Moms and dads love it too!'],
-            ['l7', 'fine-print', 'Offer ends on 30 June. Only at Sunny Shops.'],
+            ['l7', 'fine-print', 'Offer ends on 31 October. Only at Sunny Shops.'],
           ],
           gloss: {
             thirsty: ['needing a drink', '🥤'],
             offer: ['a special deal', '🏷️'],
           },
           question: [
-            'How much does a bottle of Zing cost?',
+            'What does this advert want you to do?',
             [
-              ['r15', '💰', 'R15 a bottle'],
-              ['r50', '💵', 'R50'],
-              ['free', '🆓', 'It is free'],
+              ['try', '🍊', 'Try Zing today'],
+              ['make', '🍋', 'Make juice at home'],
+              ['stop', '🚫', 'Stop drinking juice'],
             ],
-            'r15',
-            'l5',
+            'try',
+            'l3',
           ],
         }),
         sortBaskets(
           'a3',
-          'Is it a fact, or does it try to persuade you? Sort them.',
+          'Is it a fact, or does it try to persuade you, to make you want it? Sort them.',
           [
             ['fact', '✅', 'A fact you can check', palette.blue],
             ['persuade', '🤩', 'Tries to persuade you', palette.rose],
@@ -1100,7 +1100,7 @@ const buyThis = buildTopic({
         ),
         speakAlong('a4', 'Say the advert with me.', [
           ['Thirsty? Try Zing today!', '🍊'],
-          ['Zing is made from real oranges.', '🧃'],
+          ['Zing is made from real oranges.', '🥤'],
           ['Only R15 a bottle!', '💰'],
         ]),
       ],
@@ -1244,7 +1244,7 @@ const buyThis = buildTopic({
         exploreCards('a3', 'Tap each card to find out how it persuades you.', [
           ['amazing', '🤩', 'amazing', 'Amazing is an adjective. Adverts use big describing words to make a product sound great.'],
           ['hurry', '⏰', 'Hurry, buy now!', 'Adverts tell you to act fast, so that you do not stop and think.'],
-          ['simile', '🧊', 'as cool as ice', 'This is a simile. It compares the drink to ice, so it sounds very cold.'],
+          ['simile', '❄️', 'as cool as ice', 'This is a simile. It compares the drink to ice, so it sounds very cold.'],
         ]),
         spellWord('a4', SPELL_PROMPT, {
           word: 'amazing',
@@ -1275,7 +1275,7 @@ const starChallenge = buildTopic({
   title: 'Term 3 Star Challenge',
   emoji: '🔎',
   colour: palette.clay,
-  badge: { emoji: '🔎', title: 'Term 3 Star' },
+  badge: { emoji: '🔎', title: 'Term 3 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: old tales, fact texts, writing frames, poems and adverts. There is no test and no mark; your child simply enjoys what they have learnt. Ask them which story or poem they liked best and why, in any language.',
   lessons: [
@@ -1294,7 +1294,7 @@ const starChallenge = buildTopic({
           emoji: '🏁',
           lines: [
             ['l1', 'Long ago, Hare laughed at Tortoise for being so slow.', '🐇'],
-            ['l2', '“Let us have a race,” said clever Tortoise.'],
+            ['l2', '“Let’s have a race,” said clever Tortoise.'],
             ['l3', 'Hare ran fast, then he lay down under a tree to sleep.'],
             ['l4', 'Tortoise walked and walked, and he never stopped.'],
             ['l5', 'When Hare woke up, Tortoise was at the finish line!'],
@@ -1305,14 +1305,14 @@ const starChallenge = buildTopic({
             moral: ['the lesson a story teaches', '💡'],
           },
           question: [
-            'What did Hare do under the tree?',
+            'Why did Tortoise win the race?',
             [
-              ['sleep', '😴', 'He lay down to sleep.'],
-              ['ate', '🍎', 'He ate an apple.'],
-              ['sang', '🎵', 'He sang a song.'],
+              ['walk', '🐢', 'He walked and never stopped.'],
+              ['fast', '🏃', 'He ran faster than Hare.'],
+              ['car', '🚗', 'He went by car.'],
             ],
-            'sleep',
-            'l3',
+            'walk',
+            'l4',
           ],
         }),
         sequence('a2', 'Put the race in order.', [

@@ -84,14 +84,14 @@ const theWholeStory = buildTopic({
             shed: ['a small hut for tools', '🛖'],
           },
           question: [
-            'Where did Sipho hear the cluck?',
+            'How do you think Sipho felt when he found the hen?',
             [
-              ['o1', '🛖', 'Outside the shed'],
-              ['o2', '🏠', 'Inside the house'],
-              ['o3', '🌊', 'In the river'],
+              ['o1', '😊', 'Happy: the hen was sitting on six eggs'],
+              ['o2', '😢', 'Sad: the hen was lost for ever'],
+              ['o3', '😠', 'Angry: the hen ran away again'],
             ],
             'o1',
-            'l5',
+            'l6',
           ],
         }),
         sequence('a3', 'What happened first? Put the story in order.', [
@@ -124,7 +124,7 @@ const theWholeStory = buildTopic({
             ['l2', 'Lerato had to get to school, but the road was wet.'],
             ['l3', 'A big puddle was right outside her gate.'],
             ['l4', '¶She was too small to jump across it.'],
-            ['l5', 'So she put a plank there and walked over slowly.', '🪵'],
+            ['l5', 'So she put a plank across it and walked over slowly.', '🪵'],
             ['l6', 'She got to school on time, and her shoes were dry!'],
           ],
           gloss: {
@@ -132,14 +132,14 @@ const theWholeStory = buildTopic({
             plank: ['a long, flat piece of wood', '🪵'],
           },
           question: [
-            'How did Lerato get over the puddle?',
+            'Why did Lerato not jump over the puddle?',
             [
-              ['o1', '🪵', 'She walked over a plank.'],
-              ['o2', '🦘', 'She jumped across it.'],
-              ['o3', '🏊', 'She swam through it.'],
+              ['o1', '🧒', 'She was too small to jump across it.'],
+              ['o2', '👟', 'She had no shoes on.'],
+              ['o3', '🐕', 'A dog was in the way.'],
             ],
             'o1',
-            'l5',
+            'l4',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
@@ -242,10 +242,10 @@ const theWholeStory = buildTopic({
           ['w5', 'very', 'very', false],
           ['w6', 'tomorrow', 'tomorrow', false],
         ]),
-        select('a3', 'Listen: It was too cold to swim. Tap the word that tells you how much.', 'one', [
+        select('a3', 'Listen: It was too hot to play outside. Tap the word that tells you how much.', 'one', [
           ['w1', 'too', 'too', true],
-          ['w2', 'cold', 'cold', false],
-          ['w3', 'swim', 'swim', false],
+          ['w2', 'hot', 'hot', false],
+          ['w3', 'play', 'play', false],
           ['w4', 'was', 'was', false],
         ]),
         spellWord('a4', SPELL_PROMPT, {
@@ -291,7 +291,7 @@ const onTheStage = buildTopic({
             'r1',
             'Who acts in a play?',
             [
-              ['o1', '🧑‍🎤', 'An actor'],
+              ['o1', '🎭', 'An actor'],
               ['o2', '👥', 'The audience'],
               ['o3', '📜', 'The script'],
             ],
@@ -301,7 +301,7 @@ const onTheStage = buildTopic({
             'r2',
             'Where do the actors stand when they act?',
             [
-              ['o1', '🎭', 'On the stage'],
+              ['o1', '🎪', 'On the stage'],
               ['o2', '🍳', 'In the kitchen'],
               ['o3', '🛏️', 'Under the bed'],
             ],
@@ -316,7 +316,7 @@ const onTheStage = buildTopic({
           lines: [
             ['l1', 'Thabo: The play starts soon. Where is my costume?', '🎭'],
             ['l2', 'Mia: Look in the box next to the stage.'],
-            ['l3', 'Thabo: It is not there! I looked myself.'],
+            ['l3', 'Thabo: It is not there! I looked there myself.'],
             ['l4', '¶Mr Dube: Here it is. The dog was sleeping on it!', '🐕'],
             ['l5', 'Thabo: Thank you! The audience is waiting for us.'],
             ['l6', 'Mia: Quick, put it on. The scene begins now!'],
@@ -326,14 +326,14 @@ const onTheStage = buildTopic({
             audience: ['the people who watch a play', '👥'],
           },
           question: [
-            'Where was the costume?',
+            'How does Thabo feel when he gets his costume back?',
             [
-              ['o1', '🐕', 'Under the sleeping dog'],
-              ['o2', '📦', 'In the box by the stage'],
-              ['o3', '🪑', 'On the teacher’s chair'],
+              ['o1', '😊', 'Glad: he says thank you.'],
+              ['o2', '😠', 'Angry with the dog'],
+              ['o3', '😴', 'Sleepy: he goes to bed.'],
             ],
             'o1',
-            'l4',
+            'l5',
           ],
         }),
         sequence('a3', 'What happened first? Put the play in order.', [
@@ -413,7 +413,7 @@ const onTheStage = buildTopic({
           ],
         ),
         matchConnect('a4', 'Match each word from the play to its meaning.', [
-          ['p1', 'actor', 'actor', '🧑‍🎤', 'a person who acts in a play'],
+          ['p1', 'actor', 'actor', '🎭', 'a person who acts in a play'],
           ['p2', 'script', 'script', '📜', 'the words of a play'],
           ['p3', 'scene', 'scene', '🎬', 'one part of a play'],
           ['p4', 'costume', 'costume', '👗', 'clothes for a play'],
@@ -444,7 +444,7 @@ const onTheStage = buildTopic({
         ),
         sequence('a2', 'Put the lines of the dialogue in order.', [
           ['s1', '🥛', 'Gogo: Sipho, is there any milk?'],
-          ['s2', '🫙', 'Sipho: No, Gogo. The milk is finished.'],
+          ['s2', '🤷', 'Sipho: No, Gogo. The milk is finished.'],
           ['s3', '🏪', 'Gogo: Please go to the shop for me.'],
           ['s4', '🏃', 'Sipho: Yes, Gogo. I will go now!'],
         ]),
@@ -471,8 +471,8 @@ const onTheStage = buildTopic({
           'a1',
           'Are these a person’s own words, or told again? Sort them.',
           [
-            ['direct', '💬', 'Direct speech', palette.blue],
-            ['indirect', '🗣️', 'Indirect speech', palette.green],
+            ['direct', '💬', 'Own words: direct speech', palette.blue],
+            ['indirect', '🗣️', 'Told again: indirect speech', palette.green],
           ],
           [
             ['s1', '“I am ready,” said Thabo.', '“I am ready,” said Thabo.', 'direct'],
@@ -552,7 +552,7 @@ const whatsTheNews = buildTopic({
             [
               ['o1', '📝', 'A journalist'],
               ['o2', '🎭', 'An actor'],
-              ['o3', '🧑‍🍳', 'A cook'],
+              ['o3', '👩‍🍳', 'A cook'],
             ],
             'o1',
           ],
@@ -588,14 +588,14 @@ const whatsTheNews = buildTopic({
             principal: ['the head of the school', '🏫'],
           },
           question: [
-            'Who saw the goats at the gate?',
+            'What does the word “announce” mean in the news?',
             [
-              ['o1', '🧑', 'Mr Pillay'],
-              ['o2', '👩‍🏫', 'The principal'],
-              ['o3', '📝', 'The journalist'],
+              ['o1', '📢', 'Tell everyone the news of a new gate'],
+              ['o2', '🔨', 'Build a new gate by hand'],
+              ['o3', '🐐', 'Buy some new goats'],
             ],
             'o1',
-            'l7',
+            'l8',
           ],
         }),
         select('a3', 'Tap every sentence that is true in the news.', 'all', [
@@ -637,18 +637,18 @@ const whatsTheNews = buildTopic({
             ['l9', 'fine-print', 'Please stay away from the river this week.'],
           ],
           gloss: {
-            dam: ['a wall that holds back river water', '🌊'],
+            dam: ['a wall that holds back river water', '🧱'],
             mayor: ['the leader of a town', '🏛️'],
           },
           question: [
-            'When will the roads open again?',
+            'Why must people stay away from the river this week?',
             [
-              ['o1', '📅', 'On Friday'],
-              ['o2', '🌙', 'On Tuesday night'],
-              ['o3', '☀️', 'Tomorrow morning'],
+              ['o1', '🌊', 'The river is full after the rain.'],
+              ['o2', '🐊', 'A crocodile lives in it.'],
+              ['o3', '❄️', 'The river is frozen.'],
             ],
             'o1',
-            'l8',
+            'l6',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
@@ -668,7 +668,7 @@ const whatsTheNews = buildTopic({
             [
               ['o1', '🌊', 'It came up fast.'],
               ['o2', '🥶', 'It was very cold.'],
-              ['o3', '🟢', 'It was green.'],
+              ['o3', '💚', 'It was green.'],
             ],
             'o1',
           ],
@@ -683,7 +683,7 @@ const whatsTheNews = buildTopic({
             ['when', '📅', 'When?', palette.purple],
           ],
           [
-            ['i1', 'The people of our town', 'The people of our town', 'who'],
+            ['i1', 'Mrs Dlamini and the mayor', 'Mrs Dlamini and the mayor', 'who'],
             ['i2', 'Heavy rain filled the dam', 'Heavy rain filled the dam', 'what'],
             ['i3', 'In our town, near the river', 'In our town, near the river', 'where'],
             ['i4', 'On Tuesday night', 'On Tuesday night', 'when'],
@@ -749,8 +749,8 @@ const whatsTheNews = buildTopic({
           'a1',
           'Does the doing word act on something? Sort each sentence.',
           [
-            ['object', '🎯', 'Has an object', palette.teal],
-            ['none', '🚫', 'No object', palette.amber],
+            ['object', '🎯', 'Acts on something: an object', palette.teal],
+            ['none', '🚫', 'Acts on nothing: no object', palette.amber],
           ],
           [
             ['s1', 'The goat ate the cabbage.', 'The goat ate the cabbage.', 'object'],
@@ -801,7 +801,7 @@ const starChallenge = buildTopic({
   title: 'Term 4 Star Challenge',
   emoji: '📰',
   colour: palette.purple,
-  badge: { emoji: '📰', title: 'Term 4 Star' },
+  badge: { emoji: '📰', title: 'Term 4 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: stories, plays and the news. There is no test and no mark; your child reads a short article, then sorts and matches words they know. Ask which kind of text they liked best this term and why, in any language.',
   lessons: [
