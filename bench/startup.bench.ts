@@ -8,7 +8,7 @@ import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import zlib from 'zlib';
 
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS, type ListenChooseActivity } from '@/content';
 
 import { closeBrowser, openApp } from '../e2e/harness/app';
 import { spokenCount, waitToHear } from '../e2e/harness/heard';
@@ -23,7 +23,8 @@ const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 760 };
 const GREETING = 'Tap a day to open a lesson.';
-// A lesson that ends in a move-along, for the looping pulse; and one whose answers are taps.
+// A lesson that opens with a listening choice, for a tap's feedback, and ends in a move-along, for the
+// looping pulse.
 const MOVING_LESSON = ALL_LESSONS.find((lesson) => lesson._id === 't1-posters-that-shout-listen-to-the-poster')!;
 
 const BUDGET = {
@@ -31,9 +32,9 @@ const BUDGET = {
   firstLoadJs: 1.4,
   /** The greeting reaching the speech engine, as a multiple of the bare app's first contentful paint. */
   greeting: 1.4,
-  /** A tap's spoken feedback, in milliseconds after the tap. */
+  /** A right answer's spoken praise, in milliseconds after the tap. */
   tapSpoken: 100,
-  /** A tap's visible change, in milliseconds after the tap. */
+  /** A right answer's visible change, in milliseconds after the tap. */
   tapVisible: 50,
   /** The main thread's share taken by a looping animation. */
   loopShare: 0.05,
@@ -108,12 +109,13 @@ async function appRun(browser: Browser, base: string): Promise<Run> {
   return figures;
 }
 
-/** A tap's feedback: how soon a button shows it is pressed, and how soon its words reach the engine. */
+/** A right answer: how soon the page changes after the tap, and how soon the praise reaches the engine. */
 async function tapRun(browser: Browser, base: string): Promise<Run> {
   const run = await coldPage(browser, `${base}/lesson/${MOVING_LESSON._id}`);
   const { page } = run;
-  const button = page.getByRole('button', { name: 'Hear it again' }).first();
-  await button.waitFor({ timeout: 60_000 });
+  const [round] = (MOVING_LESSON.activities[0] as ListenChooseActivity).rounds;
+  const answer = page.getByRole('button', { name: round.options.find((option) => option.id === round.answerId)!.label.en });
+  await answer.first().waitFor({ timeout: 60_000 });
   // The opening narration first: wait until nothing new has been said for a second.
   await page.waitForFunction(
     () => {
@@ -126,30 +128,24 @@ async function tapRun(browser: Browser, base: string): Promise<Run> {
   await page.evaluate(() => {
     const marks = (window as any).__marks;
     window.addEventListener(
-      'pointerdown',
-      (event) => {
-        marks.pressed = performance.now();
-        const target = (event.target as Element).closest('[role="button"]') as HTMLElement;
-        const before = getComputedStyle(target).transform;
-        const watch = () => {
-          if (getComputedStyle(target).transform !== before) marks.shown = performance.now();
-          else requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
+      'click',
+      () => {
+        marks.tapped = performance.now();
+        // The first frame drawn after the page changed.
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => (marks.shown = performance.now()));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
       },
       { capture: true, once: true },
     );
-    window.addEventListener('pointerup', () => (marks.released = performance.now()), { capture: true, once: true });
   });
-  const box = (await button.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  await answer.first().click();
   await page.waitForTimeout(1000);
   const marks = (await page.evaluate(() => (window as any).__marks)) as Record<string, number>;
   await run.context.close();
-  return { tapVisible: marks.shown - marks.pressed, tapSpoken: marks.spoke - marks.released };
+  return { tapVisible: marks.shown - marks.tapped, tapSpoken: marks.spoke - marks.tapped };
 }
 
 /** The main thread's share taken while the move-along stage breathes, over three seconds. */
@@ -257,8 +253,8 @@ it('prints the start-up figures against their budgets', async () => {
     `  greeting reaches the speech engine: ${show(greeting, ms)}`,
     `    ${greetingRatio.toFixed(2)} x the bare app's first paint, budget ${BUDGET.greeting}: ${verdict(greetingRatio, BUDGET.greeting)}`,
     `  script time in the page until then: app ${show(spread(app, 'scriptMs'), ms)}, bare ${show(spread(bare, 'scriptMs'), ms)}`,
-    `  a tap's visible change: ${show(tapVisible, ms)}, budget ${BUDGET.tapVisible} ms: ${verdict(tapVisible.median, BUDGET.tapVisible)}`,
-    `  a tap's spoken feedback: ${show(tapSpoken, ms)}, budget ${BUDGET.tapSpoken} ms: ${verdict(tapSpoken.median, BUDGET.tapSpoken)}`,
+    `  a right answer's visible change: ${show(tapVisible, ms)}, budget ${BUDGET.tapVisible} ms: ${verdict(tapVisible.median, BUDGET.tapVisible)}`,
+    `  a right answer's spoken praise: ${show(tapSpoken, ms)}, budget ${BUDGET.tapSpoken} ms: ${verdict(tapSpoken.median, BUDGET.tapSpoken)}`,
     `  main thread while the move-along stage breathes: ${(loopShare.median * 100).toFixed(1)} % (max ${(loopShare.max * 100).toFixed(1)} %), budget ${BUDGET.loopShare * 100} %: ${verdict(loopShare.median, BUDGET.loopShare)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
