@@ -73,7 +73,7 @@ describe('caching', () => {
     expect((await get(bundlePath, 'br')).headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
-  it.each(['/', '/index.html', '/lesson/t1-first', '/sw.js', '/manifest.webmanifest'])(
+  it.each(['/', '/index.html', '/lesson/t1-first', '/sw.js', '/register-service-worker.js', '/manifest.webmanifest'])(
     'has the browser check %s again on every visit',
     async (pathname) => {
       const reply = await get(pathname, 'br');
@@ -132,6 +132,7 @@ describe('installing', () => {
     expect(page).toContain('<meta name="apple-mobile-web-app-capable" content="yes" />');
     expect(page).toContain('<meta name="apple-mobile-web-app-status-bar-style" content="default" />');
     expect(page).toContain(`<meta name="theme-color" content="${palette.background}" />`);
+    expect(page).toContain('<script src="/register-service-worker.js" defer></script>');
     const touchIcon = (await get('/icons/apple-touch-icon.png')).body;
     expect(touchIcon.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     expect(pngSide(touchIcon)).toEqual({ width: 180, height: 180 });

@@ -10,6 +10,7 @@ import { isSpeechRefused, retryRefusedSpeech, subscribeSpeechRefused } from '@/v
 const START_EMOJI = '▶️';
 const START_LABEL = 'Start';
 const BUTTON_DIAMETER = 200;
+// The ink colour, see-through: the screen stays in sight under the button.
 const BACKDROP = 'rgba(46, 40, 56, 0.45)';
 
 export function StartOverlay() {
