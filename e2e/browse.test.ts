@@ -102,7 +102,8 @@ describe('a finished topic', () => {
 
   it.each([
     { state: 'with its badge held', storage: { ...finished, ...heldBadges([firstTopic.badge.id]) }, marker: firstTopic.badge.emoji, badgeLine: 'You won this badge!' },
-    { state: 'without its badge', storage: finished, marker: '⭐', badgeLine: `Finish all ${firstLessons.length} lessons to win this badge.` },
+    // A badge lost between two writes is owed by the finished lessons, and awarded at the next start.
+    { state: 'with its badge never stored', storage: finished, marker: firstTopic.badge.emoji, badgeLine: 'You won this badge!' },
   ])('$state shows its marker on the subject screen and its badge card', async ({ storage, marker, badgeLine }) => {
     const app = await openAt(`/subject/${subject._id}`, `${subject.title.en}. Tap a topic to see its lessons.`, storage);
     await visible(text(app, `${firstLessons.length} of ${ALL_LESSONS.length} lessons done`));
@@ -114,6 +115,8 @@ describe('a finished topic', () => {
     await done.click();
     await expectPath(app, `/topic/${firstTopic._id}`);
     await visible(text(app, badgeLine));
+    const held = await app.stored<{ badgeId: string }[]>('efzelvi4:badges:child-1');
+    expect(held?.map((award) => award.badgeId)).toEqual([firstTopic.badge.id]);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -2,7 +2,7 @@
 // played to "Done today": the marks in the day's record, the stars on the home's cards, a reload
 // that keeps them, and a rhythm that does not exist.
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
-import { DAILY_RHYTHMS, variantForDate, type Activity, type DailyRhythm } from '@/content';
+import { DAILY_RHYTHMS, type Activity, type DailyRhythm } from '@/content';
 import type { DailyRecord, HabitWeek, WordWallEntry } from '@/progress/records';
 
 import { closeBrowser, openApp, type App } from './harness/app';
@@ -20,7 +20,9 @@ const WEEK_KEY = `efzelvi4:habits:child-1:${toDateKey(startOfWeek(fromDateKey(DA
 const TODAY_INDEX = mondayIndex(fromDateKey(DATE));
 
 const rhythm = (id: string): DailyRhythm => DAILY_RHYTHMS.find((candidate) => candidate._id === id)!;
-const todaysVariant = (r: DailyRhythm): Activity[] => r.variants[variantForDate(r, DATE)] ?? r.variants[0];
+// Term 1, week 3 has reached only the first stage of each rhythm (its later variants open from week 4,
+// 6 or 8 of term 1 on), so the first variant is the only one open on that day.
+const todaysVariant = (r: DailyRhythm): Activity[] => r.variants[0];
 
 const wordOf = (activities: readonly Activity[]): string => {
   const spell = activities.find((activity) => activity.type === 'spell-word');

@@ -1,11 +1,10 @@
 // The calendar home as a child meets it: the greeting, the offered lesson, browsing months and terms,
 // the day tiles, the daily cards and the badge count.
-import { MONTH_NAMES } from '@/calendar';
 import { DAILY_RHYTHMS, TOPICS } from '@/content';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
-import { entriesOn, firstEntryFrom, shelfSize, yearOn } from './harness/year';
+import { shelfSize } from './harness/year';
 
 afterAll(closeBrowser);
 
@@ -35,33 +34,46 @@ async function tapAndHear(app: App, label: string, heard: string): Promise<void>
   await app.waitForSpoken(heard);
 }
 
+// Where the year of 2026 puts the lessons these journeys meet, worked out by hand: term 1 starts on
+// Monday 19 January and term 2 on Monday 13 April, and a topic's four lessons over its two weeks sit on
+// the Tuesdays and Thursdays (weeks 3-4 "Who Is In This Story?", weeks 7-8 "How To Make It", and
+// term 2's weeks 1-2 "Rhyme and Rhythm").
+const PLACED_2026 = {
+  '2026-02-03': { id: 't1-who-is-in-this-story-listen-to-the-extract', title: 'Listen to the extract' },
+  '2026-02-05': { id: 't1-who-is-in-this-story-read-the-extract', title: 'Read the extract' },
+  '2026-02-10': { id: 't1-who-is-in-this-story-write-a-character-sketch', title: 'Write a character sketch' },
+  '2026-03-03': { id: 't1-how-to-make-it-listen-to-the-recipe', title: 'Listen to the recipe' },
+  '2026-04-14': { id: 't2-rhyme-and-rhythm-listen-to-the-poem', title: 'Listen to the poem' },
+} as const;
+
 describe('a first start on an empty store', () => {
-  const year = yearOn('2026-02-03');
-  const todays = entriesOn(year, '2026-02-03')[0];
+  const todays = PLACED_2026['2026-02-03'];
+  const afterSaturday = PLACED_2026['2026-02-10'];
+  const afterHoliday = PLACED_2026['2026-04-14'];
 
   it.each([
     {
       situation: 'a school day',
       date: '2026-02-03',
       position: 'Term 1, week 3',
-      offered: `Today's lesson: ${todays.lesson.title.en}`,
-      lessonId: todays.lesson._id,
+      offered: `Today's lesson: ${todays.title}`,
+      lessonId: todays.id,
       holiday: false,
     },
     {
       situation: 'a Saturday inside a term',
       date: '2026-02-07',
       position: 'Term 1, week 3',
-      offered: `Your next lesson: ${firstEntryFrom(year, '2026-02-07').lesson.title.en}`,
-      lessonId: firstEntryFrom(year, '2026-02-07').lesson._id,
+      offered: `Your next lesson: ${afterSaturday.title}`,
+      lessonId: afterSaturday.id,
       holiday: false,
     },
     {
       situation: 'a school holiday',
       date: '2026-04-08',
       position: 'School holiday',
-      offered: `Your next lesson: ${firstEntryFrom(year, '2026-04-08').lesson.title.en}`,
-      lessonId: firstEntryFrom(year, '2026-04-08').lesson._id,
+      offered: `Your next lesson: ${afterHoliday.title}`,
+      lessonId: afterHoliday.id,
       holiday: true,
     },
   ])('on $situation greets with the day’s place and offers its lesson', async ({ date, position, offered, lessonId, holiday }) => {
@@ -104,14 +116,15 @@ it('browses back from January into December of the year before, and forward agai
 });
 
 describe('jumping between terms', () => {
-  const termSpeech = (date: string, term: number) => {
-    const window = yearOn(date).schoolYear.terms[term - 1];
-    return `${window.plan.title.en}. ${window.plan.subtitle.en}.`;
+  // The year of 2026, by hand: terms start on 19 January, 13 April, 27 July and 2 November 2026.
+  const TERMS_2026: Record<number, { speech: string; firstMonth: string }> = {
+    1: { speech: 'Term 1. The texts around me.', firstMonth: 'January 2026' },
+    2: { speech: 'Term 2. Poems, weather and people talking.', firstMonth: 'April 2026' },
+    3: { speech: 'Term 3. Stories from long ago, and finding things out.', firstMonth: 'July 2026' },
+    4: { speech: 'Term 4. Stories, plays and the news.', firstMonth: 'November 2026' },
   };
-  const firstMonth = (date: string, term: number) => {
-    const { start } = yearOn(date).schoolYear.terms[term - 1];
-    return `${MONTH_NAMES[start.getMonth()]} ${start.getFullYear()}`;
-  };
+  const termSpeech = (term: number) => TERMS_2026[term].speech;
+  const firstMonth = (term: number) => TERMS_2026[term].firstMonth;
 
   it.each([
     { today: '2026-05-12', todayTerm: 2, arrow: 'The next term', target: 3 },
@@ -119,11 +132,11 @@ describe('jumping between terms', () => {
     { today: '2026-02-03', todayTerm: 1, arrow: 'The term before', target: 1 },
   ])('in term $todayTerm, "$arrow" twice shows term $target’s first month both times', async ({ today, todayTerm, arrow, target }) => {
     const app = await openHome({ date: today });
-    const reference = termSpeech(today, todayTerm);
+    const reference = termSpeech(todayTerm);
 
     for (let press = 0; press < 2; press += 1) {
-      await tapAndHear(app, arrow, termSpeech(today, target));
-      await expect(button(app, firstMonth(today, target)).isVisible()).resolves.toBe(true);
+      await tapAndHear(app, arrow, termSpeech(target));
+      await expect(button(app, firstMonth(target)).isVisible()).resolves.toBe(true);
       // The bar keeps the term of today however far the child jumps.
       await expect(button(app, reference).isVisible()).resolves.toBe(true);
     }
@@ -134,22 +147,18 @@ describe('jumping between terms', () => {
 });
 
 describe('the day tiles', () => {
-  const year = yearOn('2026-02-03');
-
   it('open their lesson, in this month and the next', async () => {
     const app = await openHome({ date: '2026-02-03' });
-    const thursday = entriesOn(year, '2026-02-05')[0].lesson;
-    await app.tap(`Thursday, 5 February. ${thursday.title.en}`);
-    await expectPath(app, `/lesson/${thursday._id}`);
+    const thursday = PLACED_2026['2026-02-05'];
+    await app.tap(`Thursday, 5 February. ${thursday.title}`);
+    await expectPath(app, `/lesson/${thursday.id}`);
 
     await app.page.goBack();
     await expectPath(app, '/');
     await tapAndHear(app, 'Next month', 'March 2026');
-    const march = firstEntryFrom(year, '2026-03-01');
-    const day = march.date.getDate();
-    const weekday = march.date.toLocaleDateString('en-GB', { weekday: 'long' });
-    await app.tap(`${weekday}, ${day} March. ${march.lesson.title.en}`);
-    await expectPath(app, `/lesson/${march.lesson._id}`);
+    const march = PLACED_2026['2026-03-03'];
+    await app.tap(`Tuesday, 3 March. ${march.title}`);
+    await expectPath(app, `/lesson/${march.id}`);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -171,17 +180,17 @@ describe('the day tiles', () => {
   });
 
   it('star a finished day, which still opens, and the offer moves on to the next lesson', async () => {
-    const today = entriesOn(year, '2026-02-03')[0].lesson;
-    const next = entriesOn(year, '2026-02-05')[0].lesson;
-    const app = await openHome({ date: '2026-02-03', storage: finishedLessons([today._id]) });
+    const today = PLACED_2026['2026-02-03'];
+    const next = PLACED_2026['2026-02-05'];
+    const app = await openHome({ date: '2026-02-03', storage: finishedLessons([today.id]) });
 
-    await expect(button(app, `Your next lesson: ${next.title.en}`).isVisible()).resolves.toBe(true);
-    const tile = button(app, `Tuesday, 3 February. ${today.title.en}`);
+    await expect(button(app, `Your next lesson: ${next.title}`).isVisible()).resolves.toBe(true);
+    const tile = button(app, `Tuesday, 3 February. ${today.title}`);
     await expect(tile.getByText('⭐', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(button(app, 'English. 1 of 72 lessons done.').isVisible()).resolves.toBe(true);
 
     await tile.click();
-    await expectPath(app, `/lesson/${today._id}`);
+    await expectPath(app, `/lesson/${today.id}`);
     expect(app.errors).toEqual([]);
     await app.close();
   });

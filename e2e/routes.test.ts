@@ -56,7 +56,7 @@ describe('a screen opened straight from a link', () => {
 });
 
 describe('the stored school-year start', () => {
-  it('is stored on the first start and survives reloads, even on another date', async () => {
+  it('is stored on the first start, survives reloads, and moves on once its year has ended', async () => {
     const app = await openApp({ date: '2026-02-03' });
     await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
     await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
@@ -66,12 +66,29 @@ describe('the stored school-year start', () => {
     await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 3.');
     await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
 
-    // A year later the stored year has ended: the home says so rather than starting a new one.
-    await app.page.clock.setSystemTime(localInstant('2027-03-02', '09:00', 'Africa/Johannesburg'));
+    // The year of 2026 ends on Friday 8 January 2027 and the next starts on Monday 18 January 2027.
+    // In the gap between them the home moves on to the coming year, still a holiday for now...
+    await app.clearSpoken();
+    await app.page.clock.setSystemTime(localInstant('2027-01-12', '09:00', 'Africa/Johannesburg'));
     await app.page.reload();
     await app.waitForSpoken('Tap a day to open a lesson. School holiday.');
-    await expect(rawYearStart(app)).resolves.toBe('"2026-01-19"');
+    await expect(rawYearStart(app)).resolves.toBe('"2027-01-18"');
+
+    // ...and once it has begun, the calendar carries on in it: 2 March 2027 is in its seventh week.
+    await app.clearSpoken();
+    await app.page.clock.setSystemTime(localInstant('2027-03-02', '09:00', 'Africa/Johannesburg'));
+    await app.page.reload();
+    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 7.');
+    await expect(rawYearStart(app)).resolves.toBe('"2027-01-18"');
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('is not stored on a first start in the gap between two years, which shows a year made up from that week', async () => {
+    // Monday 12 January 2026 lies after the year that ended on 9 January and before the one of 19 January.
+    const app = await openApp({ date: '2026-01-12' });
+    await app.waitForSpoken('Tap a day to open a lesson. Term 1, week 1.');
+    await expect(rawYearStart(app)).resolves.toBeNull();
     await app.close();
   });
 

@@ -4,7 +4,13 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { installRecorders, refuseSpeechUntilTouch, type Utterance } from './recorders';
+import {
+  installRecorders,
+  installStoreFaults,
+  refuseSpeechUntilTouch,
+  type StoreFaults,
+  type Utterance,
+} from './recorders';
 
 export type OpenOptions = {
   /** The local calendar day the page lives on, as "YYYY-MM-DD". */
@@ -25,6 +31,8 @@ export type OpenOptions = {
   serviceWorker?: boolean;
   /** Speech is refused until the first touch, as a browser does on a page nobody has touched yet. */
   refuseSpeechUntilTouch?: boolean;
+  /** Local storage failing as a full or blocked one does, from before the app loads. */
+  storeFaults?: StoreFaults;
 };
 
 export type App = {
@@ -102,6 +110,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
     }, storage);
   }
+  // After the seed, so the seed itself is written.
+  if (options.storeFaults) await context.addInitScript(installStoreFaults, options.storeFaults);
   await context.clock.install({ time: localInstant(date, time, timeZone) });
 
   const page = await context.newPage();

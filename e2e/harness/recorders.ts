@@ -87,3 +87,25 @@ export function refuseSpeechUntilTouch(): void {
     setTimeout(() => utterance.onerror?.call(utterance, { type: 'error', error: 'not-allowed' }), 0);
   };
 }
+
+/** Store faults a journey puts in place before the app loads: writes (and reads) of keys that begin so fail. */
+export type StoreFaults = { failWritesOf?: string; failReadsOf?: string };
+
+// Runs in the page before any of the app's scripts: local storage throws as a full or blocked one
+// does. `window.__storeFaults` stays open, so a journey can lift the faults part-way.
+export function installStoreFaults(faults: StoreFaults): void {
+  const live = { failWritesOf: faults.failWritesOf, failReadsOf: faults.failReadsOf };
+  (window as unknown as { __storeFaults: typeof live }).__storeFaults = live;
+  const refuse = (message: string) => {
+    throw new DOMException(message, 'QuotaExceededError');
+  };
+  const { setItem, getItem } = Storage.prototype;
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (live.failWritesOf !== undefined && key.indexOf(live.failWritesOf) === 0) refuse('The quota has been exceeded.');
+    return setItem.call(this, key, value);
+  };
+  Storage.prototype.getItem = function (key: string) {
+    if (live.failReadsOf !== undefined && key.indexOf(live.failReadsOf) === 0) refuse('The storage is blocked.');
+    return getItem.call(this, key);
+  };
+}

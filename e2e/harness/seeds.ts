@@ -4,10 +4,12 @@ import {
   DEFAULT_CHILD_ID,
   emptyDailyRecord,
   emptyLessonProgress,
+  recordIds,
   storageKeys,
   type BadgeAward,
   type DailyRecord,
   type LessonProgress,
+  type WordWallEntry,
 } from '@/progress/records';
 
 const EARLIER = '2026-01-30T08:00:00.000Z';
@@ -35,4 +37,14 @@ export function heldBadges(badgeIds: readonly string[]): Seed {
 export function dailyRecord(date: string, fields: Partial<DailyRecord>): Seed {
   const record: DailyRecord = { ...emptyDailyRecord(DEFAULT_CHILD_ID, date), ...fields };
   return { [storageKeys.daily(DEFAULT_CHILD_ID, date)]: JSON.stringify(record) };
+}
+
+/** Words on the wall, in the order they were added. */
+export function wallWords(entries: readonly Omit<WordWallEntry, '_id' | 'childId'>[]): Seed {
+  const wall: WordWallEntry[] = entries.map((entry) => ({
+    ...entry,
+    _id: recordIds.wordWall(DEFAULT_CHILD_ID, entry.word),
+    childId: DEFAULT_CHILD_ID,
+  }));
+  return { [storageKeys.wordWall(DEFAULT_CHILD_ID)]: JSON.stringify(wall) };
 }

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { STARS_PER_LESSON, type Badge } from '@/content';
-import { BigButton, colours, shadow, size, space, type } from '@/ui';
+import { BigButton, SaveNotice, colours, shadow, size, space, type } from '@/ui';
 import { celebrateFinish, motionDuration, t, ui } from '@/voice';
 
 export type CelebrationProps = {
@@ -72,6 +72,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
               <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
             </View>
           ))}
+          <SaveNotice />
           <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
           <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
         </Animated.View>

@@ -32,11 +32,13 @@ export {
   termWindow,
   weekMonday,
   weekNumberOn,
+  yearStartToStore,
   type DateKey,
   type SchoolYear,
   type TermPlan,
   type TermWindow,
 } from './schoolYear';
+export { schoolYearChoices, type SchoolYearChoices } from './yearChoices';
 export {
   buildSchedule,
   groupByDate,

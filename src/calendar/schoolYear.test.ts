@@ -15,6 +15,7 @@ import {
   termWindow,
   weekMonday,
   weekNumberOn,
+  yearStartToStore,
 } from './schoolYear';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
@@ -85,22 +86,34 @@ describe('resolveSchoolYear', () => {
     expect([toDateKey(year.start), year.simulated]).toEqual([start, simulated]);
   });
 
-  it.each([day(2025, 3, 1), day(2026, 6, 15), day(2027, 9, 1)])(
-    'with the stored start "2025-01-20", %p resolves to that year',
-    (date) => {
-      const year = resolveSchoolYear(date, '2025-01-20');
-      expect([toDateKey(year.start), toDateKey(year.end), year.simulated]).toEqual([
-        '2025-01-20',
-        '2026-01-09',
-        false,
-      ]);
-    },
-  );
+  // Real years, worked out by hand: 2025 runs 20 January 2025 to Friday 9 January 2026; 2026 runs
+  // 19 January 2026 to Friday 8 January 2027; 2027 starts on Monday 18 January 2027.
+  it.each([
+    ['2025-03-01', '2025-01-20'], // inside the stored year
+    ['2026-01-09', '2025-01-20'], // its last Friday
+    ['2025-01-06', '2025-01-20'], // before the stored year has begun
+    ['2026-01-10', '2026-01-19'], // the gap after it: the next real year
+    ['2026-01-14', '2026-01-19'],
+    ['2026-06-15', '2026-01-19'], // inside the next real year
+    ['2027-01-05', '2026-01-19'],
+    ['2027-09-01', '2027-01-18'], // two years on
+  ])('with the stored start "2025-01-20", %p resolves to the real year starting %p', (date, start) => {
+    const [y, m, d] = date.split('-').map(Number);
+    const year = resolveSchoolYear(new Date(y, m - 1, d, 20, 15), '2025-01-20');
+    expect([toDateKey(year.start), year.simulated]).toEqual([start, false]);
+  });
 
-  it('uses a stored start whatever weekday it is', () => {
+  it('reads a stored start that is not a Monday as the Monday of its week', () => {
+    // 22 January 2025 was a Wednesday.
     const year = resolveSchoolYear(day(2025, 5, 7), '2025-01-22');
-    expect(toDateKey(year.start)).toBe('2025-01-22');
-    expect(toDateKey(year.terms[0].end)).toBe('2025-03-30');
+    expect(toDateKey(year.start)).toBe('2025-01-20');
+    expect(toDateKey(year.terms[0].end)).toBe('2025-03-28');
+  });
+
+  it('keeps a stored start from an older made-up year while its weeks last', () => {
+    // A year made up from Monday 12 January 2026 runs to Friday 1 January 2027.
+    expect(toDateKey(resolveSchoolYear(day(2026, 12, 30), '2026-01-12').start)).toBe('2026-01-12');
+    expect(toDateKey(resolveSchoolYear(day(2027, 1, 4), '2026-01-12').start)).toBe('2026-01-19');
   });
 
   it.each(['', '2025-00-20', 'not-a-date', null, undefined])(
@@ -112,8 +125,24 @@ describe('resolveSchoolYear', () => {
   );
 });
 
+describe('yearStartToStore', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['2026-02-03', undefined, '2026-01-19'], // first start inside a real year: store it
+    ['2026-01-12', undefined, undefined], // first start in the gap: the made-up year is only shown
+    ['2025-05-07', '2025-01-20', undefined], // the store already holds this year
+    ['2025-05-07', '2025-01-22', undefined], // held as a Wednesday of the same week: left as it is
+    ['2026-01-12', '2025-01-20', '2026-01-19'], // the year has ended: the next one is stored
+    ['2026-03-02', '2025-01-20', '2026-01-19'],
+    ['2026-03-02', '2025-00-20', '2026-01-19'], // an unusable stored start counts as none
+  ])('on %p with %p stored gives %p', (date, storedStart, expected) => {
+    const [y, m, d] = date.split('-').map(Number);
+    const year = resolveSchoolYear(day(y, m, d), storedStart);
+    expect(yearStartToStore(year, storedStart)).toBe(expected);
+  });
+});
+
 describe('spokenPosition', () => {
-  const stored = resolveSchoolYear(day(2027, 3, 1), '2025-01-20');
+  const stored = resolveSchoolYear(day(2025, 3, 1), '2025-01-20');
 
   it.each([
     [day(2025, 12, 20), 'Term 4, week 7'],
@@ -126,7 +155,7 @@ describe('spokenPosition', () => {
     [day(2025, 7, 4), 'Term 2, week 12'],
     [day(2026, 1, 9), 'Term 4, week 10'],
     [day(2026, 1, 10), 'School holiday'],
-    [day(2027, 3, 1), 'School holiday'],
+    [day(2026, 1, 15), 'School holiday'],
   ])('on %p is %p', (date, text) => {
     expect(spokenPosition(stored, date)).toBe(text);
   });

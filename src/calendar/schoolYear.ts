@@ -1,6 +1,15 @@
 // The school year: four terms at fixed week offsets from a start Monday, and where a date sits in it.
 import { palette, type LocalText } from '@/content/model';
-import { addDays, daysBetween, mondayIndex, readDateKey, startOfDay, startOfWeek, type DateKey } from './dates';
+import {
+  addDays,
+  daysBetween,
+  mondayIndex,
+  readDateKey,
+  startOfDay,
+  startOfWeek,
+  toDateKey,
+  type DateKey,
+} from './dates';
 
 export type TermPlan = {
   term: number;
@@ -101,19 +110,42 @@ function yearFrom(start: Date, simulated: boolean): SchoolYear {
 
 const contains = (from: Date, to: Date, day: Date): boolean => from <= day && day <= to;
 
+const realYearOf = (calendarYear: number): SchoolYear => yearFrom(realYearStart(calendarYear), false);
+
+/** The real year holding the day: the one of its calendar year, or the one before (it ends in January). */
+function realYearHolding(day: Date): SchoolYear | undefined {
+  return [realYearOf(day.getFullYear()), realYearOf(day.getFullYear() - 1)].find((year) =>
+    contains(year.start, year.end, day),
+  );
+}
+
 /**
- * A stored start, when readable, wins whatever the date; otherwise the real year holding the date,
- * else a year made up from the date's week.
+ * A stored start holds while the date lies in its year (or before it); it is read as the Monday of
+ * its week. Once that year has ended the date moves on to the real year holding it or, in the gap
+ * between two real years, to the next one. Without a usable stored start: the real year holding the
+ * date, else a year made up from the date's week.
  */
 export function resolveSchoolYear(date: Date, storedStart?: DateKey | null): SchoolYear {
-  const stored = storedStart ? readDateKey(storedStart) : undefined;
-  if (stored) return yearFrom(stored, false);
   const day = startOfDay(date);
-  for (const calendarYear of [day.getFullYear(), day.getFullYear() - 1]) {
-    const year = yearFrom(realYearStart(calendarYear), false);
-    if (contains(year.start, year.end, day)) return year;
+  const stored = storedStart ? readDateKey(storedStart) : undefined;
+  if (stored) {
+    const year = yearFrom(startOfWeek(stored), false);
+    if (day <= year.end) return year;
+    return realYearHolding(day) ?? realYearOf(day.getFullYear());
   }
-  return yearFrom(startOfWeek(day), true);
+  return realYearHolding(day) ?? yearFrom(startOfWeek(day), true);
+}
+
+/**
+ * The start to write after resolving `year` from `storedStart`: the year's start when the store does
+ * not hold it yet (none stored, or the year has moved on), none when it does. A made-up year is never
+ * stored, so the real year is found as soon as it begins.
+ */
+export function yearStartToStore(year: SchoolYear, storedStart?: DateKey | null): DateKey | undefined {
+  if (year.simulated) return undefined;
+  const stored = storedStart ? readDateKey(storedStart) : undefined;
+  const start = toDateKey(year.start);
+  return stored && toDateKey(startOfWeek(stored)) === start ? undefined : start;
 }
 
 export function termWindow(year: SchoolYear, term: number): TermWindow {

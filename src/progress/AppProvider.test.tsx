@@ -11,11 +11,12 @@ import {
   type Lesson,
   type TopicDescription,
 } from '@/content';
+import { toDateKey } from '@/calendar';
 import { isAudioEnabled, isReducedMotion, setAudioEnabled, setReducedMotion } from '@/voice';
 
-import { AppProvider, useApp, type ContentSource } from './AppProvider';
+import { AppProvider, useApp, type AppProviderProps, type ContentSource } from './AppProvider';
 import { createMemoryStore, type MemoryStore } from './keyValueStore';
-import { storageKeys } from './records';
+import { emptyDailyRecord, storageKeys } from './records';
 import { LocalProgressRepository } from './repository';
 
 const activity = select('a1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true], ['dog', '🐶', 'dog', false], ['hen', '🐔', 'hen', false]]);
@@ -61,10 +62,14 @@ const [ONE, TWO, CHALLENGE] = ['t1-animals-one', 't1-animals-two', 't4-star-chal
 /** 3 February 2026, a Tuesday in term 1 of the year that starts on 19 January 2026. */
 const TODAY = new Date(2026, 1, 3, 9, 30);
 
-function setup(store: MemoryStore = createMemoryStore(), now = TODAY) {
+type Extra = Omit<AppProviderProps, 'children' | 'repository' | 'content' | 'now'>;
+
+/** `now` is a fixed moment, or a clock the test moves on. */
+function setup(store: MemoryStore = createMemoryStore(), now: Date | (() => Date) = TODAY, extra: Extra = {}) {
   const repository = new LocalProgressRepository(store);
+  const clock = typeof now === 'function' ? now : () => now;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider repository={repository} content={content} now={() => now}>
+    <AppProvider repository={repository} content={content} now={clock} keepStorage={() => undefined} {...extra}>
       {children}
     </AppProvider>
   );
@@ -72,8 +77,8 @@ function setup(store: MemoryStore = createMemoryStore(), now = TODAY) {
   return { ...hook, store, repository };
 }
 
-async function ready(store?: MemoryStore, now?: Date) {
-  const view = setup(store, now);
+async function ready(store?: MemoryStore, now?: Date | (() => Date), extra?: Extra) {
+  const view = setup(store, now, extra);
   await waitFor(() => expect(view.result.current.ready).toBe(true));
   return view;
 }
@@ -97,11 +102,44 @@ describe('start-up', () => {
     expect(result.current.subjectGroups[0].topics).toHaveLength(2);
   });
 
-  it('keeps a stored year start on a later start, even for a day outside that year', async () => {
-    const store = createMemoryStore({ [storageKeys.yearStart]: '"2025-01-20"' });
+  // Real years, by hand: 20 January 2025 to 9 January 2026, 19 January 2026 to 8 January 2027,
+  // and 18 January 2027 on. 22 January 2025 was a Wednesday.
+  it.each<[string, Date, string | undefined, string, boolean, string | undefined]>([
+    ['a start inside its year', new Date(2025, 5, 1), '"2025-01-20"', '2025-01-20', false, '"2025-01-20"'],
+    ['a start on a Wednesday', new Date(2025, 5, 1), '"2025-01-22"', '2025-01-20', false, '"2025-01-22"'],
+    ['an ended year, two years on', new Date(2027, 4, 5), '"2025-01-20"', '2027-01-18', false, '"2027-01-18"'],
+    ['an ended year, in the gap before the next', new Date(2026, 0, 12), '"2025-01-20"', '2026-01-19', false, '"2026-01-19"'],
+    ['a first start in the gap', new Date(2026, 0, 12), undefined, '2026-01-12', true, undefined],
+  ])('resolves %s and stores only a real year that moved on', async (_name, now, seed, start, simulated, after) => {
+    const store = createMemoryStore(seed ? { [storageKeys.yearStart]: seed } : {});
+    const { result } = await ready(store, now);
+    expect([toDateKey(result.current.schoolYear.start), result.current.schoolYear.simulated]).toEqual([start, simulated]);
+    expect(store.data.get(storageKeys.yearStart)).toBe(after);
+  });
+
+  it('writes over neither the year start nor the child when the store cannot read them', async () => {
+    const seed = {
+      [storageKeys.yearStart]: '"2025-01-20"',
+      [storageKeys.child]: '{"_id":"child-1","name":null,"avatar":"owl","grade":4,"audioLang":"en","createdAt":"2025-01-20T06:00:00.000Z"}',
+    };
+    const store = createMemoryStore(seed);
+    store.failWhen = (op, key) => op === 'getItem' && (key === storageKeys.yearStart || key === storageKeys.child);
+    const setItem = jest.spyOn(store, 'setItem');
     const { result } = await ready(store, new Date(2027, 4, 5));
-    expect(result.current.schoolYear.start).toEqual(new Date(2025, 0, 20));
-    expect(store.data.get(storageKeys.yearStart)).toBe('"2025-01-20"');
+    expect(toDateKey(result.current.schoolYear.start)).toBe('2027-01-18');
+    expect(result.current.child?._id).toBe('child-1');
+    expect(setItem.mock.calls.map(([key]) => key)).not.toEqual(
+      expect.arrayContaining([storageKeys.yearStart]),
+    );
+    expect(Object.fromEntries(store.data)).toEqual(seed);
+  });
+
+  it('asks to keep the storage on a first start only', async () => {
+    const keepStorage = jest.fn();
+    const { store, unmount } = await ready(createMemoryStore(), TODAY, { keepStorage });
+    unmount();
+    await ready(store, TODAY, { keepStorage });
+    expect(keepStorage).toHaveBeenCalledTimes(1);
   });
 
   it('applies the stored settings to the narrator and the motion switch', async () => {
@@ -159,13 +197,6 @@ describe('finishing lessons', () => {
     expect(progress).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 2 });
   });
 
-  it('hands the year badge to a child who holds the four term badges at any next finish', async () => {
-    const held = [1, 2, 3, 4].map((term) => ({ badgeId: termBadgeId(term), childId: 'child-1', earnedAt: '2026-01-01T00:00:00.000Z' }));
-    const store = createMemoryStore({ [storageKeys.badges('child-1')]: JSON.stringify(held) });
-    const { result } = await ready(store);
-    const finish = await act(() => result.current.finishLesson(lesson(TWO)));
-    expect(finish.newBadges).toEqual([YEAR_BADGE]);
-  });
 
   it('keeps an activity result and the finish made back to back', async () => {
     const { result, store } = await ready();
@@ -224,5 +255,175 @@ describe('today and the rest', () => {
   it('refuses to be used outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside <AppProvider>');
+  });
+});
+
+const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: '2026-01-01T00:00:00.000Z' });
+const finishedRecord = (lessonId: string) => ({
+  _id: `prog-child-1-${lessonId}`,
+  childId: 'child-1',
+  lessonId,
+  status: 'completed',
+  starsEarned: 3,
+  attempts: 1,
+  activityResults: [],
+  startedAt: '2026-01-30T08:00:00.000Z',
+  completedAt: '2026-01-30T08:00:00.000Z',
+});
+const heldIds = (store: MemoryStore): string[] =>
+  (stored(store, storageKeys.badges('child-1')) ?? []).map((a: { badgeId: string }) => a.badgeId);
+
+describe('badges owed by progress', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['a topic finished without its badge', [ONE, TWO], [], ['t1-animals-badge']],
+    ['a term challenge finished without either badge', [CHALLENGE], [], ['term-4-badge', 't4-star-challenge-badge']],
+    ['four term badges without the year badge', [], ['term-1-badge', 'term-2-badge', 'term-3-badge', 'term-4-badge'], ['grade-4-english-star']],
+    ['three term badges', [], ['term-1-badge', 'term-2-badge', 'term-3-badge'], []],
+    ['half a topic', [ONE], [], []],
+  ])('are awarded at start for %s, once, without being announced at the next finish', async (_name, done, held, owed) => {
+    const store = createMemoryStore({
+      [storageKeys.progress('child-1')]: JSON.stringify(done.map(finishedRecord)),
+      [storageKeys.badges('child-1')]: JSON.stringify(held.map(award)),
+    });
+    const { result } = await ready(store);
+    await waitFor(() => expect(result.current.badges.map((a) => a.badgeId)).toEqual([...held, ...owed]));
+    expect(heldIds(store)).toEqual([...held, ...owed]);
+    const finish = await act(() => result.current.finishLesson(lesson(ONE)));
+    expect(finish.newBadges).toEqual([]);
+    expect(heldIds(store)).toEqual([...held, ...owed]);
+  });
+
+  it('does not count a lesson in progress as finished', async () => {
+    const { result, store } = await ready();
+    await act(() => result.current.recordActivityResult(ONE, { activityId: 'a1', correct: true, attempts: 1 }));
+    expect(result.current.isComplete(ONE)).toBe(false);
+    const finish = await act(() => result.current.finishLesson(lesson(TWO)));
+    expect(finish.newBadges).toEqual([]);
+    expect(heldIds(store)).toEqual([]);
+  });
+
+  it('does not announce a badge another screen stored after this one loaded', async () => {
+    const { result, store } = await ready(createMemoryStore({ [storageKeys.progress('child-1')]: JSON.stringify([finishedRecord(ONE)]) }));
+    // Another tab finishes the topic's other lesson and stores its badge.
+    const other = new LocalProgressRepository(store);
+    await other.completeLesson('child-1', TWO, 3);
+    await other.awardBadge('child-1', 't1-animals-badge');
+    const finish = await act(() => result.current.finishLesson(lesson(TWO)));
+    expect(finish.newBadges).toEqual([]);
+    expect(result.current.hasBadge('t1-animals-badge')).toBe(true);
+    expect(heldIds(store)).toEqual(['t1-animals-badge']);
+  });
+});
+
+describe('reads that fail', () => {
+  it('keeps the held badges and announces a badge once when the badge read fails during a finish', async () => {
+    const store = createMemoryStore({
+      [storageKeys.progress('child-1')]: JSON.stringify([finishedRecord(ONE)]),
+      [storageKeys.badges('child-1')]: JSON.stringify([award('term-1-badge')]),
+    });
+    const { result } = await ready(store);
+    store.failWhen = (op, key) => op === 'getItem' && key === storageKeys.badges('child-1');
+    const first = await act(() => result.current.finishLesson(lesson(TWO)));
+    expect(first.newBadges.map((b) => b.id)).toEqual(['t1-animals-badge']);
+    expect(result.current.badges.map((a) => a.badgeId)).toEqual(['term-1-badge', 't1-animals-badge']);
+    expect(result.current.saveFailing).toBe(true);
+    expect(heldIds(store)).toEqual(['term-1-badge']);
+
+    store.failWhen = undefined;
+    const again = await act(() => result.current.finishLesson(lesson(TWO)));
+    expect(again.newBadges).toEqual([]);
+    expect(result.current.saveFailing).toBe(false);
+  });
+
+  it("works from an empty day when today's record cannot be read, and never writes it over the stored one", async () => {
+    const key = storageKeys.daily('child-1', '2026-02-03');
+    const kept = { ...emptyDailyRecord('child-1', '2026-02-03'), word: 'lion', wordAdded: true };
+    const store = createMemoryStore({ [key]: JSON.stringify(kept) });
+    store.failWhen = (op, k) => op === 'getItem' && k === key;
+    const { result } = await ready(store);
+    expect(result.current.today).toMatchObject({ date: '2026-02-03', word: null });
+    await act(() => result.current.updateToday({ readingDone: true }));
+    expect(result.current.today.readingDone).toBe(true);
+    expect(stored(store, key)).toEqual(kept);
+
+    store.failWhen = undefined;
+    await act(() => result.current.updateToday({ wordPlayDone: true }));
+    expect(stored(store, key)).toEqual({ ...kept, readingDone: true, wordPlayDone: true });
+  });
+});
+
+describe('saves that fail', () => {
+  it('raises saveFailing when a change is not kept, and lowers it when the next one is', async () => {
+    const { result, store } = await ready();
+    expect(result.current.saveFailing).toBe(false);
+    store.failWhen = (op) => op === 'setItem';
+    await act(() => result.current.finishLesson(lesson(ONE)));
+    expect(result.current.isComplete(ONE)).toBe(true);
+    expect(result.current.saveFailing).toBe(true);
+    store.failWhen = undefined;
+    await act(() => result.current.updateToday({ readingDone: true }));
+    expect(result.current.saveFailing).toBe(false);
+  });
+});
+
+describe('today follows the clock', () => {
+  it('moves on at midnight: the day, its stored record and every daily write', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 1, 3, 23, 59, 30) });
+    try {
+      const next = storageKeys.daily('child-1', '2026-02-04');
+      const store = createMemoryStore({ [next]: JSON.stringify({ wordPlayDone: true }) });
+      const { result } = await ready(store, () => new Date());
+      expect(result.current.today.date).toBe('2026-02-03');
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      await waitFor(() => expect(result.current.today).toMatchObject({ date: '2026-02-04', wordPlayDone: true }));
+      await act(() => result.current.updateToday({ readingDone: true }));
+      expect(stored(store, next)).toMatchObject({ date: '2026-02-04', wordPlayDone: true, readingDone: true });
+      expect(store.data.has(storageKeys.daily('child-1', '2026-02-03'))).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('moves on when the app comes back to the front after a night away, year and all', async () => {
+    let now = new Date(2026, 0, 9, 18, 0); // the last Friday of the year that began on 20 January 2025
+    let comeBack = () => undefined as void;
+    const onReturnToFront = (listener: () => void) => {
+      comeBack = listener;
+      return () => undefined;
+    };
+    const store = createMemoryStore({ [storageKeys.yearStart]: '"2025-01-20"' });
+    const { result } = await ready(store, () => now, { onReturnToFront });
+    expect(toDateKey(result.current.schoolYear.start)).toBe('2025-01-20');
+
+    now = new Date(2026, 0, 19, 7, 30); // the first Monday of the next year
+    act(() => comeBack());
+    await waitFor(() => expect(toDateKey(result.current.schoolYear.start)).toBe('2026-01-19'));
+    expect(result.current.today.date).toBe('2026-01-19');
+    expect(store.data.get(storageKeys.yearStart)).toBe('"2026-01-19"');
+    expect(result.current.schedule[0].dateKey >= '2026-01-19').toBe(true);
+  });
+
+  it('writes into the new day even before anything has told it the night has passed', async () => {
+    let now = new Date(2026, 1, 3, 21, 0);
+    const { result, store } = await ready(createMemoryStore(), () => now);
+    now = new Date(2026, 1, 4, 6, 45);
+    await act(() => result.current.updateToday({ readingDone: true }));
+    expect(stored(store, storageKeys.daily('child-1', '2026-02-04'))).toMatchObject({ readingDone: true });
+    expect(store.data.has(storageKeys.daily('child-1', '2026-02-03'))).toBe(false);
+    await waitFor(() => expect(result.current.today).toMatchObject({ date: '2026-02-04', readingDone: true }));
+  });
+});
+
+describe('two screens at once', () => {
+  it("award the topic badge once when each finishes one of the topic's last two lessons", async () => {
+    const first = await ready();
+    const second = await ready(first.store);
+    const one = await act(() => first.result.current.finishLesson(lesson(ONE)));
+    const two = await act(() => second.result.current.finishLesson(lesson(TWO)));
+    expect(one.newBadges).toEqual([]);
+    expect(two.newBadges.map((b) => b.id)).toEqual(['t1-animals-badge']);
+    expect(heldIds(first.store)).toEqual(['t1-animals-badge']);
   });
 });

@@ -1,21 +1,22 @@
 // The one in-memory state every screen reads, loaded once at start, and the only writer to the store.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState as DeviceAppState } from 'react-native';
 
 import {
+  addDays,
   buildSchedule,
   groupBySubject,
   resolveSchoolYear,
   startOfDay,
   toDateKey,
+  yearStartToStore,
   type DateKey,
   type ScheduleEntry,
   type SchoolYear,
   type SubjectGroup,
 } from '@/calendar';
 import {
-  YEAR_BADGE,
   contentRepository,
-  hasAllTermBadges,
   starsForCompletion,
   type Badge,
   type DailyRhythm,
@@ -39,7 +40,11 @@ import {
   type Settings,
   type WordWallEntry,
 } from './records';
+import { useGrownUpOperations, type GrownUpOperations } from './grownUpOperations';
+import { badgesEarned, yearBadgeOwed } from './owedBadges';
+import { keepBrowserStorage } from './keepStorage';
 import { progressRepository, type LocalProgressRepository } from './repository';
+import { deviceReducesMotion, startSettings } from './startSettings';
 
 export type AppState = {
   ready: boolean;
@@ -55,6 +60,8 @@ export type AppState = {
   badges: BadgeAward[];
   today: DailyRecord;
   settings: Settings;
+  /** True from a change the store did not keep until the next one it did: the device is not saving. */
+  saveFailing: boolean;
 };
 
 export type AppValue = AppState & {
@@ -72,7 +79,7 @@ export type AppValue = AppState & {
   addToWordWall: (entry: NewWordWallEntry) => Promise<WordWallEntry[]>;
   updateSettings: (changes: Partial<Settings>) => Promise<void>;
   resetProgress: () => Promise<void>;
-};
+} & GrownUpOperations;
 
 /** What the provider asks of the catalogue. */
 export type ContentSource = Pick<typeof contentRepository, 'getSubjects' | 'getTopics' | 'getLessons' | 'getDailyRhythms'>;
@@ -81,9 +88,27 @@ export type AppProviderProps = {
   children: ReactNode;
   repository?: LocalProgressRepository;
   content?: ContentSource;
-  /** The device clock; read once, at load, for "today". */
+  /** The device clock, read for "today" at load, at midnight, on return to the front and on each daily write. */
   now?: () => Date;
+  /** The device's reduce-motion preference, the default until one is stored. */
+  deviceReducedMotion?: () => Promise<boolean>;
+  /** Calls back whenever the app comes back to the front; returns the way to stop. */
+  onReturnToFront?: (listener: () => void) => () => void;
+  /** Asks the platform to keep the app's storage; run at a first start. */
+  keepStorage?: () => void;
 };
+
+/** The app coming back to the front (on the web, the page becoming visible again). */
+function returnsToFront(listener: () => void): () => void {
+  const subscription = DeviceAppState.addEventListener('change', (status) => {
+    if (status === 'active') listener();
+  });
+  return () => subscription?.remove();
+}
+
+/** A little past the next local midnight, so the clock reads the new day when it fires. */
+const MIDNIGHT_MARGIN_MS = 1000;
+const untilNextDay = (now: Date): number => addDays(now, 1).getTime() - now.getTime() + MIDNIGHT_MARGIN_MS;
 
 const AppContext = createContext<AppValue | null>(null);
 
@@ -102,8 +127,15 @@ function initialState(now: Date): AppState {
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(now)),
     settings: DEFAULT_SETTINGS,
+    saveFailing: false,
   };
 }
+
+/** The store's list, with any award held only in memory (one the store could not take) kept on. */
+const mergeAwards = (held: BadgeAward[], stored: BadgeAward[]): BadgeAward[] => [
+  ...stored,
+  ...held.filter((award) => !stored.some((s) => s.badgeId === award.badgeId)),
+];
 
 function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
@@ -116,11 +148,23 @@ export function AppProvider({
   repository = progressRepository,
   content = contentRepository,
   now = () => new Date(),
+  deviceReducedMotion = deviceReducesMotion,
+  onReturnToFront = returnsToFront,
+  keepStorage = keepBrowserStorage,
 }: AppProviderProps) {
   const [state, setState] = useState<AppState>(() => initialState(now()));
+  // The clock as last given, so the operations built on it need not change when a caller passes a new one.
+  const clock = useRef(now);
+  clock.current = now;
   // The latest state, so overlapping operations each build on every change made before them.
   const latest = useRef(state);
   const latestDay = useRef(state.today);
+  // What has changed in today's record since its day began, laid over the stored day once it is read.
+  const dayChanges = useRef<Partial<DailyRecord>>({});
+  // The year start as the store holds it, so the year can move on without another read; none is
+  // written while the stored one could not be read, since it may still be there.
+  const storedStart = useRef<string | undefined>(undefined);
+  const yearStartRead = useRef(false);
   const open = useRef(false);
   const loadStarted = useRef(false);
 
@@ -129,6 +173,76 @@ export function AppProvider({
     latestDay.current = latest.current.today;
     setState(latest.current);
   }, []);
+
+  useEffect(
+    () =>
+      repository.onSave((saved) => {
+        if (open.current && latest.current.saveFailing === saved) update(() => ({ saveFailing: !saved }));
+      }),
+    [repository, update],
+  );
+
+  /**
+   * Awards, one at a time, each candidate the held list lacks. A badge counts as new only when the
+   * store did not already hold it; when the store cannot be read it is held in memory for this run.
+   */
+  const awardMissing = useCallback(
+    async (childId: string, candidates: readonly Badge[], held: BadgeAward[]) => {
+      const newBadges: Badge[] = [];
+      const award = async (badge: Badge) => {
+        const outcome = await repository.awardBadge(childId, badge.id);
+        if (outcome) held = mergeAwards(held, outcome.awards);
+        else held = [...held, { badgeId: badge.id, childId, earnedAt: clock.current().toISOString() }];
+        if (!outcome || outcome.isNew) newBadges.push(badge);
+      };
+      for (const badge of candidates) {
+        if (!held.some((a) => a.badgeId === badge.id)) await award(badge);
+      }
+      const year = yearBadgeOwed(held.map((a) => a.badgeId));
+      if (year) await award(year);
+      return { held, newBadges };
+    },
+    [repository],
+  );
+
+  /** The year as it stands on `day`, stored when it has moved on from the stored one. */
+  const yearOn = useCallback(
+    async (day: Date): Promise<SchoolYear> => {
+      const schoolYear = resolveSchoolYear(day, storedStart.current);
+      const toStore = yearStartToStore(schoolYear, storedStart.current);
+      if (toStore && yearStartRead.current) {
+        storedStart.current = toStore;
+        await repository.setSchoolYearStart(toStore);
+      }
+      return schoolYear;
+    },
+    [repository],
+  );
+
+  /**
+   * Moves "today" on when the clock has passed into another day: daily writes go to the new day at
+   * once, its stored record is laid under them when read, and the year and schedule follow.
+   */
+  const followClock = useCallback(() => {
+    const { ready, child, topics, lessons } = latest.current;
+    const day = startOfDay(clock.current());
+    const date = toDateKey(day);
+    if (!ready || !child || date === latestDay.current.date) return;
+    dayChanges.current = {};
+    update(() => ({ today: emptyDailyRecord(child._id, date) }));
+    void (async () => {
+      const [record, schoolYear] = await Promise.all([
+        repository.getDailyRecord(child._id, date),
+        yearOn(day),
+      ]);
+      if (!open.current || latestDay.current.date !== date) return;
+      const moved = schoolYear.start.getTime() !== latest.current.schoolYear.start.getTime();
+      update(() => ({
+        today: { ...record, ...dayChanges.current },
+        ...(moved ? { schoolYear, schedule: buildSchedule(schoolYear, topics, lessons) } : {}),
+      }));
+    })();
+  }, [repository, update, yearOn]);
 
   useEffect(() => {
     open.current = true;
@@ -141,18 +255,20 @@ export function AppProvider({
     };
 
     async function load() {
-      const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+      const [child, subjects, topics, lessons, rhythms, settings, yearStart] = await Promise.all([
         repository.getChild(),
         content.getSubjects(),
         content.getTopics(),
         content.getLessons(),
         content.getDailyRhythms(),
-        repository.getSettings(),
+        startSettings(repository, deviceReducedMotion),
         repository.getSchoolYearStart(),
       ]);
-      const today = startOfDay(now());
-      const schoolYear = resolveSchoolYear(today, storedStart || undefined);
-      if (!storedStart) await repository.setSchoolYearStart(toDateKey(schoolYear.start));
+      const today = startOfDay(clock.current());
+      storedStart.current = yearStart.key;
+      yearStartRead.current = !yearStart.failed;
+      const schoolYear = await yearOn(today);
+      if (!yearStart.key && !yearStart.failed) keepStorage();
       const [progress, badges, todayRecord] = await Promise.all([
         repository.getAllProgress(child._id),
         repository.getBadges(child._id),
@@ -178,10 +294,25 @@ export function AppProvider({
         today: todayRecord,
         settings,
       }));
+      // Badges earned while an award was lost (the app stopped between two writes) are held now, quietly.
+      const finished = new Set(progress.filter((p) => p.status === 'completed').map((p) => p.lessonId));
+      const owed = await awardMissing(child._id, badgesEarned(topics, lessons, finished), badges);
+      if (open.current && owed.held !== badges) update(() => ({ badges: owed.held }));
     }
     // The load runs once for the provider's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // "Today" follows the clock: at each midnight and whenever the app comes back to the front.
+  useEffect(() => {
+    if (!state.ready) return undefined;
+    const timer = setTimeout(followClock, untilNextDay(clock.current()));
+    const stop = onReturnToFront(followClock);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [state.ready, state.today.date, followClock, onReturnToFront]);
 
   const childId = () => latest.current.child?._id ?? DEFAULT_CHILD_ID;
 
@@ -197,52 +328,36 @@ export function AppProvider({
 
   const finishLesson = useCallback(
     async (lesson: Lesson) => {
-      const { child, progressByLesson, badges, topics, lessons } = latest.current;
+      const { child, topics, lessons } = latest.current;
       if (!child) return { newBadges: [] };
       const record = await repository.completeLesson(child._id, lesson._id, starsForCompletion());
-      const finished = new Set(
-        Object.values(progressByLesson)
-          .filter((p) => p.status === 'completed')
-          .map((p) => p.lessonId),
-      );
-      finished.add(lesson._id);
-      const candidates: Badge[] = [];
-      if (lesson.badge) candidates.push(lesson.badge);
-      const topic = topics.find((t) => t._id === lesson.topicId);
-      const topicLessons = lessons.filter((l) => l.topicId === lesson.topicId);
-      if (topic?.badge && topicLessons.every((l) => finished.has(l._id))) candidates.push(topic.badge);
-
-      let held = badges;
-      const newBadges: Badge[] = [];
-      const award = async (badge: Badge) => {
-        held = await repository.awardBadge(child._id, badge.id);
-        newBadges.push(badge);
-      };
-      for (const badge of candidates) {
-        if (!held.some((a) => a.badgeId === badge.id)) await award(badge);
-      }
-      const heldIds = held.map((a) => a.badgeId);
-      if (hasAllTermBadges(heldIds) && !heldIds.includes(YEAR_BADGE.id)) await award(YEAR_BADGE);
-
+      // The stored progress too: another screen may have finished the topic's other lessons.
+      const stored = await repository.getAllProgress(child._id);
+      const progress = [...stored, ...Object.values(latest.current.progressByLesson), record];
+      const finished = new Set(progress.filter((p) => p.status === 'completed').map((p) => p.lessonId));
+      const candidates = badgesEarned(topics, lessons, finished, lesson);
+      const { held, newBadges } = await awardMissing(child._id, candidates, latest.current.badges);
       if (open.current) {
-        const awards = held;
-        update((s) => ({ progressByLesson: { ...s.progressByLesson, [lesson._id]: record }, badges: awards }));
+        update((s) => ({ progressByLesson: { ...s.progressByLesson, [lesson._id]: record }, badges: held }));
       }
       return { newBadges };
     },
-    [repository, update],
+    [repository, update, awardMissing],
   );
 
   const updateToday = useCallback(
     async (changes: Partial<DailyRecord>) => {
+      followClock();
+      const { childId: owner, date } = latestDay.current;
       const record = { ...latestDay.current, ...changes };
       latestDay.current = record;
-      await repository.saveDailyRecord(record);
-      if (open.current) update(() => ({ today: record }));
+      dayChanges.current = { ...dayChanges.current, ...changes };
+      // Every change of the day so far, so one the store missed lands with the next that it takes.
+      await repository.changeDailyRecord(owner, date, dayChanges.current);
+      if (open.current && latest.current.today.date === date) update(() => ({ today: record }));
     },
-    [repository, update],
+    [repository, update, followClock],
   );
-
   const updateSettings = useCallback(
     async (changes: Partial<Settings>) => {
       const settings = { ...latest.current.settings, ...changes };
@@ -257,10 +372,15 @@ export function AppProvider({
     const child = latest.current.child;
     if (!child) return;
     await repository.resetChild(child._id);
+    // The year start went with the rest; the next start, or the next day, stores one again.
+    storedStart.current = undefined;
+    dayChanges.current = {};
     if (open.current) {
       update((s) => ({ progressByLesson: {}, badges: [], today: emptyDailyRecord(child._id, s.today.date) }));
     }
   }, [repository, update]);
+
+  const grownUps = useGrownUpOperations({ repository, latest, open, update, applySettings, resetProgress, now });
 
   const value = useMemo<AppValue>(() => {
     const progress = Object.values(state.progressByLesson);
@@ -283,8 +403,9 @@ export function AppProvider({
       addToWordWall: (entry) => repository.addWordWallEntry(childId(), entry),
       updateSettings,
       resetProgress,
+      ...grownUps,
     };
-  }, [state, repository, recordActivityResult, finishLesson, updateToday, updateSettings, resetProgress]);
+  }, [state, repository, recordActivityResult, finishLesson, updateToday, updateSettings, resetProgress, grownUps]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

@@ -20,6 +20,7 @@ export {
   type ActivityResult,
   type BadgeAward,
   type Child,
+  type ChildData,
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
@@ -38,3 +39,18 @@ export {
   type AppValue,
   type ContentSource,
 } from './AppProvider';
+export {
+  BACKUP_FORMAT,
+  BACKUP_VERSION,
+  MAX_BACKUP_CHARS,
+  copyFileName,
+  decodeProgressCopy,
+  describeCopy,
+  encodeProgressCopy,
+  type CopyCatalogue,
+  type DecodedCopy,
+  type ProgressCopy,
+  type RefusalReason,
+} from './backup';
+export { FakeCopyFiles, deviceCopyFiles, type CopyFiles, type PickedFile } from './copyFiles';
+export type { GrownUpOperations } from './grownUpOperations';

@@ -132,3 +132,14 @@ export function emptyDailyRecord(childId: string, date: DateText): DailyRecord {
 export function emptyHabitWeek(childId: string, weekStart: DateText): HabitWeek {
   return { _id: recordIds.habitWeek(childId, weekStart), childId, weekStart, entries: {} };
 }
+
+/** Everything stored for one child, as a copy of progress carries it. */
+export type ChildData = {
+  progress: LessonProgress[];
+  badges: BadgeAward[];
+  days: DailyRecord[];
+  habitWeeks: HabitWeek[];
+  wordWall: WordWallEntry[];
+  settings: Settings;
+  schoolYearStart: DateText | null;
+};

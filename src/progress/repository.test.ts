@@ -78,11 +78,11 @@ describe('keys and JSON', () => {
   it('stores the year start as a JSON string and reads it back', async () => {
     await repo.setSchoolYearStart('2025-01-20');
     expect(store.data.get('efzelvi4:school-year-start')).toBe('"2025-01-20"');
-    await expect(repo.getSchoolYearStart()).resolves.toBe('2025-01-20');
+    await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: '2025-01-20', failed: false });
   });
 
   it('reads no year start and no progress from an empty store', async () => {
-    await expect(repo.getSchoolYearStart()).resolves.toBeUndefined();
+    await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: undefined, failed: false });
     await expect(repo.getAllProgress(CHILD)).resolves.toEqual([]);
     await expect(repo.getLessonProgress(CHILD, 't1-l1')).resolves.toBeUndefined();
   });
@@ -192,10 +192,11 @@ describe('lesson progress', () => {
 describe('badges and the word wall', () => {
   it('awards a badge once', async () => {
     const first = await repo.awardBadge(CHILD, 't1-badge');
-    expect(first).toEqual([{ badgeId: 't1-badge', childId: CHILD, earnedAt: T0 }]);
+    const awards = [{ badgeId: 't1-badge', childId: CHILD, earnedAt: T0 }];
+    expect(first).toEqual({ awards, isNew: true });
     const setItem = jest.spyOn(store, 'setItem');
     jest.setSystemTime(new Date(T1));
-    await expect(repo.awardBadge(CHILD, 't1-badge')).resolves.toEqual(first);
+    await expect(repo.awardBadge(CHILD, 't1-badge')).resolves.toEqual({ awards, isNew: false });
     expect(setItem).not.toHaveBeenCalled();
   });
 
@@ -368,8 +369,8 @@ describe('bad stored text and store faults', () => {
       '{"entries":["water:0"]}',
     ],
     ['settings', 'efzelvi4:settings', (r) => r.getSettings(), DEFAULT_SETTINGS, '[true]'],
-    ['year start', 'efzelvi4:school-year-start', (r) => r.getSchoolYearStart(), undefined, '"20 January"'],
   ];
+  const YEAR_START = 'efzelvi4:school-year-start';
 
   const cases = reads.flatMap(([name, key, read, fallback, wrongShape]) =>
     ['{"not json', '', 'null', '42', 'true', wrongShape].map(
@@ -388,9 +389,23 @@ describe('bad stored text and store faults', () => {
     await expect(read(repo)).resolves.toEqual(fallback);
   });
 
-  it('leaves out list entries of the wrong shape', async () => {
+  it.each(['{"not json', '', 'null', '42', '"20 January"'])(
+    'reads a year start holding %p as none, and as readable',
+    async (text) => {
+      store.data.set(YEAR_START, text);
+      await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: undefined, failed: false });
+    },
+  );
+
+  it('tells a year start the store could not read from one it does not hold', async () => {
+    store.data.set(YEAR_START, '"2025-01-20"');
+    store.failWhen = (op) => op === 'getItem';
+    await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: undefined, failed: true });
+  });
+
+  it('leaves out list entries that name nothing it knows', async () => {
     const good = await repo.completeLesson(CHILD, 't1-l1', 3);
-    store.data.set(PROGRESS, JSON.stringify([null, 5, { lessonId: 't1-l9' }, good, ['x']]));
+    store.data.set(PROGRESS, JSON.stringify([null, 5, { lesson: 't1-l9' }, good, ['x']]));
     await expect(repo.getAllProgress(CHILD)).resolves.toEqual([good]);
   });
 
@@ -548,5 +563,148 @@ describe('the chain under random faults', () => {
       expect(now.attempts - (was?.attempts ?? 0) + now.activityResults.length - kept.length).toBe(1);
     });
     expect(stored('efzelvi4:progress:child-1')).toEqual(progress[progress.length - 1]);
+  });
+});
+
+describe('half records and odd entries', () => {
+  const PROGRESS = 'efzelvi4:progress:child-1';
+  const BADGES = 'efzelvi4:badges:child-1';
+  const WALL = 'efzelvi4:wall:child-1';
+  const DAY = 'efzelvi4:day:child-1:2025-03-04';
+  const WEEK = 'efzelvi4:habits:child-1:2025-03-03';
+
+  it('keeps every entry it cannot use when another lesson is written', async () => {
+    const odd = [{ lessonId: 't1-l9', status: 'done', stars: 2 }, { note: 'from an older app' }, 'text', null];
+    store.data.set(PROGRESS, JSON.stringify(odd));
+    await repo.completeLesson(CHILD, 't1-l1', 3);
+    const list = stored(PROGRESS) as unknown[];
+    expect(list.slice(0, 4)).toEqual(odd);
+    expect(list[4]).toMatchObject({ lessonId: 't1-l1', status: 'completed', starsEarned: 3 });
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<LessonProgress>]>([
+    ['an unknown status after a finish', { status: 'done', attempts: 2 }, { status: 'completed', attempts: 2 }],
+    ['no status, with results', { activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }] }, { status: 'in-progress' }],
+    ['nothing but the lesson', {}, { status: 'not-started', starsEarned: 0, attempts: 0, activityResults: [], startedAt: null }],
+    ['seven stars', { status: 'completed', starsEarned: 7 }, { starsEarned: 3 }],
+    ['two and a half stars', { status: 'completed', starsEarned: 2.5 }, { starsEarned: 2 }],
+    ['stars below nothing', { status: 'completed', starsEarned: -1 }, { starsEarned: 0 }],
+    ['stars as text', { status: 'completed', starsEarned: '3' }, { starsEarned: 0 }],
+    ['results that are no list', { status: 'in-progress', activityResults: 'a1' }, { activityResults: [] }],
+  ])('reads a lesson entry with %s', async (_name, fields, expected) => {
+    store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', ...fields }]));
+    const [progress] = await repo.getAllProgress(CHILD);
+    expect(progress).toMatchObject({ _id: 'prog-child-1-t1-l1', childId: CHILD, lessonId: 't1-l1', ...expected });
+  });
+
+  it('keeps the fields it does not know on a lesson it changes', async () => {
+    store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', status: 'in-progress', resumeAt: 2 }]));
+    await repo.recordActivity(CHILD, 't1-l1', { activityId: 'a2', correct: true, attempts: 1 });
+    expect(stored(PROGRESS)).toEqual([expect.objectContaining({ resumeAt: 2, status: 'in-progress' })]);
+  });
+
+  it('counts two records of one lesson as the better one, and writes them back as one', async () => {
+    const started = { lessonId: 't1-l1', status: 'in-progress', starsEarned: 0, attempts: 0, activityResults: [] };
+    const done = { lessonId: 't1-l1', status: 'completed', starsEarned: 3, attempts: 1, activityResults: [] };
+    store.data.set(PROGRESS, JSON.stringify([done, { lessonId: 't1-l2' }, started]));
+    expect((await repo.getAllProgress(CHILD)).map((p) => [p.lessonId, p.status])).toEqual([
+      ['t1-l1', 'completed'],
+      ['t1-l2', 'not-started'],
+    ]);
+    await repo.completeLesson(CHILD, 't1-l1', 3);
+    const list = stored(PROGRESS) as LessonProgress[];
+    expect(list.map((p) => [p.lessonId, p.attempts])).toEqual([
+      ['t1-l1', 2],
+      ['t1-l2', undefined],
+    ]);
+  });
+
+  it('keeps badge and word-wall entries of an unknown shape when adding to the list', async () => {
+    store.data.set(BADGES, JSON.stringify([{ badge: 'old' }, { badgeId: 't1-badge' }]));
+    store.data.set(WALL, JSON.stringify([{ words: ['cat'] }]));
+    const outcome = await repo.awardBadge(CHILD, 't2-badge');
+    expect(outcome?.awards.map((a) => a.badgeId)).toEqual(['t1-badge', 't2-badge']);
+    expect(stored(BADGES)).toEqual([{ badge: 'old' }, { badgeId: 't1-badge' }, { badgeId: 't2-badge', childId: CHILD, earnedAt: T0 }]);
+    await repo.addWordWallEntry(CHILD, lion);
+    expect((stored(WALL) as unknown[])[0]).toEqual({ words: ['cat'] });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record without its date', { readingDone: true, word: 'lion', wordAdded: true }],
+    ['a record of another date', { date: '1999-01-01', _id: 'day-child-1-1999-01-01', readingDone: true }],
+    ['fields of the wrong type', { date: 5, word: 7, readingDone: 'yes' }],
+  ])('reads the day from %s under its own key, and writes it back there', async (_name, value) => {
+    store.data.set(DAY, JSON.stringify(value));
+    const day = await repo.getDailyRecord(CHILD, '2025-03-04');
+    expect(day).toMatchObject({ _id: 'day-child-1-2025-03-04', childId: CHILD, date: '2025-03-04' });
+    await repo.changeDailyRecord(CHILD, '2025-03-04', { wordPlayDone: true });
+    expect([...store.data.keys()]).toEqual([DAY]);
+    expect(stored(DAY)).toMatchObject({ ...day, wordPlayDone: true });
+  });
+
+  it('lays a change over the day as stored, never over a day it could not read', async () => {
+    store.data.set(DAY, JSON.stringify({ ...emptyDailyRecord(CHILD, '2025-03-04'), word: 'lion', wordAdded: true }));
+    store.failWhen = (op) => op === 'getItem';
+    await repo.changeDailyRecord(CHILD, '2025-03-04', { readingDone: true });
+    expect(stored(DAY)).toMatchObject({ word: 'lion', readingDone: false });
+    store.failWhen = undefined;
+    await repo.changeDailyRecord(CHILD, '2025-03-04', { readingDone: true });
+    expect(stored(DAY)).toMatchObject({ word: 'lion', wordAdded: true, readingDone: true });
+  });
+
+  it('reads a habit week without its Monday under its key and keeps stored ticks when saving', async () => {
+    store.data.set(WEEK, JSON.stringify({ entries: { 'water:0': true, 'water:1': 'yes' }, colour: 'blue' }));
+    const week = await repo.getHabitWeek(CHILD, '2025-03-03');
+    expect(week).toEqual({ _id: 'habits-child-1-2025-03-03', childId: CHILD, weekStart: '2025-03-03', entries: { 'water:0': true }, colour: 'blue' });
+    await repo.saveHabitWeek({ ...emptyHabitWeek(CHILD, '2025-03-03'), entries: { 'read:2': true } });
+    expect([...store.data.keys()]).toEqual([WEEK]);
+    expect(stored(WEEK)).toMatchObject({ entries: { 'water:0': true, 'water:1': 'yes', 'read:2': true }, colour: 'blue' });
+
+    store.failWhen = (op) => op === 'getItem';
+    await repo.saveHabitWeek({ ...emptyHabitWeek(CHILD, '2025-03-03'), entries: {} });
+    expect(stored(WEEK)).toMatchObject({ entries: { 'water:0': true, 'read:2': true } });
+  });
+
+  it('reads a child of half a record without writing over it, and makes none when the store fails', async () => {
+    store.data.set('efzelvi4:child', '{"createdAt":"2024-05-01T10:00:00.000Z","grade":"four","pet":"cat"}');
+    await expect(repo.getChild()).resolves.toEqual({
+      _id: 'child-1',
+      name: null,
+      avatar: 'owl',
+      grade: 4,
+      audioLang: 'en',
+      createdAt: '2024-05-01T10:00:00.000Z',
+      pet: 'cat',
+    });
+    store.failWhen = (op) => op === 'getItem';
+    const setItem = jest.spyOn(store, 'setItem');
+    await expect(repo.getChild()).resolves.toMatchObject({ _id: 'child-1', createdAt: T0 });
+    expect(setItem).not.toHaveBeenCalled();
+    expect(stored('efzelvi4:child')).toMatchObject({ pet: 'cat' });
+  });
+
+  it('answers no award, and writes nothing, when the held badges cannot be read', async () => {
+    store.data.set(BADGES, JSON.stringify([{ badgeId: 't1-badge', childId: CHILD, earnedAt: T1 }]));
+    store.failWhen = (op) => op === 'getItem';
+    await expect(repo.awardBadge(CHILD, 't2-badge')).resolves.toBeUndefined();
+    expect(stored(BADGES)).toEqual([{ badgeId: 't1-badge', childId: CHILD, earnedAt: T1 }]);
+  });
+});
+
+describe('whether changes are kept', () => {
+  it.each<[string, (op: string, key?: string) => boolean, boolean[]]>([
+    ['a store that takes everything', () => false, [true, true]],
+    ['a full store', (op) => op === 'setItem', [false, false]],
+    ['a store that cannot be read', (op) => op === 'getItem', [false, false]],
+  ])('tells its listener after each change, with %s', async (_name, failWhen, told) => {
+    store.failWhen = failWhen;
+    const heard: boolean[] = [];
+    const stop = repo.onSave((saved) => heard.push(saved));
+    await repo.completeLesson(CHILD, 't1-l1', 3);
+    await repo.changeDailyRecord(CHILD, '2025-03-04', { readingDone: true });
+    stop();
+    await repo.awardBadge(CHILD, 't1-badge');
+    expect(heard).toEqual(told);
   });
 });

@@ -4,8 +4,6 @@ import { asyncStorageStore, type KeyValueStore } from './keyValueStore';
 import {
   DEFAULT_SETTINGS,
   STORAGE_PREFIX,
-  emptyDailyRecord,
-  emptyHabitWeek,
   emptyLessonProgress,
   newChild,
   recordIds,
@@ -13,6 +11,7 @@ import {
   type ActivityResult,
   type BadgeAward,
   type Child,
+  type ChildData,
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
@@ -20,28 +19,35 @@ import {
   type Settings,
   type WordWallEntry,
 } from './records';
+import {
+  betterProgress,
+  isRecord,
+  readBadgeAward,
+  readChild,
+  readDailyRecord,
+  readHabitWeek,
+  readLessonProgress,
+  readWallEntry,
+} from './storedShapes';
 
-type Read = { value: unknown; failed: boolean };
-type Guard<T> = (value: unknown) => value is T;
+/** What a read found: a value, nothing usable under the key, or a store that did not answer. */
+type Read = { state: 'found'; value: unknown } | { state: 'missing' } | { state: 'failed' };
+/** A stored list as it stands (anything but a list reads as empty) and whether the read failed. */
+type StoredList = { entries: unknown[]; failed: boolean };
+
+/** The year start as read; `failed` when the store did not answer, so nothing may be written over it. */
+export type StoredYearStart = { key: string | undefined; failed: boolean };
+
+/** One award asked for: the held list afterwards and whether the badge is new; none when unreadable. */
+export type AwardOutcome = { awards: BadgeAward[]; isNew: boolean } | undefined;
+
+/** Told after every attempt to keep a change: true when it was stored, false when it was not. */
+export type SaveListener = (saved: boolean) => void;
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isChild = (v: unknown): v is Child => isRecord(v) && typeof v._id === 'string';
-const isDailyRecord = (v: unknown): v is DailyRecord => isRecord(v);
-const isHabitWeek = (v: unknown): v is HabitWeek => isRecord(v) && isRecord(v.entries);
-const isBadgeAward = (v: unknown): v is BadgeAward => isRecord(v) && typeof v.badgeId === 'string';
-const isWallEntry = (v: unknown): v is WordWallEntry => isRecord(v) && typeof v.word === 'string';
-const isLessonProgress = (v: unknown): v is LessonProgress =>
-  isRecord(v) &&
-  typeof v.lessonId === 'string' &&
-  typeof v.status === 'string' &&
-  typeof v.starsEarned === 'number' &&
-  typeof v.attempts === 'number' &&
-  Array.isArray(v.activityResults) &&
-  v.activityResults.every(isRecord);
+const readAll = <T>(entries: unknown[], read: (entry: unknown) => T | undefined): T[] =>
+  entries.map(read).filter((entry): entry is T => entry !== undefined);
 
 /** The device clock, read only when a record is written. */
 const now = (): string => new Date().toISOString();
@@ -67,14 +73,27 @@ function overlaySettings(stored: Record<string, unknown>): Settings {
 export class LocalProgressRepository {
   /** Every read-modify-write runs on this chain, one at a time, in call order. */
   private chain: Promise<unknown> = Promise.resolve();
+  private readonly saveListeners = new Set<SaveListener>();
 
   constructor(private readonly store: KeyValueStore) {}
 
+  /** Hears whether each change was kept; returns the way to stop hearing. */
+  onSave(listener: SaveListener): () => void {
+    this.saveListeners.add(listener);
+    return () => this.saveListeners.delete(listener);
+  }
+
+  /**
+   * The stored child, read as far as it can be. A new child is made when none is stored, and written
+   * only then: a store that did not answer may still hold one.
+   */
   async getChild(): Promise<Child> {
-    const { value } = await this.read(storageKeys.child);
-    if (isChild(value)) return value;
+    const read = await this.read(storageKeys.child);
+    const stored = read.state === 'found' ? readChild(read.value, now()) : undefined;
+    if (stored) return stored;
     const child = newChild(now());
-    await this.write(storageKeys.child, child);
+    if (read.state === 'failed') this.tell(false);
+    else await this.write(storageKeys.child, child);
     return child;
   }
 
@@ -82,24 +101,43 @@ export class LocalProgressRepository {
     await this.write(storageKeys.child, child);
   }
 
+  /** One record per lesson, the best of any it has twice, in the order first touched. */
   async getAllProgress(childId: string): Promise<LessonProgress[]> {
-    return (await this.readList(storageKeys.progress(childId), isLessonProgress)).list;
+    const { entries } = await this.readList(storageKeys.progress(childId));
+    const byLesson = new Map<string, LessonProgress>();
+    for (const progress of readAll(entries, (entry) => readLessonProgress(entry, childId))) {
+      const held = byLesson.get(progress.lessonId);
+      byLesson.set(progress.lessonId, held ? betterProgress(held, progress) : progress);
+    }
+    return [...byLesson.values()];
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
     return (await this.getAllProgress(childId)).find((p) => p.lessonId === lessonId);
   }
 
-  /** Applies `change` to the lesson's record (or the empty one) and stores it in the child's list. */
+  /**
+   * Applies `change` to the lesson's record (or the empty one) and stores it in the child's list, in
+   * the place of the lesson's first record; any second record of the lesson folds into it, and every
+   * other entry is written back as it was stored.
+   */
   upsert(
     childId: string,
     lessonId: string,
     change: (progress: LessonProgress) => LessonProgress,
   ): Promise<LessonProgress> {
-    return this.changeList(storageKeys.progress(childId), isLessonProgress, (list) => {
-      const at = list.findIndex((p) => p.lessonId === lessonId);
-      const updated = change(at >= 0 ? list[at] : emptyLessonProgress(childId, lessonId));
-      const next = at >= 0 ? list.map((p, i) => (i === at ? updated : p)) : [...list, updated];
+    return this.changeList(storageKeys.progress(childId), (entries) => {
+      const mine = entries.map((entry) => readLessonProgress(entry, childId)?.lessonId === lessonId);
+      const held = readAll(
+        entries.filter((_, i) => mine[i]),
+        (entry) => readLessonProgress(entry, childId),
+      ).reduce<LessonProgress | undefined>((best, p) => (best ? betterProgress(best, p) : p), undefined);
+      const updated = change(held ?? emptyLessonProgress(childId, lessonId));
+      const at = mine.indexOf(true);
+      const next =
+        at >= 0
+          ? entries.flatMap((entry, i) => (i === at ? [updated] : mine[i] ? [] : [entry]))
+          : [...entries, updated];
       return [next, updated];
     });
   }
@@ -128,63 +166,96 @@ export class LocalProgressRepository {
   }
 
   async getBadges(childId: string): Promise<BadgeAward[]> {
-    return (await this.readList(storageKeys.badges(childId), isBadgeAward)).list;
+    const { entries } = await this.readList(storageKeys.badges(childId));
+    return readAll(entries, (entry) => readBadgeAward(entry, childId));
   }
 
-  awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
-    return this.changeList(storageKeys.badges(childId), isBadgeAward, (list) => {
-      if (list.some((a) => a.badgeId === badgeId)) return [undefined, list];
-      const next = [...list, { badgeId, childId, earnedAt: now() }];
-      return [next, next];
+  /** Adds the award unless it is held. None when the held list could not be read: nothing is written then. */
+  awardBadge(childId: string, badgeId: string): Promise<AwardOutcome> {
+    const awardsIn = (entries: unknown[]) => readAll(entries, (entry) => readBadgeAward(entry, childId));
+    return this.changeList(storageKeys.badges(childId), (entries, failed): [unknown[] | undefined, AwardOutcome] => {
+      if (failed) return [undefined, undefined];
+      const held = awardsIn(entries);
+      if (held.some((a) => a.badgeId === badgeId)) return [undefined, { awards: held, isNew: false }];
+      const next = [...entries, { badgeId, childId, earnedAt: now() }];
+      return [next, { awards: awardsIn(next), isNew: true }];
     });
   }
 
   async getDailyRecord(childId: string, date: string): Promise<DailyRecord> {
-    const { value } = await this.read(storageKeys.daily(childId, date));
-    return isDailyRecord(value) ? value : emptyDailyRecord(childId, date);
+    const read = await this.read(storageKeys.daily(childId, date));
+    return readDailyRecord(read.state === 'found' ? read.value : undefined, childId, date);
   }
 
   getDailyRecords(childId: string, dates: readonly string[]): Promise<DailyRecord[]> {
     return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
   }
 
+  /** Writes a whole day record under the key of its child and date. */
   async saveDailyRecord(record: DailyRecord): Promise<void> {
     await this.write(storageKeys.daily(record.childId, record.date), record);
   }
 
+  /**
+   * Lays `changes` over the day as stored and returns the day as it now stands. Serialised, and never
+   * written when the stored day could not be read, so a day held elsewhere is not overwritten.
+   */
+  changeDailyRecord(childId: string, date: string, changes: Partial<DailyRecord>): Promise<DailyRecord> {
+    return this.changeRecord(storageKeys.daily(childId, date), (stored) => {
+      const day = readDailyRecord(stored, childId, date);
+      // The key names the day: changes never move the record to another one.
+      return { ...day, ...changes, _id: day._id, childId, date };
+    });
+  }
+
   async getWordWall(childId: string): Promise<WordWallEntry[]> {
-    return (await this.readList(storageKeys.wordWall(childId), isWallEntry)).list;
+    const { entries } = await this.readList(storageKeys.wordWall(childId));
+    return readAll(entries, (entry) => readWallEntry(entry, childId));
   }
 
   addWordWallEntry(childId: string, entry: NewWordWallEntry): Promise<WordWallEntry[]> {
-    return this.changeList(storageKeys.wordWall(childId), isWallEntry, (wall) => {
+    const wallIn = (entries: unknown[]) => readAll(entries, (e) => readWallEntry(e, childId));
+    return this.changeList(storageKeys.wordWall(childId), (entries) => {
+      const wall = wallIn(entries);
       if (wall.some((e) => e.word === entry.word)) return [undefined, wall];
-      const next = [...wall, { ...entry, _id: recordIds.wordWall(childId, entry.word), childId }];
-      return [next, next];
+      const next = [...entries, { ...entry, _id: recordIds.wordWall(childId, entry.word), childId }];
+      return [next, wallIn(next)];
     });
   }
 
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
-    const { value } = await this.read(storageKeys.habitWeek(childId, weekStart));
-    return isHabitWeek(value) ? value : emptyHabitWeek(childId, weekStart);
+    const read = await this.read(storageKeys.habitWeek(childId, weekStart));
+    return readHabitWeek(read.state === 'found' ? read.value : undefined, childId, weekStart);
   }
 
+  /**
+   * Stores the week's entries over the ones stored for it, so ticks stored by another screen or
+   * left unread stay. Serialised, and never written when the stored week could not be read.
+   */
   async saveHabitWeek(week: HabitWeek): Promise<void> {
-    await this.write(storageKeys.habitWeek(week.childId, week.weekStart), week);
+    await this.changeRecord(storageKeys.habitWeek(week.childId, week.weekStart), (stored) => {
+      const held = readHabitWeek(stored, week.childId, week.weekStart);
+      const storedEntries = isRecord(stored) && isRecord(stored.entries) ? stored.entries : {};
+      return { ...held, ...week, entries: { ...storedEntries, ...week.entries } };
+    });
   }
 
   async getSettings(): Promise<Settings> {
-    const { value } = await this.read(storageKeys.settings);
-    return isRecord(value) ? overlaySettings(value) : { ...DEFAULT_SETTINGS };
+    const read = await this.read(storageKeys.settings);
+    return read.state === 'found' && isRecord(read.value) ? overlaySettings(read.value) : { ...DEFAULT_SETTINGS };
   }
 
   async saveSettings(settings: Settings): Promise<void> {
     await this.write(storageKeys.settings, settings);
   }
 
-  async getSchoolYearStart(): Promise<string | undefined> {
-    const { value } = await this.read(storageKeys.yearStart);
-    return typeof value === 'string' && DATE_KEY.test(value) ? value : undefined;
+  async getSchoolYearStart(): Promise<StoredYearStart> {
+    const read = await this.read(storageKeys.yearStart);
+    const value = read.state === 'found' ? read.value : undefined;
+    return {
+      key: typeof value === 'string' && DATE_KEY.test(value) ? value : undefined,
+      failed: read.state === 'failed',
+    };
   }
 
   async setSchoolYearStart(key: string): Promise<void> {
@@ -202,54 +273,154 @@ export class LocalProgressRepository {
     }
   }
 
+  /** Whether the settings record holds this field, as opposed to it coming from the defaults. */
+  async isSettingStored(field: keyof Settings): Promise<boolean> {
+    const read = await this.read(storageKeys.settings);
+    return read.state === 'found' && isRecord(read.value) && typeof read.value[field] === typeof DEFAULT_SETTINGS[field];
+  }
+
+  /** Everything stored for the child, or none when any of it could not be read. */
+  async readChildData(childId: string): Promise<ChildData | undefined> {
+    let keys: readonly string[];
+    try {
+      keys = await this.store.getAllKeys();
+    } catch {
+      return undefined;
+    }
+    // Day and week records carry their date in the key's last segment.
+    const readDated = async <T>(prefix: string, shape: (value: unknown, date: string) => T) => {
+      const dated = keys.filter((k) => k.startsWith(prefix) && DATE_KEY.test(k.slice(prefix.length))).sort();
+      const reads = await Promise.all(dated.map((k) => this.read(k)));
+      return {
+        failed: reads.some((r) => r.state === 'failed'),
+        list: reads.flatMap((r, i) => (r.state === 'found' ? [shape(r.value, dated[i].slice(prefix.length))] : [])),
+      };
+    };
+    const [progress, badges, wordWall, days, habitWeeks, settings, yearStart] = await Promise.all([
+      this.readList(storageKeys.progress(childId)),
+      this.readList(storageKeys.badges(childId)),
+      this.readList(storageKeys.wordWall(childId)),
+      readDated(storageKeys.daily(childId, ''), (value, date) => readDailyRecord(value, childId, date)),
+      readDated(storageKeys.habitWeek(childId, ''), (value, week) => readHabitWeek(value, childId, week)),
+      this.read(storageKeys.settings),
+      this.read(storageKeys.yearStart),
+    ]);
+    if ([progress, badges, wordWall, days, habitWeeks].some((r) => r.failed)) return undefined;
+    if (settings.state === 'failed' || yearStart.state === 'failed') return undefined;
+    const start = yearStart.state === 'found' ? yearStart.value : undefined;
+    return {
+      progress: readAll(progress.entries, (entry) => readLessonProgress(entry, childId)),
+      badges: readAll(badges.entries, (entry) => readBadgeAward(entry, childId)),
+      days: days.list,
+      habitWeeks: habitWeeks.list,
+      wordWall: readAll(wordWall.entries, (entry) => readWallEntry(entry, childId)),
+      settings: settings.state === 'found' && isRecord(settings.value) ? overlaySettings(settings.value) : { ...DEFAULT_SETTINGS },
+      schoolYearStart: typeof start === 'string' && DATE_KEY.test(start) ? start : null,
+    };
+  }
+
+  /**
+   * Puts `data` in place of everything stored for the child, queued behind every list change; yields
+   * whether every write landed. Keys of the child that `data` does not hold are removed last.
+   */
+  replaceChildData(childId: string, data: ChildData): Promise<boolean> {
+    return this.queue(async () => {
+      const keys = await this.store.getAllKeys();
+      // An empty list is left unwritten, as the app leaves it, and its old key goes with the stale ones.
+      const lists: [string, unknown[]][] = [
+        [storageKeys.progress(childId), data.progress],
+        [storageKeys.badges(childId), data.badges],
+        [storageKeys.wordWall(childId), data.wordWall],
+      ];
+      const writes: [string, unknown][] = [
+        ...lists.filter(([, list]) => list.length > 0),
+        ...data.days.map((day): [string, unknown] => [storageKeys.daily(childId, day.date), day]),
+        ...data.habitWeeks.map((week): [string, unknown] => [storageKeys.habitWeek(childId, week.weekStart), week]),
+        [storageKeys.settings, data.settings],
+        ...(data.schoolYearStart ? [[storageKeys.yearStart, data.schoolYearStart] as [string, unknown]] : []),
+      ];
+      for (const [key, value] of writes) {
+        if (!(await this.write(key, value))) return false;
+      }
+      const written = new Set(writes.map(([key]) => key));
+      const stale = [...keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId)), storageKeys.yearStart];
+      await this.store.multiRemove(stale.filter((k) => !written.has(k)));
+      return true;
+    }).catch(() => false);
+  }
+
+  private tell(saved: boolean): void {
+    this.saveListeners.forEach((listener) => listener(saved));
+  }
+
   private async read(key: string): Promise<Read> {
     let text: string | null;
     try {
       text = await this.store.getItem(key);
     } catch {
-      return { value: undefined, failed: true };
+      return { state: 'failed' };
     }
-    if (!text) return { value: undefined, failed: false };
+    if (!text) return { state: 'missing' };
     try {
-      return { value: JSON.parse(text), failed: false };
+      return { state: 'found', value: JSON.parse(text) };
     } catch {
-      return { value: undefined, failed: false };
+      return { state: 'missing' };
     }
   }
 
-  /** A stored list with the entries of the wrong shape left out; anything but a list reads as empty. */
-  private async readList<T>(key: string, isEntry: Guard<T>): Promise<{ list: T[]; failed: boolean }> {
-    const { value, failed } = await this.read(key);
-    return { list: Array.isArray(value) ? value.filter(isEntry) : [], failed };
+  private async readList(key: string): Promise<StoredList> {
+    const read = await this.read(key);
+    return {
+      entries: read.state === 'found' && Array.isArray(read.value) ? read.value : [],
+      failed: read.state === 'failed',
+    };
   }
 
   private async write(key: string, value: unknown): Promise<boolean> {
+    let saved = true;
     try {
       await this.store.setItem(key, JSON.stringify(value));
-      return true;
     } catch {
-      return false;
+      saved = false;
     }
+    this.tell(saved);
+    return saved;
+  }
+
+  /** Queues `run` behind every earlier read-modify-write; a failure does not stop the chain. */
+  private queue<R>(run: () => Promise<R>): Promise<R> {
+    const queued = this.chain.then(run);
+    this.chain = queued.catch(() => undefined);
+    return queued;
   }
 
   /**
-   * Read-modify-write of a list, queued behind every earlier one. `step` gives the new list (none to
-   * leave it) and the caller's result. When the store could not be read, nothing is written: the
-   * default list would otherwise overwrite everything already stored under the key.
+   * Read-modify-write of a list. `step` gives the new list (none to leave it) and the caller's result.
+   * When the store could not be read nothing is written, since the empty list would overwrite
+   * everything stored under the key, and the change counts as not kept.
    */
-  private changeList<T, R>(
+  private changeList<R>(
     key: string,
-    isEntry: Guard<T>,
-    step: (list: T[]) => [next: T[] | undefined, result: R],
+    step: (entries: unknown[], failed: boolean) => [next: unknown[] | undefined, result: R],
   ): Promise<R> {
-    const run = this.chain.then(async () => {
-      const { list, failed } = await this.readList(key, isEntry);
-      const [next, result] = step(list);
-      if (next && !failed) await this.write(key, next);
+    return this.queue(async () => {
+      const { entries, failed } = await this.readList(key);
+      const [next, result] = step(entries, failed);
+      if (failed) this.tell(false);
+      else if (next) await this.write(key, next);
       return result;
     });
-    this.chain = run.catch(() => undefined);
-    return run;
+  }
+
+  /** Read-modify-write of one record, kept from overwriting a record it could not read. */
+  private changeRecord<T>(key: string, change: (stored: unknown) => T): Promise<T> {
+    return this.queue(async () => {
+      const read = await this.read(key);
+      const next = change(read.state === 'found' ? read.value : undefined);
+      if (read.state === 'failed') this.tell(false);
+      else await this.write(key, next);
+      return next;
+    });
   }
 }
 

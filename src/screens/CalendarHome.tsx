@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,10 +26,11 @@ import {
 import type { DailyRhythm } from '@/content/model';
 import type { DailyRecord } from '@/progress/records';
 import { useApp } from '@/progress';
-import { BigButton, LoadingView, RoundButton, Screen, colours, pageColumn, onColour, shadow, size, space, type } from '@/ui';
+import { BigButton, LoadingView, RoundButton, SaveNotice, Screen, colours, pageColumn, onColour, shadow, size, space, type } from '@/ui';
 import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 
 import { DailyCard } from './DailyCard';
+import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
 import { SubjectTile } from './SubjectTile';
 
 const CELL_GAP = space.xs;
@@ -95,6 +96,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
         <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => router.push('/trophies')} />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
       </View>
+      <SaveNotice />
 
       {offered && (
         <BigButton
@@ -123,13 +125,17 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
 
       <Text style={styles.section}>{t(ui.everyDay)}</Text>
       {rhythms.map((rhythm) => (
-        <DailyCard
-          key={rhythm._id}
-          rhythm={rhythm}
-          done={isRhythmDone(rhythm, record)}
-          summaryWord={rhythm.marks === 'wordAdded' ? record.word : null}
-          onPress={() => router.push(`/daily/${rhythm._id}`)}
-        />
+        <Fragment key={rhythm._id}>
+          <DailyCard
+            rhythm={rhythm}
+            done={isRhythmDone(rhythm, record)}
+            summaryWord={rhythm.marks === 'wordAdded' ? record.word : null}
+            onPress={() => router.push(`/daily/${rhythm._id}`)}
+          />
+          {rhythm.marks === 'wordAdded' && (
+            <BigButton emoji="🧱" label={t(ui.seeMyWall)} tone="soft" style={styles.wallLink} onPress={() => router.push('/words')} />
+          )}
+        </Fragment>
       ))}
 
       <View style={styles.sectionRow}>
@@ -153,6 +159,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
           onPress={() => router.push(`/subject/${group.subject._id}`)}
         />
       ))}
+      <GrownUpsDoor />
     </Screen>
   );
 }
@@ -316,6 +323,8 @@ function BadgeCount({ count, onPress }: { count: number; onPress: (label: string
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  // Tucked under the word card, as its second way in.
+  wallLink: { alignSelf: 'flex-end', marginTop: -space.sm },
   headerText: { flex: 1 },
   display: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
   greeting: { fontSize: type.body, color: colours.inkSoft },

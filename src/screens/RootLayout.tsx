@@ -1,10 +1,10 @@
 import { Stack, useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, HeldAppState } from '@/progress';
-import { colours } from '@/ui';
+import { AppProvider, HeldAppState, useApp } from '@/progress';
+import { SaveNoticeProvider, colours } from '@/ui';
 
 import { StartOverlay } from './StartOverlay';
 
@@ -29,10 +29,17 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <AppProvider>
-        <StatusBar style="dark" />
-        <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
-        <StartOverlay />
+        <SaveNoticeSource>
+          <StatusBar style="dark" />
+          <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
+          <StartOverlay />
+        </SaveNoticeSource>
       </AppProvider>
     </SafeAreaProvider>
   );
+}
+
+/** Hands the app state's word on failing saves to the notices that screens draw. */
+function SaveNoticeSource({ children }: { children: ReactNode }) {
+  return <SaveNoticeProvider failing={useApp().saveFailing}>{children}</SaveNoticeProvider>;
 }

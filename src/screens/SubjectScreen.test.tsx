@@ -55,7 +55,8 @@ describe('SubjectScreen', () => {
 
   it.each([
     ['some lessons to do', '\u25B6\uFE0F', { done: POSTERS.slice(0, 4) }],
-    ['every lesson done but the badge not held', '⭐', { done: POSTERS }],
+    // A badge lost between the last lesson's write and its own is owed, and awarded at start.
+    ['every lesson done and the badge never stored', '📯', { done: POSTERS }],
     ['every lesson done and the badge held', '📯', { done: POSTERS, badges: ['t1-posters-badge'] }],
   ])('marks a topic with %s by %s', async (_case, marker, seed) => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, seed);

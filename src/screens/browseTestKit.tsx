@@ -17,7 +17,14 @@ import {
   type Subject,
   type TopicDescription,
 } from '@/content';
-import { AppProvider, DEFAULT_CHILD_ID, LocalProgressRepository, createMemoryStore, type ContentSource } from '@/progress';
+import {
+  AppProvider,
+  DEFAULT_CHILD_ID,
+  LocalProgressRepository,
+  createMemoryStore,
+  type ContentSource,
+  type MemoryStore,
+} from '@/progress';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
@@ -122,6 +129,8 @@ export type Seed = {
   badges?: readonly string[];
   /** Anything else the store should hold before the app loads. */
   prepare?: (repository: LocalProgressRepository) => Promise<unknown>;
+  /** The store under the app state, for a test that reads what was written. */
+  store?: MemoryStore;
 };
 
 export function createRouterFake() {
@@ -151,8 +160,8 @@ export function installBrowseKit(router: RouterFake): BrowseKit {
     act(() => jest.advanceTimersByTime(100));
     return kit.engine.spoken();
   };
-  kit.mount = async (element, { done = [], badges = [], prepare } = {}) => {
-    const repository = new LocalProgressRepository(createMemoryStore());
+  kit.mount = async (element, { done = [], badges = [], prepare, store = createMemoryStore() } = {}) => {
+    const repository = new LocalProgressRepository(store);
     for (const id of done) await repository.completeLesson(DEFAULT_CHILD_ID, id, STARS_PER_LESSON);
     for (const id of badges) await repository.awardBadge(DEFAULT_CHILD_ID, id);
     await prepare?.(repository);

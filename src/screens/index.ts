@@ -5,5 +5,8 @@ export { DailyRhythmScreen } from './DailyRhythmScreen';
 export { SubjectScreen } from './SubjectScreen';
 export { TopicScreen } from './TopicScreen';
 export { TrophyShelf } from './TrophyShelf';
+export { WordWall } from './WordWall';
+export { GrownUps } from './GrownUps';
 export { NotFound } from './NotFound';
+export { ErrorPage } from './ErrorPage';
 export { useRouteId } from './useRouteId';

@@ -33,3 +33,4 @@ export { TopBar, type TopBarProps } from './TopBar';
 export { Screen, pageColumn, type ScreenProps } from './Screen';
 export { useTimedFlag, type TimedFlag } from './useTimedFlag';
 export { useGoHome } from './useGoHome';
+export { SAVE_NOTICE, SaveNotice, SaveNoticeProvider } from './SaveNotice';

@@ -9,6 +9,7 @@ export {
 export { isReducedMotion, motionDuration, setReducedMotion } from './motion';
 export {
   DEFAULT_PITCH,
+  NARRATION_RATE_RANGE,
   getNarrationRate,
   isAudioEnabled,
   isSpeechRefused,

@@ -10,6 +10,8 @@ const LANGUAGE_PREFERENCE = ['en-ZA', 'en-GB', 'en-US'] as const;
 const INTERRUPT_GAP_MS = 80;
 const MIN_RATE = 0.5;
 const MAX_RATE = 1.4;
+/** The narration rates the narrator keeps to; a rate outside is clamped. */
+export const NARRATION_RATE_RANGE = { min: MIN_RATE, max: MAX_RATE } as const;
 export const DEFAULT_PITCH = 1.05;
 
 let engine: SpeechEngine = deviceSpeechEngine;

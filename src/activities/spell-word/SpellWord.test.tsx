@@ -230,7 +230,7 @@ describe('SpellWord completion', () => {
   it('makes the word today\'s word, puts it on the wall and announces it, exactly once', async () => {
     const store = createMemoryStore();
     const { repository } = await show(sunset, { store });
-    const saveDay = jest.spyOn(repository, 'saveDailyRecord');
+    const saveDay = jest.spyOn(repository, 'changeDailyRecord');
     const addToWall = jest.spyOn(repository, 'addWordWallEntry');
     press('sun');
     press('set');
@@ -367,15 +367,16 @@ describe('SpellWord week card', () => {
   });
 
   it('drops a week answer that arrives after a newer load has answered', async () => {
-    // After the provider's own read of today, every read of a daily record is held until the test
-    // lets it through, with the value the store had when it was asked.
+    // Every read of another day's record is held until the test lets it through, with the value the
+    // store had when it was asked. Today's passes: the provider reads it at start and under each change.
     const memory = createMemoryStore();
     const held: (() => void)[] = [];
-    let dayReads = 0;
     const store: KeyValueStore = {
       ...memory,
       getItem: (key) => {
-        if (!key.startsWith(storageKeys.daily(CHILD, '')) || ++dayReads === 1) return memory.getItem(key);
+        if (!key.startsWith(storageKeys.daily(CHILD, '')) || key === storageKeys.daily(CHILD, TODAY_KEY)) {
+          return memory.getItem(key);
+        }
         const value = memory.getItem(key);
         return new Promise((resolve) => held.push(() => resolve(value)));
       },
@@ -383,12 +384,12 @@ describe('SpellWord week card', () => {
     const release = (reads: (() => void)[]) => act(async () => reads.forEach((read) => read()));
 
     await show(sunset, { store });
-    expect(held).toHaveLength(7);
+    expect(held).toHaveLength(6);
     const firstLoad = held.splice(0);
     memory.data.set(storageKeys.daily(CHILD, '2026-02-02'), JSON.stringify({ ...emptyDailyRecord(CHILD, '2026-02-02'), word: 'bus' }));
     press('sun');
     press('set');
-    await waitFor(() => expect(held).toHaveLength(7));
+    await waitFor(() => expect(held).toHaveLength(6));
     await release(held.splice(0));
     await waitFor(() => expect(dayColumn(2)).toHaveTextContent('Wsunset'));
     await release(firstLoad);

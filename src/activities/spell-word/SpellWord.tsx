@@ -1,4 +1,5 @@
 // Hear a word and build it from its pieces; the finished word becomes today's word and goes on the wall.
+import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +21,16 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
   const reported = useRef(false);
   const stored = useRef(false);
   const { cardSize } = useGridSize(activity.tiles.length);
+  const router = useRouter();
+  // Once the word is stored on the wall, the wall is one tap away.
+  const [onWall, setOnWall] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   const target = t(activity.word).toLowerCase();
   const say = t(activity.say);
@@ -49,6 +60,8 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
       meaning: sentence,
       ...(activity.pattern !== undefined ? { metIn: activity.pattern } : {}),
       addedOn: today.date,
+    }).then(() => {
+      if (shown.current) setOnWall(true);
     });
     celebrateFinish(`${t(ui.wordDone)} ${target}. ${sentence}`);
   });
@@ -147,6 +160,7 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
       <WeekCard />
 
       <BigButton emoji="🔁" label={t(ui.hearItAgain)} tone="soft" onPress={hearAgain} />
+      {onWall && <BigButton emoji="🧱" label={t(ui.seeMyWall)} tone="soft" onPress={() => router.push('/words')} />}
       {complete ? (
         <BigButton emoji="🎉" label={t(ui.done)} tone="happy" block onPress={report} />
       ) : (

@@ -1,6 +1,9 @@
 import { LessonPlayer } from '@/activities';
 import { useRouteId } from '@/screens';
 
+// A screen that fails to draw shows a friendly page with a way home instead.
+export { ErrorPage as ErrorBoundary } from '@/screens';
+
 export default function LessonRoute() {
   return <LessonPlayer id={useRouteId()} />;
 }

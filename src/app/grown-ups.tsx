@@ -1,0 +1,5 @@
+import { GrownUps } from '@/screens';
+
+export default function GrownUpsRoute() {
+  return <GrownUps />;
+}

@@ -1,0 +1,5 @@
+import { WordWall } from '@/screens';
+
+export default function WordsRoute() {
+  return <WordWall />;
+}

@@ -1,0 +1,340 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Circle } from 'react-native-svg';
+
+import { FakeCopyFiles, MAX_BACKUP_CHARS, createMemoryStore, DEFAULT_CHILD_ID, type MemoryStore } from '@/progress';
+import { storageKeys } from '@/progress/records';
+import { getNarrationRate, isAudioEnabled, isReducedMotion, motionDuration, setNarrationRate, setReducedMotion } from '@/voice';
+
+import { CalendarHome } from './CalendarHome';
+import { createRouterFake, installBrowseKit } from './browseTestKit';
+import { grantCornerPass } from './grown-ups/cornerPass';
+import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
+import { GrownUps } from './GrownUps';
+
+const mockRouter = createRouterFake();
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const kit = installBrowseKit(mockRouter);
+
+/** Tuesday 3 February 2026, as the browse kit's app state has it. */
+const NOW = () => new Date(2026, 1, 3, 9, 30);
+const HOLD_TEXT = 'Hold for three seconds.';
+const DONE = ['t1-posters-one', 't1-posters-two'];
+
+let files: FakeCopyFiles;
+let store: MemoryStore;
+
+beforeEach(() => {
+  files = new FakeCopyFiles();
+  store = createMemoryStore();
+  setNarrationRate(0.95);
+  setReducedMotion(false);
+});
+
+const snapshot = () => Object.fromEntries([...store.data.entries()].sort());
+const storedSettings = () => JSON.parse(store.data.get(storageKeys.settings) ?? 'null');
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+async function openCorner(seed: Parameters<typeof kit.show>[1] = {}) {
+  grantCornerPass();
+  await kit.show(<GrownUps files={files} now={NOW} />, { store, ...seed });
+  await screen.findByText('Settings');
+  // The report reads the wall and this week's records once it shows.
+  await screen.findByLabelText(/^Words on the wall: \d+$/);
+}
+
+function hold(target: ReturnType<typeof button>, ms: number) {
+  fireEvent(target, 'pressIn');
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('the gate', () => {
+  it('opened directly, shows the gate; a shorter hold only says how long to hold, three seconds open it', async () => {
+    await kit.show(<GrownUps files={files} now={NOW} />, { store });
+    const gate = button('For grown-ups');
+    expect(screen.queryByText('Settings')).toBeNull();
+
+    for (const ms of [200, 2_900]) {
+      hold(gate, ms);
+      fireEvent(gate, 'pressOut');
+      expect(kit.heard().at(-1)).toBe(HOLD_TEXT);
+      expect(screen.queryByText('Settings')).toBeNull();
+    }
+    // Letting go and pressing again starts the count afresh.
+    hold(gate, 2_000);
+    fireEvent(gate, 'pressOut');
+    const said = kit.heard().length;
+    hold(gate, 2_000);
+    expect(screen.queryByText('Settings')).toBeNull();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+    // The hold that opened the gate is not told to hold longer.
+    expect(kit.heard().slice(said)).not.toContain(HOLD_TEXT);
+  });
+
+  it.each([
+    ['smoothly', false, 0.5],
+    ['in steps of a second, with reduced motion', true, 1 / 3],
+  ])('fills its ring %s, and opens at three seconds', async (_how, reducedMotion, filledAtHalf) => {
+    store.data.set(storageKeys.settings, JSON.stringify({ reducedMotion }));
+    await kit.show(<GrownUps files={files} now={NOW} />, { store });
+    hold(button('For grown-ups'), 1_500);
+    const ring = screen.UNSAFE_getAllByType(Circle)[1].props;
+    const round = 2 * Math.PI * ring.r;
+    expect(1 - ring.strokeDashoffset / round).toBeCloseTo(filledAtHalf, 2);
+    act(() => jest.advanceTimersByTime(1_499));
+    expect(screen.queryByText('Settings')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+  });
+
+  it("on the home, opens the corner after three seconds' hold without asking again", async () => {
+    await kit.show(<GrownUpsDoor />, { store });
+    const door = button('For grown-ups');
+    hold(door, 1_500);
+    fireEvent(door, 'pressOut');
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    hold(door, 3_000);
+    expect(mockRouter.push).toHaveBeenCalledWith('/grown-ups');
+    fireEvent(door, 'pressOut');
+    expect(kit.heard().filter((text) => text === HOLD_TEXT)).toEqual([HOLD_TEXT]);
+    screen.unmount();
+
+    await kit.show(<GrownUps files={files} now={NOW} />, { store });
+    expect(await screen.findByText('Settings')).toBeOnTheScreen();
+  });
+
+  it('stands on the home, for a grown-up to find', async () => {
+    await kit.show(<CalendarHome />, { store });
+    expect(button('For grown-ups')).toBeOnTheScreen();
+  });
+});
+
+describe('the settings', () => {
+  it.each([
+    ['Slow', 0.75],
+    ['Quick', 1.15],
+    ['Normal', 0.95],
+  ])('"%s" is stored, and what is said next is said at %p', async (name, rate) => {
+    await openCorner();
+    kit.heard();
+    fireEvent.press(screen.getByRole('radio', { name }));
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name }).props.accessibilityState).toMatchObject({ checked: true }),
+    );
+    expect(storedSettings()).toMatchObject({ narrationRate: rate });
+    expect(getNarrationRate()).toBe(rate);
+    act(() => jest.advanceTimersByTime(100));
+    expect(kit.engine.last()).toMatchObject({ text: 'This is how fast I will speak.', rate });
+  });
+
+  it('"Sound" off is stored, and nothing more is said', async () => {
+    await openCorner();
+    const before = kit.heard().length;
+    fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', false);
+    await waitFor(() => expect(storedSettings()).toMatchObject({ audioEnabled: false }));
+    expect(isAudioEnabled()).toBe(false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Slow' }));
+    await waitFor(() => expect(storedSettings()).toMatchObject({ narrationRate: 0.75 }));
+    expect(kit.heard()).toHaveLength(before);
+
+    fireEvent(screen.getByRole('switch', { name: 'Sound' }), 'valueChange', true);
+    await waitFor(() => expect(isAudioEnabled()).toBe(true));
+    expect(kit.heard().at(-1)).toBe('Sound is on.');
+  });
+
+  it('"Reduce motion" is stored and stills the animations at once', async () => {
+    await openCorner();
+    expect(motionDuration(500)).toBe(500);
+    fireEvent(screen.getByRole('switch', { name: 'Reduce motion' }), 'valueChange', true);
+    await waitFor(() => expect(storedSettings()).toEqual({ audioEnabled: true, narrationRate: 0.95, reducedMotion: true }));
+    expect([isReducedMotion(), motionDuration(500)]).toEqual([true, 0]);
+  });
+});
+
+describe('the progress report', () => {
+  it('shows lessons, stars, badges, words, this week, what took many tries, and each term', async () => {
+    await openCorner({
+      done: DONE,
+      badges: ['t1-posters-badge'],
+      prepare: async (repository) => {
+        await repository.recordActivity(DEFAULT_CHILD_ID, 't2-weather-sun', { activityId: 'a1', correct: true, attempts: 4 });
+        await repository.addWordWallEntry(DEFAULT_CHILD_ID, { word: 'sun', say: 'sun', meaning: 'The sun is hot.', addedOn: '2026-02-02' });
+        await repository.saveHabitWeek({
+          _id: 'habits-child-1-2026-02-02',
+          childId: DEFAULT_CHILD_ID,
+          weekStart: '2026-02-02',
+          entries: { 'read:0': true, 'read:1': true, 'tidy:0': false },
+        });
+        await repository.saveDailyRecord({
+          _id: 'day-child-1-2026-02-02',
+          childId: DEFAULT_CHILD_ID,
+          date: '2026-02-02',
+          word: null,
+          wordAdded: false,
+          readingDone: true,
+          readingMinutes: 0,
+          wordPlayDone: false,
+        });
+      },
+    });
+    // The small year has 9 lessons: 6 in term 1, 3 in term 2 (one never placed), none later.
+    await waitFor(() => expect(screen.getByLabelText('Words on the wall: 1')).toBeOnTheScreen());
+    for (const label of [
+      'Lessons done: 2 of 9',
+      'Stars: 6',
+      'Badges: 1',
+      'Habit stars this week: 2',
+      'Reading days this week: 1 of 7',
+      'Term 1: 2 of 6 lessons done',
+      'Term 2: 0 of 3 lessons done',
+      'Term 3: 0 of 0 lessons done',
+    ]) {
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('May need more practice')).toBeOnTheScreen();
+    expect(screen.getByText('Tap the cat.')).toBeOnTheScreen();
+    expect(screen.getByText('Sun and rain · 4 tries')).toBeOnTheScreen();
+  });
+});
+
+describe('backup and restore', () => {
+  async function saveCopy(): Promise<string> {
+    fireEvent.press(button('Save a copy of progress'));
+    await screen.findByText('The copy is saved.');
+    return files.saved.at(-1)!.text;
+  }
+
+  it('saves a copy, starts again, and restores every stored key after a yes', async () => {
+    await openCorner({ done: DONE, badges: ['t1-posters-badge'] });
+    fireEvent.press(screen.getByRole('radio', { name: 'Quick' }));
+    await waitFor(() => expect(storedSettings()).toMatchObject({ narrationRate: 1.15 }));
+    const before = snapshot();
+    const text = await saveCopy();
+    expect(files.saved[0].fileName).toBe('zelvi4-progress-2026-02-03.json');
+    expect(JSON.parse(text).progress.map((p: { lessonId: string }) => p.lessonId)).toEqual(DONE);
+
+    fireEvent.press(button('Start again'));
+    fireEvent.press(button('Yes, start again'));
+    await screen.findByText('Progress cleared. A fresh start.');
+    expect(store.data.has(storageKeys.progress(DEFAULT_CHILD_ID))).toBe(false);
+
+    files.nextPick = { status: 'picked', text };
+    fireEvent.press(button('Restore from a copy'));
+    const question =
+      'This copy holds 2 lessons, 1 badge, saved on 3 February. Restoring it replaces all the progress on this device.';
+    expect(await screen.findByText(question)).toBeOnTheScreen();
+    // Nothing changes until the grown-up says yes.
+    expect(store.data.has(storageKeys.progress(DEFAULT_CHILD_ID))).toBe(false);
+    fireEvent.press(button('Yes, restore'));
+    await screen.findByText('Progress restored.');
+    expect(snapshot()).toEqual(before);
+    expect(screen.getByLabelText('Stars: 6')).toBeOnTheScreen();
+  });
+
+  it('changes nothing when the grown-up cancels', async () => {
+    await openCorner({ done: DONE });
+    const text = await saveCopy();
+    files.nextPick = { status: 'picked', text };
+    fireEvent.press(button('Restore from a copy'));
+    await screen.findByText(/^This copy holds 2 lessons/);
+    fireEvent.press(button('Cancel'));
+    expect(screen.queryByRole('button', { name: 'Yes, restore' })).toBeNull();
+    expect(screen.queryByText(/^This copy holds/)).toBeNull();
+  });
+
+  const copyWith = (change: (file: any) => void) => (text: string) => {
+    const file = JSON.parse(text);
+    change(file);
+    return JSON.stringify(file);
+  };
+  it.each<[string, (copy: string) => string, string]>([
+    ['not JSON', () => 'Dear teacher, ...', 'This file is not a copy of Zelvi 4 progress. Nothing was changed.'],
+    ['of another format', () => '{"format":"photo-album","version":1}', 'This file is not a copy of Zelvi 4 progress. Nothing was changed.'],
+    [
+      'of a newer version',
+      copyWith((f) => (f.version = 2)),
+      'This copy was made by a newer version of Zelvi 4. Update the app, then try again. Nothing was changed.',
+    ],
+    [
+      'naming a lesson that does not exist',
+      copyWith((f) => (f.progress[0].lessonId = 't1-posters-ten')),
+      'This copy is damaged and cannot be used. Nothing was changed.',
+    ],
+    [
+      'holding stars out of range',
+      copyWith((f) => (f.progress[0].starsEarned = 30)),
+      'This copy is damaged and cannot be used. Nothing was changed.',
+    ],
+    [
+      'huge',
+      () => ' '.repeat(MAX_BACKUP_CHARS + 1),
+      'This file is far too large to be a copy of Zelvi 4 progress. Nothing was changed.',
+    ],
+  ])('refuses a file %s and changes nothing', async (_what, make, message) => {
+    await openCorner({ done: DONE });
+    const text = await saveCopy();
+    // Progress made since the copy: a refused file must not undo it either.
+    fireEvent.press(screen.getByRole('radio', { name: 'Slow' }));
+    await waitFor(() => expect(storedSettings()).toMatchObject({ narrationRate: 0.75 }));
+    const before = snapshot();
+
+    files.nextPick = { status: 'picked', text: make(text) };
+    fireEvent.press(button('Restore from a copy'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(kit.heard().at(-1)).toBe(message);
+    expect(screen.queryByRole('button', { name: 'Yes, restore' })).toBeNull();
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('says so when the copy could not be handed over', async () => {
+    await openCorner({ done: DONE });
+    files.saveWorks = false;
+    fireEvent.press(button('Save a copy of progress'));
+    expect(await screen.findByText('The copy could not be made. Nothing was changed. Try again.')).toBeOnTheScreen();
+  });
+});
+
+describe('starting again', () => {
+  it('asks a second time, changes nothing on "Cancel", and keeps the settings on "Yes, start again"', async () => {
+    await openCorner({ done: DONE, badges: ['t1-posters-badge'] });
+    fireEvent(screen.getByRole('switch', { name: 'Reduce motion' }), 'valueChange', true);
+    await waitFor(() => expect(storedSettings()).toMatchObject({ reducedMotion: true }));
+    const before = snapshot();
+
+    fireEvent.press(button('Start again'));
+    expect(screen.getByText(/^Are you sure\?/)).toBeOnTheScreen();
+    expect(snapshot()).toEqual(before);
+    fireEvent.press(button('Cancel'));
+    expect(screen.queryByRole('button', { name: 'Yes, start again' })).toBeNull();
+    expect(snapshot()).toEqual(before);
+
+    fireEvent.press(button('Start again'));
+    fireEvent.press(button('Yes, start again'));
+    await screen.findByText('Progress cleared. A fresh start.');
+    expect([...store.data.keys()].sort()).toEqual([storageKeys.child, storageKeys.yearStart, storageKeys.settings].sort());
+    expect(store.data.get(storageKeys.settings)).toBe(before[storageKeys.settings]);
+    expect(screen.getByLabelText('Lessons done: 0 of 9')).toBeOnTheScreen();
+  });
+});
+
+describe('the school year', () => {
+  it('shows the year in use and moves it to the next one', async () => {
+    await openCorner();
+    expect(screen.getByText('The school year in use starts on Monday, 19 January 2026.')).toBeOnTheScreen();
+    const year = (name: string) => screen.getByRole('radio', { name });
+    expect(year('The school year that holds today: Monday, 19 January 2026').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(year('The next school year: Monday, 18 January 2027'));
+    expect(await screen.findByText('The school year now starts on Monday, 18 January 2027.')).toBeOnTheScreen();
+    expect(JSON.parse(store.data.get(storageKeys.yearStart)!)).toBe('2027-01-18');
+    expect(screen.getByText('The school year in use starts on Monday, 18 January 2027.')).toBeOnTheScreen();
+    expect(year('The next school year: Monday, 18 January 2027').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});
+
+it('credits the pictures and the font', async () => {
+  await openCorner();
+  expect(screen.getByText(/Twemoji.*CC-BY 4\.0.*Andika.*SIL Open Font License/)).toBeOnTheScreen();
+});

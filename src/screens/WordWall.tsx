@@ -1,0 +1,136 @@
+// Every word the child has built, newest first, each a tile that says the word and then its sentence.
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { WordWallEntry } from '@/progress/records';
+import { useApp } from '@/progress';
+import {
+  BigButton,
+  LoadingView,
+  colours,
+  fitLongestWord,
+  shadow,
+  size,
+  space,
+  type,
+  useGoHome,
+  usePageWidth,
+} from '@/ui';
+import { speakSequence, t, ui, useNarration } from '@/voice';
+
+import { BrowsePage } from './BrowsePage';
+
+const GAP = space.sm;
+
+const counted = (count: number) => `${count} ${count === 1 ? 'word' : 'words'}`;
+
+function narrationOf(wall: readonly WordWallEntry[]): string {
+  if (wall.length === 0) return t(ui.wallEmpty);
+  return `${t(ui.wordOfTheDay)}. You have ${counted(wall.length)} on your wall. ${t(ui.wallPrompt)}`;
+}
+
+export function WordWall() {
+  const { ready, loadWordWall, rhythms } = useApp();
+  const goHome = useGoHome();
+  const router = useRouter();
+  const [wall, setWall] = useState<WordWallEntry[] | undefined>();
+
+  useEffect(() => {
+    if (!ready) return undefined;
+    let shown = true;
+    void loadWordWall().then((entries) => {
+      if (shown) setWall([...entries].reverse());
+    });
+    return () => {
+      shown = false;
+    };
+  }, [ready, loadWordWall]);
+
+  const { replay } = useNarration(wall && narrationOf(wall));
+  if (!wall) return <LoadingView emoji="🧱" />;
+
+  const wordRhythm = rhythms.find((rhythm) => rhythm.marks === 'wordAdded');
+  return (
+    <BrowsePage
+      left={{ emoji: '🏠', label: t(ui.home), onPress: goHome }}
+      title={`🧱 ${t(ui.wordOfTheDay)}`}
+      caption={counted(wall.length)}
+      onReplay={replay}
+    >
+      {wall.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{t(ui.wallEmpty)}</Text>
+          {wordRhythm && (
+            <BigButton
+              emoji={wordRhythm.emoji}
+              label={t(wordRhythm.title)}
+              style={styles.centred}
+              onPress={() => router.push(`/daily/${wordRhythm._id}`)}
+            />
+          )}
+        </View>
+      ) : (
+        <Tiles wall={wall} />
+      )}
+    </BrowsePage>
+  );
+}
+
+/** Two tiles across a phone, three once the column is wide enough. */
+function useTileWidth(): number {
+  const column = usePageWidth() - 2 * space.lg;
+  const columns = column >= 480 ? 3 : 2;
+  return Math.floor((column - GAP * (columns - 1)) / columns);
+}
+
+function Tiles({ wall }: { wall: readonly WordWallEntry[] }) {
+  const width = useTileWidth();
+  return (
+    <View style={styles.grid}>
+      {wall.map((entry) => {
+        const fontSize = fitLongestWord(entry.word, width - 2 * space.md - 6, type.display, type.body);
+        return (
+          <Pressable
+            key={entry.word}
+            accessibilityRole="button"
+            accessibilityLabel={entry.metIn ? `${entry.word}. ${entry.metIn}` : entry.word}
+            onPress={() => speakSequence([entry.say, entry.meaning])}
+            style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
+          >
+            {entry.picture !== undefined && <Text style={styles.picture}>{entry.picture}</Text>}
+            <Text style={[styles.word, { fontSize, lineHeight: fontSize + 6 }]}>{entry.word}</Text>
+            {entry.metIn !== undefined && (
+              <Text style={styles.pattern} numberOfLines={2}>
+                {entry.metIn}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', gap: space.lg, paddingVertical: space.xl },
+  emptyText: { fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  centred: { alignSelf: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    minHeight: 140,
+    padding: space.md,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.96 }] },
+  picture: { fontSize: type.emojiLg },
+  word: { fontWeight: 'bold', color: colours.ink, textAlign: 'center' },
+  pattern: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+});

@@ -1,0 +1,121 @@
+// What the child has done, in plain words and large numbers: no score, nothing to be ashamed of.
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { addDays, fromDateKey, startOfWeek, toDateKey } from '@/calendar';
+import { useApp } from '@/progress';
+import { colours, size, space, termColours, type, type TermNumber } from '@/ui';
+import { t, ui } from '@/voice';
+
+import { Note, Panel } from './Panel';
+import { habitStars, needsPractice, readingDays, termCounts } from './report';
+
+type WeekFigures = { words: number; habitStars: number; readingDays: number };
+
+/** The figures the app state does not hold in memory: the wall and this week's records. */
+function useWeekFigures(): WeekFigures | undefined {
+  const { today, progressByLesson, badges, loadWordWall, loadHabitWeek, loadDailyRecords } = useApp();
+  const [figures, setFigures] = useState<WeekFigures | undefined>();
+  useEffect(() => {
+    let shown = true;
+    const monday = startOfWeek(fromDateKey(today.date));
+    const week = Array.from({ length: 7 }, (_, i) => toDateKey(addDays(monday, i)));
+    void Promise.all([loadWordWall(), loadHabitWeek(toDateKey(monday)), loadDailyRecords(week)]).then(
+      ([wall, habits, days]) => {
+        if (shown) setFigures({ words: wall.length, habitStars: habitStars(habits), readingDays: readingDays(days) });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+    // Read again whenever progress is restored or cleared.
+  }, [today, progressByLesson, badges, loadWordWall, loadHabitWeek, loadDailyRecords]);
+  return figures;
+}
+
+export function ProgressPanel() {
+  const { lessons, topics, progressByLesson, badges, totals, isComplete } = useApp();
+  const week = useWeekFigures();
+  const practice = useMemo(() => needsPractice(lessons, Object.values(progressByLesson)), [lessons, progressByLesson]);
+  const terms = termCounts(topics, lessons, isComplete);
+
+  const tallies = [
+    { key: 'lessons', value: `${totals.lessonsDone}`, unit: ` of ${lessons.length}`, label: t(ui.lessonsDone) },
+    { key: 'stars', value: `${totals.stars}`, unit: '', label: t(ui.myStars) },
+    { key: 'badges', value: `${badges.length}`, unit: '', label: t(ui.myBadges) },
+    { key: 'words', value: week ? `${week.words}` : '…', unit: '', label: t(ui.wordsOnWall) },
+    { key: 'habits', value: week ? `${week.habitStars}` : '…', unit: '', label: t(ui.habitStars) },
+    { key: 'reading', value: week ? `${week.readingDays}` : '…', unit: ' of 7', label: t(ui.readingDays) },
+  ];
+
+  return (
+    <Panel title={t(ui.progressReport)}>
+      <View style={styles.tallies}>
+        {tallies.map(({ key, value, unit, label }) => (
+          <View key={key} style={styles.tally} accessible accessibilityLabel={`${label}: ${value}${unit}`}>
+            <Text style={styles.value}>
+              {value}
+              <Text style={styles.unit}>{unit}</Text>
+            </Text>
+            <Text style={styles.tallyLabel}>{label}</Text>
+          </View>
+        ))}
+      </View>
+
+      <Text style={styles.heading}>{t(ui.morePractice)}</Text>
+      {practice.length === 0 ? (
+        <Note>{t(ui.noPracticeNeeded)}</Note>
+      ) : (
+        practice.map((item) => (
+          <View key={item.key} style={styles.practice}>
+            <Text style={styles.practiceTitle}>{item.activity}</Text>
+            <Text style={styles.practiceDetail}>{`${item.lesson} · ${item.attempts} tries`}</Text>
+          </View>
+        ))
+      )}
+
+      <Text style={styles.heading}>{t(ui.eachTerm)}</Text>
+      {terms.map(({ term, done, total }) => (
+        <View key={term} style={styles.term} accessible accessibilityLabel={`Term ${term}: ${done} of ${total} lessons done`}>
+          <View style={styles.termLine}>
+            <Text style={styles.termName}>{`Term ${term}`}</Text>
+            <Text style={styles.termCount}>{`${done} of ${total}`}</Text>
+          </View>
+          <View style={styles.track}>
+            <View
+              style={[
+                styles.bar,
+                { width: `${total === 0 ? 0 : (100 * done) / total}%`, backgroundColor: termColours[term as TermNumber] },
+              ]}
+            />
+          </View>
+        </View>
+      ))}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  tallies: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  tally: {
+    flexBasis: '30%',
+    flexGrow: 1,
+    minWidth: 96,
+    padding: space.sm,
+    borderRadius: size.radius,
+    backgroundColor: colours.background,
+  },
+  value: { fontSize: type.display, fontWeight: 'bold', color: colours.ink },
+  unit: { fontSize: type.body, fontWeight: 'normal', color: colours.inkSoft },
+  tallyLabel: { fontSize: type.caption, color: colours.inkSoft },
+  heading: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  practice: { gap: 2, paddingLeft: space.sm, borderLeftWidth: 3, borderLeftColor: colours.starEmpty },
+  practiceTitle: { fontSize: type.body, color: colours.ink },
+  practiceDetail: { fontSize: type.caption, color: colours.inkSoft },
+  term: { gap: space.xs },
+  termLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  termName: { fontSize: type.body, color: colours.ink },
+  termCount: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  track: { height: 12, borderRadius: size.radiusPill, backgroundColor: colours.starEmpty, overflow: 'hidden' },
+  bar: { height: '100%', borderRadius: size.radiusPill },
+});

@@ -1,0 +1,75 @@
+// The school year the lessons are laid on, and a way to move it to the year that holds today or the next.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fromDateKey, schoolYearChoices, spokenDate, toDateKey } from '@/calendar';
+import { useApp } from '@/progress';
+import { colours, fills, size, space, type } from '@/ui';
+import { t, ui } from '@/voice';
+
+import { Note, Notice, Panel, useNotice } from './Panel';
+
+/** "Monday, 19 January 2026". */
+export const longDate = (date: Date): string => `${spokenDate(date)} ${date.getFullYear()}`;
+
+export function SchoolYearPanel() {
+  const { schoolYear, today, moveSchoolYear } = useApp();
+  const [notice, tell] = useNotice();
+  const choices = schoolYearChoices(fromDateKey(today.date));
+  const inUse = toDateKey(schoolYear.start);
+
+  const options = [
+    { key: 'current', title: t(ui.thisSchoolYear), start: choices.current },
+    { key: 'next', title: t(ui.nextSchoolYear), start: choices.next },
+  ];
+  const move = async (start: Date) => {
+    await moveSchoolYear(toDateKey(start));
+    tell(`${t(ui.schoolYearMoved)} ${longDate(start)}.`);
+  };
+
+  return (
+    <Panel title={t(ui.schoolYear)}>
+      <Note>{`${t(ui.schoolYearInUse)} ${longDate(schoolYear.start)}.`}</Note>
+      <View style={styles.options} accessibilityRole="radiogroup">
+        {options.map(({ key, title, start }) => {
+          const used = toDateKey(start) === inUse;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="radio"
+              accessibilityLabel={`${title}: ${longDate(start)}`}
+              accessibilityState={{ checked: used }}
+              onPress={() => {
+                if (!used) void move(start);
+              }}
+              style={({ pressed }) => [styles.option, used && styles.used, pressed && !used && styles.pressed]}
+            >
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.date}>{longDate(start)}</Text>
+              {used && <Text style={styles.tag}>{`✅ ${t(ui.inUse)}`}</Text>}
+            </Pressable>
+          );
+        })}
+      </View>
+      <Note>{t(ui.schoolYearNote)}</Note>
+      <Notice text={notice} />
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: space.sm },
+  option: {
+    minHeight: size.touchMin,
+    gap: space.xs,
+    padding: space.md,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+    backgroundColor: colours.surface,
+  },
+  used: { borderColor: colours.primary, backgroundColor: fills.selected },
+  pressed: { transform: [{ scale: 0.98 }] },
+  title: { fontSize: type.body, fontWeight: 'bold', color: colours.ink },
+  date: { fontSize: type.body, color: colours.ink },
+  tag: { fontSize: type.caption, fontWeight: 'bold', color: colours.inkSoft },
+});

@@ -1,0 +1,97 @@
+// Sound, narration speed and reduced motion: each change is stored and takes effect at once.
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { DEFAULT_SETTINGS } from '@/progress/records';
+import { useApp } from '@/progress';
+import { colours, fills, size, space, type } from '@/ui';
+import { speak, t, ui, type UiKey } from '@/voice';
+
+import { Note, Panel } from './Panel';
+
+export const NARRATION_SPEEDS: readonly { label: UiKey; rate: number }[] = [
+  { label: 'speedSlow', rate: 0.75 },
+  { label: 'speedNormal', rate: DEFAULT_SETTINGS.narrationRate },
+  { label: 'speedQuick', rate: 1.15 },
+];
+
+/** The speed nearest a stored rate, so a rate set some other way still shows a choice. */
+const nearestSpeed = (rate: number) =>
+  NARRATION_SPEEDS.reduce((best, speed) => (Math.abs(speed.rate - rate) < Math.abs(best.rate - rate) ? speed : best));
+
+export function SettingsPanel() {
+  const { settings, updateSettings } = useApp();
+  const chosen = nearestSpeed(settings.narrationRate);
+
+  const setSound = async (on: boolean) => {
+    await updateSettings({ audioEnabled: on });
+    if (on) speak(t(ui.soundIsOn));
+  };
+  const setSpeed = async (rate: number) => {
+    await updateSettings({ narrationRate: rate });
+    speak(t(ui.speedSample));
+  };
+
+  return (
+    <Panel title={t(ui.settings)}>
+      <SwitchRow label={t(ui.sound)} value={settings.audioEnabled} onChange={(on) => void setSound(on)} />
+      <Text style={styles.label}>{t(ui.narrationSpeed)}</Text>
+      <View style={styles.choices} accessibilityRole="radiogroup">
+        {NARRATION_SPEEDS.map((speed) => {
+          const checked = speed === chosen;
+          return (
+            <Pressable
+              key={speed.label}
+              accessibilityRole="radio"
+              accessibilityLabel={t(ui[speed.label])}
+              accessibilityState={{ checked }}
+              onPress={() => void setSpeed(speed.rate)}
+              style={({ pressed }) => [styles.choice, checked && styles.checked, pressed && styles.pressed]}
+            >
+              <Text style={[styles.choiceText, checked && styles.checkedText]}>{t(ui[speed.label])}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <SwitchRow
+        label={t(ui.reduceMotion)}
+        value={settings.reducedMotion}
+        onChange={(on) => void updateSettings({ reducedMotion: on })}
+      />
+      <Note>{t(ui.reduceMotionNote)}</Note>
+    </Panel>
+  );
+}
+
+function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: colours.starEmpty, true: colours.green }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: size.touchMin },
+  label: { fontSize: type.title, color: colours.ink },
+  choices: { flexDirection: 'row', gap: space.sm },
+  choice: {
+    flex: 1,
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.surface,
+  },
+  checked: { borderColor: colours.primary, backgroundColor: fills.selected },
+  pressed: { transform: [{ scale: 0.97 }] },
+  choiceText: { fontSize: type.body, color: colours.ink },
+  checkedText: { fontWeight: 'bold' },
+});
