@@ -1,6 +1,4 @@
 // Native modules are mocked once here; tests put their own fakes behind the app's seams.
-import 'react-native-gesture-handler/jestSetup';
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

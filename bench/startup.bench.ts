@@ -1,87 +1,262 @@
-// Start-up figures: the web bundle's size, how soon a slow phone shows the spinner and speaks the
-// greeting, and what the start-up computation costs in plain Node. Prints figures; asserts nothing
-// about speed, since a benchmark is not a timed test.
-import fs from 'fs';
+// What a child meets on a slow tablet: a cold start (empty cache, no service worker, 4x CPU
+// throttle, the page's own clock), measured side by side with a bare expo-router app built from the
+// same packages in this run. Prints min / median / max of several runs against the budgets; the only
+// assertions are that every figure was measured, since a benchmark is not a timed test.
+import { execFileSync } from 'child_process';
+import type { Server } from 'http';
 import path from 'path';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import zlib from 'zlib';
 
+import { ALL_LESSONS, type ListenChooseActivity } from '@/content';
+
 import { closeBrowser, openApp } from '../e2e/harness/app';
+import { spokenCount, waitToHear } from '../e2e/harness/heard';
+import { buttonNamed } from '../e2e/harness/player';
+import { installRecorders } from '../e2e/harness/recorders';
+import { closingWords, playActivity } from '../e2e/harness/solve';
 
-const BUNDLES = path.resolve(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-const RUNS = 5;
+const { startServer } = require('../scripts/serve.js');
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+const BARE = path.join(__dirname, 'bare');
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 360, height: 760 };
+const GREETING = 'Tap a day to open a lesson.';
+// A lesson that opens with a listening choice, for a tap's feedback, and ends in a move-along, for the
+// looping pulse.
+const MOVING_LESSON = ALL_LESSONS.find((lesson) => lesson._id === 't1-posters-that-shout-listen-to-the-poster')!;
 
-function bundleFigures() {
-  const files = fs.readdirSync(BUNDLES).filter((f) => f.endsWith('.js'));
-  const bytes = files.map((f) => fs.readFileSync(path.join(BUNDLES, f)));
-  const raw = bytes.reduce((sum, b) => sum + b.length, 0);
-  const gzip = bytes.reduce((sum, b) => sum + zlib.gzipSync(b).length, 0);
-  return { raw, gzip };
+const BUDGET = {
+  /** First-load JavaScript, as a multiple of the bare app's. */
+  firstLoadJs: 1.4,
+  /** The greeting reaching the speech engine, as a multiple of the bare app's first contentful paint. */
+  greeting: 1.4,
+  /** A right answer's spoken praise, in milliseconds after the tap. */
+  tapSpoken: 100,
+  /** A right answer's visible change, in milliseconds after the tap. */
+  tapVisible: 50,
+  /** The main thread's share taken by a looping animation. */
+  loopShare: 0.05,
+};
+
+type Run = Record<string, number>;
+
+// ---- figures of one run ----
+
+/** The page, cold, slowed like a low-end tablet; JavaScript loaded is counted as it arrives. */
+async function coldPage(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  await context.addInitScript(installRecorders, 30);
+  await context.addInitScript((greeting: string) => {
+    // The moment the greeting is handed to the speech engine, on the page's own clock.
+    const marks = ((window as any).__marks = {} as Record<string, number>);
+    const synth = window.speechSynthesis;
+    const speak = synth.speak.bind(synth);
+    synth.speak = (utterance: SpeechSynthesisUtterance) => {
+      marks.spoke = performance.now();
+      if (marks.greeting === undefined && utterance.text.indexOf(greeting) === 0) marks.greeting = performance.now();
+      speak(utterance);
+    };
+  }, GREETING);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const scripts: Buffer[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) response.body().then((body) => scripts.push(body), () => undefined);
+  });
+  await page.goto(url);
+  const scriptSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration')!.value;
+  };
+  const jsBytes = () => ({
+    raw: scripts.reduce((sum, body) => sum + body.length, 0),
+    gzip: scripts.reduce((sum, body) => sum + zlib.gzipSync(body).length, 0),
+  });
+  return { context, page, cdp, scriptSeconds, jsBytes };
 }
 
-async function pageFigures() {
-  const spinner: number[] = [];
-  const greeting: number[] = [];
-  await (await openApp()).close();
-  for (let run = 0; run < RUNS; run += 1) {
-    const timed = await openApp({ date: '2026-02-03' });
-    const cdp = await timed.context.newCDPSession(timed.page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await timed.page.addInitScript(() => {
-      const marks = ((window as any).__marks = {} as Record<string, number>);
-      new MutationObserver(() => {
-        if (marks.spinner === undefined && document.querySelector('[role="progressbar"]')) marks.spinner = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-      const synth = window.speechSynthesis;
-      const speak = synth.speak.bind(synth);
-      synth.speak = (u: SpeechSynthesisUtterance) => {
-        if (marks.greeting === undefined && u.text.startsWith('Tap a day to open a lesson.')) marks.greeting = performance.now();
-        speak(u);
-      };
-    });
-    await timed.page.reload();
-    await timed.waitForSpoken(/^Tap a day to open a lesson\./, 30_000);
-    const marks = await timed.page.evaluate(() => (window as any).__marks as Record<string, number>);
-    spinner.push(marks.spinner ?? NaN);
-    greeting.push(marks.greeting);
-    await timed.close();
+const firstContentfulPaint = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
+    timeout: 60_000,
+  }).then((handle) => handle.jsonValue() as Promise<number>);
+
+async function bareRun(browser: Browser, base: string): Promise<Run> {
+  const run = await coldPage(browser, `${base}/`);
+  const fcp = await firstContentfulPaint(run.page);
+  await run.page.waitForLoadState('load');
+  const figures = { fcp, scriptMs: (await run.scriptSeconds()) * 1000, jsRaw: run.jsBytes().raw, jsGzip: run.jsBytes().gzip };
+  await run.context.close();
+  return figures;
+}
+
+async function appRun(browser: Browser, base: string): Promise<Run> {
+  const run = await coldPage(browser, `${base}/`);
+  const fcp = await firstContentfulPaint(run.page);
+  const greetingHandle = await run.page.waitForFunction(() => (window as any).__marks.greeting, null, { timeout: 60_000 });
+  const greeting = (await greetingHandle.jsonValue()) as number;
+  const figures = {
+    fcp,
+    greeting,
+    scriptMs: (await run.scriptSeconds()) * 1000,
+    jsRaw: run.jsBytes().raw,
+    jsGzip: run.jsBytes().gzip,
+  };
+  await run.context.close();
+  return figures;
+}
+
+/** A right answer: how soon the page changes after the tap, and how soon the praise reaches the engine. */
+async function tapRun(browser: Browser, base: string): Promise<Run> {
+  const run = await coldPage(browser, `${base}/lesson/${MOVING_LESSON._id}`);
+  const { page } = run;
+  const [round] = (MOVING_LESSON.activities[0] as ListenChooseActivity).rounds;
+  const answer = page.getByRole('button', { name: round.options.find((option) => option.id === round.answerId)!.label.en });
+  await answer.first().waitFor({ timeout: 60_000 });
+  // The opening narration first: wait until nothing new has been said for a second.
+  await page.waitForFunction(
+    () => {
+      const marks = (window as any).__marks;
+      return marks.spoke !== undefined && performance.now() - marks.spoke > 1000;
+    },
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
+  await page.evaluate(() => {
+    const marks = (window as any).__marks;
+    window.addEventListener(
+      'click',
+      () => {
+        marks.tapped = performance.now();
+        // The first frame drawn after the page changed.
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          requestAnimationFrame(() => (marks.shown = performance.now()));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+      },
+      { capture: true, once: true },
+    );
+  });
+  await answer.first().click();
+  await page.waitForTimeout(1000);
+  const marks = (await page.evaluate(() => (window as any).__marks)) as Record<string, number>;
+  await run.context.close();
+  return { tapVisible: marks.shown - marks.tapped, tapSpoken: marks.spoke - marks.tapped };
+}
+
+/** The main thread's share taken while the move-along stage breathes, over three seconds. */
+async function loopRun(): Promise<Run> {
+  const app = await openApp({ path: `/lesson/${MOVING_LESSON._id}` });
+  const moving = MOVING_LESSON.activities.findIndex((activity) => activity.type === 'move-along');
+  for (const activity of MOVING_LESSON.activities.slice(0, moving)) {
+    await waitToHear(app, [activity.prompt.text.en], { timeoutMs: 30_000 });
+    const before = await spokenCount(app);
+    const { closing } = await playActivity(app, activity);
+    await waitToHear(app, closingWords(closing), { from: before, timeoutMs: 30_000 });
+    await app.clearSpoken();
+    await buttonNamed(app, 'Next').click();
   }
-  return { spinner: median(spinner), greeting: median(greeting) };
+  await buttonNamed(app, 'Say it again').waitFor();
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The prompt and the first call are spoken first; then only the stage moves.
+  await app.page.waitForTimeout(2000);
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')!.value;
+  };
+  const before = await busy();
+  const started = Date.now();
+  await app.page.waitForTimeout(3000);
+  const figures = { loopShare: ((await busy()) - before) / ((Date.now() - started) / 1000) };
+  await app.close();
+  return figures;
 }
 
-function computationFigures() {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    jest.isolateModules(() => {
-      const start = performance.now();
-      const content = require('@/content') as typeof import('@/content');
-      const calendar = require('@/calendar') as typeof import('@/calendar');
-      const year = calendar.resolveSchoolYear(new Date(2026, 1, 3));
-      calendar.buildSchedule(year, content.TOPICS, content.ALL_LESSONS);
-      calendar.groupBySubject(content.SUBJECTS, content.TOPICS, content.ALL_LESSONS);
-      times.push(performance.now() - start);
-    });
+// ---- summary ----
+
+type Spread = { min: number; median: number; max: number };
+
+function spread(runs: Run[], key: string): Spread {
+  const values = runs.map((run) => run[key]).sort((a, b) => a - b);
+  return { min: values[0], median: values[Math.floor(values.length / 2)], max: values[values.length - 1] };
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const kib = (value: number) => `${(value / 1024).toFixed(0)} KiB`;
+const show = (s: Spread, unit: (value: number) => string) =>
+  `${unit(s.median)} (min ${unit(s.min)}, max ${unit(s.max)})`;
+const verdict = (value: number, budget: number) => (value <= budget ? 'within' : 'OVER');
+
+function buildBare(): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: BARE,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+let browser: Browser;
+let bareServer: Server;
+
+beforeAll(async () => {
+  buildBare();
+  bareServer = await startServer(path.join(BARE, 'dist'), 0);
+  browser = await chromium.connect(process.env.E2E_WS_ENDPOINT!);
+}, 600_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await closeBrowser();
+  await new Promise((resolve) => bareServer?.close(resolve));
+});
+
+it('prints the start-up figures against their budgets', async () => {
+  const appBase = process.env.E2E_BASE_URL!;
+  const bareBase = `http://127.0.0.1:${(bareServer.address() as { port: number }).port}`;
+  const app: Run[] = [];
+  const bare: Run[] = [];
+  const taps: Run[] = [];
+  const loops: Run[] = [];
+  // Interleaved, so a busy moment of the machine falls on both alike.
+  for (let i = 0; i < RUNS; i += 1) {
+    bare.push(await bareRun(browser, bareBase));
+    app.push(await appRun(browser, appBase));
   }
-  return median(times);
-}
+  for (let i = 0; i < 3; i += 1) {
+    taps.push(await tapRun(browser, appBase));
+    loops.push(await loopRun());
+  }
 
-afterAll(closeBrowser);
+  const appJs = spread(app, 'jsRaw');
+  const bareJs = spread(bare, 'jsRaw');
+  const appGzip = spread(app, 'jsGzip');
+  const bareGzip = spread(bare, 'jsGzip');
+  const greeting = spread(app, 'greeting');
+  const bareFcp = spread(bare, 'fcp');
+  const jsRatio = appJs.median / bareJs.median;
+  const greetingRatio = greeting.median / bareFcp.median;
+  const tapVisible = spread(taps, 'tapVisible');
+  const tapSpoken = spread(taps, 'tapSpoken');
+  const loopShare = spread(loops, 'loopShare');
 
-it('prints the start-up figures', async () => {
-  const bundle = bundleFigures();
-  const page = await pageFigures();
-  const computation = computationFigures();
-  const ratio = page.greeting / page.spinner;
-  const share = (computation / page.greeting) * 100;
   const lines = [
-    `web bundle: ${(bundle.raw / 1024).toFixed(0)} KiB (${(bundle.gzip / 1024).toFixed(0)} KiB gzipped)`,
-    `4x CPU throttle, median of ${RUNS}: spinner at ${ms(page.spinner)}, greeting spoken at ${ms(page.greeting)}`,
-    `greeting / spinner: ${ratio.toFixed(2)} (budget 1.5: ${ratio <= 1.5 ? 'within' : 'OVER'})`,
-    `start-up computation in Node (content build, schedule, grouping): ${ms(computation)}`,
-    `computation / greeting: ${share.toFixed(2)} % (budget 2 %: ${share < 2 ? 'within' : 'OVER'})`,
+    `Cold start, ${CPU_SLOWDOWN}x CPU throttle, ${RUNS} runs each, median (min, max):`,
+    `  first-load JavaScript: app ${show(appJs, kib)}, bare ${show(bareJs, kib)}`,
+    `    ratio ${jsRatio.toFixed(2)} (gzipped ${(appGzip.median / bareGzip.median).toFixed(2)}; ${kib(appGzip.median)} vs ${kib(bareGzip.median)}), budget ${BUDGET.firstLoadJs}: ${verdict(jsRatio, BUDGET.firstLoadJs)}`,
+    `  first contentful paint: app ${show(spread(app, 'fcp'), ms)}, bare ${show(bareFcp, ms)}`,
+    `  greeting reaches the speech engine: ${show(greeting, ms)}`,
+    `    ${greetingRatio.toFixed(2)} x the bare app's first paint, budget ${BUDGET.greeting}: ${verdict(greetingRatio, BUDGET.greeting)}`,
+    `  script time in the page until then: app ${show(spread(app, 'scriptMs'), ms)}, bare ${show(spread(bare, 'scriptMs'), ms)}`,
+    `  a right answer's visible change: ${show(tapVisible, ms)}, budget ${BUDGET.tapVisible} ms: ${verdict(tapVisible.median, BUDGET.tapVisible)}`,
+    `  a right answer's spoken praise: ${show(tapSpoken, ms)}, budget ${BUDGET.tapSpoken} ms: ${verdict(tapSpoken.median, BUDGET.tapSpoken)}`,
+    `  main thread while the move-along stage breathes: ${(loopShare.median * 100).toFixed(1)} % (max ${(loopShare.max * 100).toFixed(1)} %), budget ${BUDGET.loopShare * 100} %: ${verdict(loopShare.median, BUDGET.loopShare)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
-  expect(Number.isFinite(page.greeting)).toBe(true);
-});
+  for (const value of [jsRatio, greetingRatio, tapSpoken.median, loopShare.median]) expect(Number.isFinite(value)).toBe(true);
+}, 1_200_000);

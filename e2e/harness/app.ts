@@ -4,7 +4,13 @@ import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { installRecorders, installStoreFaults, type StoreFaults, type Utterance } from './recorders';
+import {
+  installRecorders,
+  installStoreFaults,
+  refuseSpeechUntilTouch,
+  type StoreFaults,
+  type Utterance,
+} from './recorders';
 
 export type OpenOptions = {
   /** The local calendar day the page lives on, as "YYYY-MM-DD". */
@@ -18,6 +24,13 @@ export type OpenOptions = {
   storage?: Record<string, string>;
   /** How long the fake speech engine takes over each utterance; negative: it never reports an end. */
   speechDelayMs?: number;
+  /**
+   * Let the page install its service worker. Off unless a journey is about working offline, so the
+   * other journeys do not each download the whole app again into their own cache.
+   */
+  serviceWorker?: boolean;
+  /** Speech is refused until the first touch, as a browser does on a page nobody has touched yet. */
+  refuseSpeechUntilTouch?: boolean;
   /** Local storage failing as a full or blocked one does, from before the app loads. */
   storeFaults?: StoreFaults;
   /** Another browser than the one every journey shares. */
@@ -81,9 +94,16 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     viewport = { width: 360, height: 760 },
     storage,
     speechDelayMs = 30,
+    serviceWorker = false,
   } = options;
-  const context = await (options.browser ?? (await sharedBrowser())).newContext({ viewport, timezoneId: timeZone, locale: 'en-ZA' });
+  const context = await (options.browser ?? (await sharedBrowser())).newContext({
+    viewport,
+    timezoneId: timeZone,
+    locale: 'en-ZA',
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   await context.addInitScript(installRecorders, speechDelayMs);
+  if (options.refuseSpeechUntilTouch) await context.addInitScript(refuseSpeechUntilTouch);
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

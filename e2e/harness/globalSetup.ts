@@ -1,23 +1,15 @@
-// Exports the web build once, serves it on a free localhost port and starts one Chromium
-// that every journey connects to.
-import { execFileSync } from 'child_process';
-import path from 'path';
+// Builds the web edition once (as `npm start` does), serves it with the app's own server on a free
+// localhost port and starts one Chromium that every journey connects to.
 import { chromium } from 'playwright-core';
 
 import { argsFor, findChromium } from './chromium';
 
+const { BUILD, buildWeb } = require('../../scripts/build-web.js');
 const { startServer } = require('../../scripts/serve.js');
-
-const ROOT = path.resolve(__dirname, '..', '..');
-const BUILD = path.join(ROOT, 'dist');
 
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD], {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    await buildWeb({ quiet: true });
   }
   const server = await startServer(BUILD, 0);
   const found = await findChromium();

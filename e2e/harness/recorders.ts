@@ -65,6 +65,29 @@ export function installRecorders(speechDelayMs: number): void {
   });
 }
 
+/**
+ * Runs after the recorders: like a browser the page has not been touched in yet, the engine refuses
+ * every utterance ("not-allowed") until the first pointer press. Refused texts are kept apart from
+ * what was spoken.
+ */
+export function refuseSpeechUntilTouch(): void {
+  type Refusable = { text: string; onerror?: ((event: { type: string; error: string }) => void) | null };
+  const recorded = (window as unknown as { __recorded: Recorded & { refused: string[] } }).__recorded;
+  recorded.refused = [];
+  let touched = false;
+  window.addEventListener('pointerdown', () => (touched = true), { capture: true, once: true });
+  const synth = window.speechSynthesis as unknown as { speak(utterance: Refusable): void };
+  const speak = synth.speak.bind(synth);
+  synth.speak = (utterance: Refusable) => {
+    if (touched) {
+      speak(utterance);
+      return;
+    }
+    recorded.refused.push(utterance.text);
+    setTimeout(() => utterance.onerror?.call(utterance, { type: 'error', error: 'not-allowed' }), 0);
+  };
+}
+
 /** Store faults a journey puts in place before the app loads: writes (and reads) of keys that begin so fail. */
 export type StoreFaults = { failWritesOf?: string; failReadsOf?: string };
 

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type {
   Activity,
   CardItem,
+  Lesson,
   LocalText,
   MemoryMatchActivity,
   MoveStep,
@@ -15,7 +16,7 @@ import type {
 } from '@/content/model';
 
 import type { App } from './app';
-import type { Said } from './heard';
+import { spokenCount, waitToHear, type Said } from './heard';
 import { PRAISE } from './phrases';
 
 const en = (text?: LocalText): string => text?.en ?? '';
@@ -162,6 +163,32 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       await button(page, "I'm done").click();
       return played({ praise: false, text: null });
     }
+  }
+}
+
+/**
+ * Plays the lesson that is opening right through: hears each opening (the first from utterance number
+ * `from` on), answers rightly, hears the closing words, and presses Next, then "Lesson done." on the
+ * last. `onActivity` runs once each activity has opened.
+ */
+export async function playLesson(
+  app: App,
+  lesson: Lesson,
+  {
+    from: openedAt = 0,
+    onActivity = async () => {},
+  }: { from?: number; onActivity?: (activity: Activity, index: number) => Promise<void> } = {},
+): Promise<void> {
+  let from = openedAt;
+  for (const [index, activity] of lesson.activities.entries()) {
+    const prompt = promptOf(activity.prompt);
+    await waitToHear(app, index === 0 ? [lesson.title.en, prompt] : [prompt], { from });
+    await onActivity(activity, index);
+    const beforeAnswer = await spokenCount(app);
+    const { closing } = await playActivity(app, activity);
+    await waitToHear(app, closingWords(closing), { from: beforeAnswer });
+    from = await spokenCount(app);
+    await button(app.page, index === lesson.activities.length - 1 ? 'Lesson done.' : 'Next').click();
   }
 }
 

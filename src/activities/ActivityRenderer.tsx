@@ -1,11 +1,11 @@
 // The activity host: picks the view for an activity by its type tag and hands it the contract.
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '@/content/model';
+import { LoadingView } from '@/ui';
 
 import { AssignSlot } from './assign-slot/AssignSlot';
 import type { ActivityViewProps } from './contract';
-import { DrawCanvas } from './draw-canvas/DrawCanvas';
 import { ExploreCards } from './explore-cards/ExploreCards';
 import { HabitTracker } from './habit-tracker/HabitTracker';
 import { ListenChoose } from './listen-choose/ListenChoose';
@@ -18,6 +18,9 @@ import { SequenceCards } from './sequence/SequenceCards';
 import { SortBaskets } from './sort-baskets/SortBaskets';
 import { SpellWord } from './spell-word/SpellWord';
 import { UnknownActivity } from './UnknownActivity';
+
+// Two activities of the year draw; the canvas and its vector drawing load when one opens, not at start.
+const DrawCanvas = lazy(() => import('./draw-canvas/DrawCanvas').then((module) => ({ default: module.DrawCanvas })));
 
 type ViewFor<K extends ActivityType> = ComponentType<ActivityViewProps<Extract<Activity, { type: K }>>>;
 
@@ -45,5 +48,9 @@ export function ActivityRenderer(props: ActivityViewProps) {
   if (!hasView(activity.type)) return <UnknownActivity activity={activity} />;
   // The table pairs each tag with the view of that kind, so the record fits the view it picks.
   const View = VIEWS[activity.type] as ComponentType<ActivityViewProps>;
-  return <View {...props} />;
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <View {...props} />
+    </Suspense>
+  );
 }

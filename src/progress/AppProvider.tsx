@@ -416,3 +416,14 @@ export function useApp(): AppValue {
   if (!value) throw new Error('useApp must be used inside <AppProvider>');
   return value;
 }
+
+/**
+ * Its children read the app state as it was while `hold` is on, so a screen hidden under another
+ * does not redraw with every change; it catches up the moment `hold` goes off.
+ */
+export function HeldAppState({ hold, children }: { hold: boolean; children: ReactNode }) {
+  const value = useApp();
+  const held = useRef(value);
+  if (!hold) held.current = value;
+  return <AppContext.Provider value={held.current}>{children}</AppContext.Provider>;
+}

@@ -32,6 +32,7 @@ export {
 export { LocalProgressRepository, progressRepository } from './repository';
 export {
   AppProvider,
+  HeldAppState,
   useApp,
   type AppProviderProps,
   type AppState,

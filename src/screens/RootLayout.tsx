@@ -1,12 +1,12 @@
-import { Stack } from 'expo-router';
+import { Stack, useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, useApp } from '@/progress';
+import { AppProvider, HeldAppState, useApp } from '@/progress';
 import { colours, SaveNoticeProvider, useReadingFont } from '@/ui';
+
+import { StartOverlay } from './StartOverlay';
 
 // Every screen alike: no header bar, the same background, a fade between screens.
 const screenOptions = {
@@ -15,20 +15,28 @@ const screenOptions = {
   animation: 'fade',
 } as const;
 
+// A screen under another one (the home under a lesson) keeps still until it shows again, instead of
+// redrawing with every answer recorded.
+function StillWhileHidden({ children }: { children: ReactNode }) {
+  return <HeldAppState hold={!useIsFocused()}>{children}</HeldAppState>;
+}
+
+// The stack calls this as a plain function for every screen, so it only wraps.
+const screenLayout = ({ children }: { children: ReactNode }) => <StillWhileHidden>{children}</StillWhileHidden>;
+
 // The app state sits outside the stack, so it lives as long as the app and every route reaches it.
 export function RootLayout() {
   if (!useReadingFont()) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppProvider>
-          <SaveNoticeSource>
-            <StatusBar style="dark" />
-            <Stack screenOptions={screenOptions} />
-          </SaveNoticeSource>
-        </AppProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <AppProvider>
+        <SaveNoticeSource>
+          <StatusBar style="dark" />
+          <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
+          <StartOverlay />
+        </SaveNoticeSource>
+      </AppProvider>
+    </SafeAreaProvider>
   );
 }
 
@@ -36,7 +44,3 @@ export function RootLayout() {
 function SaveNoticeSource({ children }: { children: ReactNode }) {
   return <SaveNoticeProvider failing={useApp().saveFailing}>{children}</SaveNoticeProvider>;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

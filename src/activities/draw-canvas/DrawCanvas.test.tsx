@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -8,7 +6,7 @@ import { drawCanvas, type DrawCanvasActivity } from '@/content';
 import { colours } from '@/ui';
 
 import { installViewFakes } from '../testKit';
-import { CANVAS_GESTURE_ID, DrawCanvas } from './DrawCanvas';
+import { DrawCanvas } from './DrawCanvas';
 
 const kit = installViewFakes();
 const { heard } = kit;
@@ -21,19 +19,16 @@ function show(activity: DrawCanvasActivity = plain) {
   const onRegisterIntro = jest.fn();
   const onRegisterReplay = jest.fn();
   const view = render(
-    <GestureHandlerRootView>
-      <DrawCanvas
-        activity={activity}
-        onFinished={onFinished}
-        onRegisterIntro={onRegisterIntro}
-        onRegisterReplay={onRegisterReplay}
-      />
-    </GestureHandlerRootView>,
+    <DrawCanvas
+      activity={activity}
+      onFinished={onFinished}
+      onRegisterIntro={onRegisterIntro}
+      onRegisterReplay={onRegisterReplay}
+    />,
   );
   return { onFinished, onRegisterIntro, onRegisterReplay, ...view };
 }
 
-const pan = () => getByGestureTestId(CANVAS_GESTURE_ID);
 const canvas = () => screen.getByLabelText('Drawing area. Draw with your finger.');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const crayons = () => screen.getAllByRole('button', { name: 'Crayon colour' });
@@ -42,17 +37,17 @@ const circleOf = (crayon: ReactTestInstance) =>
   crayon.findAll((node) => node !== crayon && typeof node.type === 'string')[0];
 const strokes = () => screen.UNSAFE_queryAllByType(Path).map((path) => ({ d: path.props.d, colour: path.props.stroke }));
 
+/** What the platform hands the canvas for a finger at (x, y) on it. */
+const touchAt = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
+const fingerDown = (x: number, y: number) => fireEvent(canvas(), 'responderGrant', touchAt(x, y));
+const fingerMove = (x: number, y: number) => fireEvent(canvas(), 'responderMove', touchAt(x, y));
+
 /** A whole touch, from touch-down through every point to release. */
 function drag(...points: [number, number][]) {
   const [[x, y], ...moves] = points;
-  act(() =>
-    fireGestureHandler(pan(), [
-      { state: State.BEGAN, x, y },
-      { state: State.ACTIVE, x, y },
-      ...moves.map(([mx, my]) => ({ x: mx, y: my })),
-      { state: State.END },
-    ]),
-  );
+  fingerDown(x, y);
+  moves.forEach(([mx, my]) => fingerMove(mx, my));
+  fireEvent(canvas(), 'responderRelease', touchAt(0, 0));
 }
 
 describe('DrawCanvas canvas', () => {
@@ -81,24 +76,25 @@ describe('DrawCanvas canvas', () => {
 
   it('shows the stroke under the finger while it is drawn', () => {
     show();
-    act(() => {
-      pan().handlers.onBegin?.({ x: 5, y: 6 } as never);
-      pan().handlers.onUpdate?.({ x: 7, y: 8 } as never);
-    });
+    fingerDown(5, 6);
+    fingerMove(7, 8);
     expect(strokes()).toEqual([{ d: 'M 5.0 6.0 L 7.0 8.0', colour: colours.primary }]);
+  });
+
+  it('takes the finger on touch-down and keeps it from a page that wants to scroll', () => {
+    show();
+    const { props } = canvas();
+    expect(props.onStartShouldSetResponder()).toBe(true);
+    expect(props.onMoveShouldSetResponder()).toBe(true);
+    expect(props.onResponderTerminationRequest()).toBe(false);
   });
 
   it('keeps the strokes in the order drawn, and drops one the platform takes away', () => {
     show();
     drag([1, 1]);
-    act(() =>
-      fireGestureHandler(pan(), [
-        { state: State.BEGAN, x: 50, y: 50 },
-        { state: State.ACTIVE, x: 50, y: 50 },
-        { x: 60, y: 60 },
-        { state: State.CANCELLED },
-      ]),
-    );
+    fingerDown(50, 50);
+    fingerMove(60, 60);
+    fireEvent(canvas(), 'responderTerminate', touchAt(60, 60));
     drag([2, 2], [3, 3]);
     expect(strokes().map((s) => s.d)).toEqual(['M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 L 3.0 3.0']);
   });
@@ -141,13 +137,11 @@ describe('DrawCanvas crayons', () => {
 
   it('colours a stroke with the crayon picked while it was being drawn', () => {
     show();
-    act(() => {
-      pan().handlers.onBegin?.({ x: 5, y: 6 } as never);
-      pan().handlers.onUpdate?.({ x: 7, y: 8 } as never);
-    });
+    fingerDown(5, 6);
+    fingerMove(7, 8);
     fireEvent.press(crayons()[4]);
     expect(strokes()).toEqual([{ d: 'M 5.0 6.0 L 7.0 8.0', colour: colours.purple }]);
-    act(() => pan().handlers.onFinalize?.({} as never, true));
+    fireEvent(canvas(), 'responderRelease', touchAt(7, 8));
     expect(strokes()).toEqual([{ d: 'M 5.0 6.0 L 7.0 8.0', colour: colours.purple }]);
   });
 });

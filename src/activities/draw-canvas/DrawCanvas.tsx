@@ -1,7 +1,6 @@
 // A finger-drawing canvas with a row of crayons, undo, start again and done. Nothing is kept.
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { DrawCanvasActivity } from '@/content/model';
@@ -19,9 +18,6 @@ import {
   touchMove,
   undo,
 } from './drawing';
-
-/** Names the canvas's pan for tests that drive it. */
-export const CANVAS_GESTURE_ID = 'drawing-canvas';
 
 const CANVAS_LABEL = 'Drawing area. Draw with your finger.';
 const CRAYON_LABEL = 'Crayon colour';
@@ -47,17 +43,20 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   const width = usePageWidth() - 2 * space.lg;
   const height = Math.min(MAX_CANVAS_HEIGHT, Math.round(width * CANVAS_ASPECT));
 
-  // The pan starts on touch-down (no travel needed), so a tap is a stroke too and draws a dot.
-  // Its callbacks set the drawing, so they run on the JS thread.
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .withTestId(CANVAS_GESTURE_ID)
-        .onBegin(({ x, y }) => setDrawing((d) => touchDown(d, x, y)))
-        .onUpdate(({ x, y }) => setDrawing((d) => touchMove(d, x, y)))
-        .onFinalize((_event, success) => setDrawing(success ? release : terminate)),
+  // The canvas takes the finger on touch-down (no travel needed), so a tap is a stroke too and
+  // draws a dot, and keeps it until it lifts: a scrolling page may not take a stroke away.
+  const touches = useMemo<ViewProps>(
+    () => ({
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: ({ nativeEvent: { locationX, locationY } }) =>
+        setDrawing((d) => touchDown(d, locationX, locationY)),
+      onResponderMove: ({ nativeEvent: { locationX, locationY } }) =>
+        setDrawing((d) => touchMove(d, locationX, locationY)),
+      onResponderRelease: () => setDrawing(release),
+      onResponderTerminate: () => setDrawing(terminate),
+    }),
     [],
   );
 
@@ -84,14 +83,16 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
 
   return (
     <View style={styles.view}>
-      <GestureDetector gesture={pan}>
-        <View
-          accessible
-          role="img"
-          accessibilityLabel={CANVAS_LABEL}
-          collapsable={false}
-          style={[styles.canvas, { width, height }]}
-        >
+      <View
+        accessible
+        role="img"
+        accessibilityLabel={CANVAS_LABEL}
+        collapsable={false}
+        style={[styles.canvas, noBrowserPanning, { width, height }]}
+        {...touches}
+      >
+        {/* Touches land on the canvas itself, so their positions are the canvas's own. */}
+        <View pointerEvents="none">
           <Svg width={width} height={height}>
             {drawing.strokes.map((stroke, index) => (
               <Path key={index} d={stroke.path} stroke={stroke.colour} {...strokeLook} />
@@ -99,7 +100,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
             {drawing.live !== '' && <Path d={drawing.live} stroke={drawing.colour} {...strokeLook} />}
           </Svg>
         </View>
-      </GestureDetector>
+      </View>
       <View style={styles.crayons}>
         {crayons.map((colour, index) => {
           const current = colour === drawing.colour;
@@ -124,6 +125,9 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
     </View>
   );
 }
+
+// A browser would scroll or zoom the page under a finger drawing on a touch screen.
+const noBrowserPanning = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   view: { gap: space.lg, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { bookPrompt, doItYourself, moveAlong, speakAlong, type MoveAlongActivity } from '@/content';
 import { colours, fills, type } from '@/ui';
@@ -268,72 +268,65 @@ describe('MoveAlong and its host', () => {
   });
 });
 
-// On the web the pulse runs on the JS driver, where the stage's scale can be read as it moves.
+// On a phone the pulse is an endless loop of two eased timings on the native driver, which the test
+// renderer does not run: what is checked is the loop the view asks for, and when it runs.
 describe('MoveAlong pulse', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  let loops: { start: jest.Mock; stop: jest.Mock }[];
+  let timing: jest.SpyInstance;
+
+  beforeEach(() => {
+    loops = [];
+    timing = jest.spyOn(Animated, 'timing');
+    jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(loop);
+      return loop;
+    });
+  });
   afterEach(() => setReducedMotion(false));
 
-  const scaleOf = (label: string) => stage(label).props.style[1].transform[0].scale;
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const scaleOf = (label: string) => StyleSheet.flatten(stage(label).props.style).transform[0].scale;
+  const running = () => loops.filter((loop) => loop.start.mock.calls.length > 0 && loop.stop.mock.calls.length === 0);
 
-  it('breathes on a picture: up to 1.16 over 900 ms, eased, then back, again and again', () => {
+  it('breathes on a picture: up to 1.16 over 900 ms and back, each way eased, on the native driver', () => {
     show(guided);
+    expect(running()).toHaveLength(1);
+    const [up, down] = timing.mock.calls.map(([, config]) => config);
+    expect(up).toMatchObject({ toValue: 1, duration: 900, useNativeDriver: true });
+    expect(down).toMatchObject({ toValue: 0, duration: 900, useNativeDriver: true });
+    // Eased in and out: slow at both ends, half-way at the middle.
+    expect(up.easing(0.25)).toBeLessThan(0.25);
+    expect(up.easing(0.5)).toBeCloseTo(0.5, 5);
+    expect(up.easing(0.75)).toBeGreaterThan(0.75);
     expect(scaleOf('Frog')).toBe(1);
-    advance(450);
-    expect(scaleOf('Frog')).toBeCloseTo(1.08, 2);
-    advance(450);
-    expect(scaleOf('Frog')).toBeCloseTo(1.16, 2);
-    advance(900);
-    expect(scaleOf('Frog')).toBeCloseTo(1, 2);
-    advance(900);
-    expect(scaleOf('Frog')).toBeCloseTo(1.16, 2);
-  });
-
-  it('eases in and out: a quarter of the way in, the stage has grown less than a quarter', () => {
-    show(guided);
-    advance(225);
-    expect(scaleOf('Frog')).toBeLessThan(1.04);
-    expect(scaleOf('Frog')).toBeGreaterThan(1);
   });
 
   it('keeps a written line still, and breathes again from the start on the next picture', () => {
     show(guided);
-    advance(600);
     press('Done — next move');
-    expect(scaleOf('Say it')).toBe(1);
-    advance(700);
-    expect(scaleOf('Say it')).toBe(1);
+    expect(running()).toHaveLength(0);
     press('Done — next move');
+    expect(running()).toHaveLength(1);
     expect(scaleOf('Bird')).toBe(1);
-    advance(900);
-    expect(scaleOf('Bird')).toBeCloseTo(1.16, 2);
   });
 
   it('stops while frozen and starts again on Go!', () => {
     show(freezeGo);
-    advance(450);
     press('Freeze!');
-    expect(scaleOf('Run')).toBe(1);
-    advance(900);
-    expect(scaleOf('Run')).toBe(1);
+    expect(running()).toHaveLength(0);
     press('Go!');
-    advance(900);
-    expect(scaleOf('Run')).toBeCloseTo(1.16, 2);
+    expect(running()).toHaveLength(1);
   });
 
   it('does not pulse with reduced motion', () => {
     setReducedMotion(true);
     show(guided);
-    advance(450);
-    expect(scaleOf('Frog')).toBe(1);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(loops).toHaveLength(0);
   });
 
   it('leaves no animation running when it closes', () => {
     const { unmount } = show(guided);
-    advance(300);
     unmount();
-    act(() => jest.advanceTimersByTime(0));
-    expect(jest.getTimerCount()).toBe(0);
+    expect(running()).toHaveLength(0);
   });
 });

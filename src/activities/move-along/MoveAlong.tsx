@@ -1,7 +1,7 @@
 // A guided run of steps on a round stage: hear what to do, do it, tap to go on. In "freeze-go"
 // mode a second button freezes the child and lets them go again.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MoveAlongActivity, MoveStep } from '@/content/model';
 import {
@@ -16,12 +16,12 @@ import {
   usePageWidth,
   useTimedFlag,
 } from '@/ui';
-import { celebrateFinish, motionDuration, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
+import { celebrateFinish, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
-import { PULSE_PEAK, fitLineSize, isWrittenLine, lineHeightFor, stageDiameter, stageInset } from './stage';
+import { usePulseStyle } from './pulse';
+import { fitLineSize, isWrittenLine, lineHeightFor, stageDiameter, stageInset } from './stage';
 
-const PULSE_MS = 900;
 const STAGE_BORDER = 4;
 const FROZEN_GLYPH = '🧊';
 const FROZEN_CALL = 'Freeze! Stand very still.';
@@ -56,7 +56,6 @@ export function MoveAlong({
   const [frozen, setFrozen] = useState(false);
   const reported = useRef(false);
   const settling = useTimedFlag<'moved'>(STEP_SETTLE_MS);
-  const pulse = useRef(new Animated.Value(0)).current;
   const width = usePageWidth();
 
   const step: MoveStep | undefined = steps[index];
@@ -83,17 +82,6 @@ export function MoveAlong({
     if (callsFirstItself) speak(firstCall);
   }, [callsFirstItself, firstCall]);
 
-  // The stage breathes while the child moves; a frozen child and a line to read get a still stage.
-  useEffect(() => {
-    pulse.setValue(0);
-    const duration = motionDuration(PULSE_MS);
-    if (frozen || written || duration === 0) return undefined;
-    const towards = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver() });
-    const loop = Animated.loop(Animated.sequence([towards(1), towards(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [index, frozen, written, pulse]);
 
   if (!step) return null;
 
@@ -124,16 +112,17 @@ export function MoveAlong({
 
   const diameter = stageDiameter(width, written);
   const look = frozen ? stageLooks.frozen : stageLooks.moving;
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_PEAK] });
   const lineSize = fitLineSize(step.emoji, diameter);
 
   return (
     <View style={styles.view}>
       {steps.length > 1 && <ProgressDots total={steps.length} current={index} />}
-      <Animated.View
-        accessible
-        role="img"
-        accessibilityLabel={t(step.label)}
+      {/* Each step has a stage of its own, so its pulse starts afresh. */}
+      <Stage
+        key={index}
+        label={t(step.label)}
+        // The stage breathes while the child moves; a frozen child and a line to read get a still stage.
+        breathing={!frozen && !written}
         style={[
           styles.stage,
           {
@@ -143,7 +132,6 @@ export function MoveAlong({
             padding: stageInset(diameter),
             borderColor: look.border,
             backgroundColor: look.fill,
-            transform: [{ scale }],
           },
         ]}
       >
@@ -152,7 +140,7 @@ export function MoveAlong({
         ) : (
           <Picture emoji={frozen ? FROZEN_GLYPH : step.emoji} size={type.emojiXl} />
         )}
-      </Animated.View>
+      </Stage>
       <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
       <View style={styles.controls}>
         <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayItAgain} />
@@ -176,8 +164,16 @@ export function MoveAlong({
   );
 }
 
-// The pulse animates only the transform, so native platforms can run it off the JS thread.
-const nativeDriver = (): boolean => Platform.OS !== 'web';
+type StageProps = { label: string; breathing: boolean; style: StyleProp<ViewStyle>; children: ReactNode };
+
+function Stage({ label, breathing, style, children }: StageProps) {
+  const pulse = usePulseStyle(breathing);
+  return (
+    <Animated.View accessible role="img" accessibilityLabel={label} style={[style, pulse]}>
+      {children}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   view: { gap: space.lg },

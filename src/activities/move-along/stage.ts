@@ -3,6 +3,8 @@ import { space, type } from '@/ui';
 
 /** The stage grows by this much at the top of its pulse. */
 export const PULSE_PEAK = 1.16;
+/** How long the pulse takes each way, up and back down. */
+export const PULSE_MS = 900;
 
 const STAGE_CAP = { line: 300, picture: 168 } as const;
 

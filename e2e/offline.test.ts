@@ -1,0 +1,69 @@
+// After one visit the app works with no connection at all: it opens at the home with today's lesson,
+// and lessons play through, pictures and drawing canvas included, from what the first visit kept.
+import { ALL_LESSONS } from '@/content';
+
+import { closeBrowser, openApp, type App } from './harness/app';
+import { spokenCount } from './harness/heard';
+import { playLesson } from './harness/solve';
+import { entriesOn, yearOn } from './harness/year';
+
+afterAll(closeBrowser);
+
+const DATE = '2026-02-03';
+const GREETING = 'Tap a day to open a lesson. Term 1, week 3.';
+const DRAWING_LESSON = ALL_LESSONS.find((lesson) => lesson.activities.some((activity) => activity.type === 'draw-canvas'))!;
+
+/** Every picture on the page has arrived and has a size. */
+const picturesShown = (app: App) =>
+  app.page.evaluate(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+
+describe('a family that visited once and then lost the connection', () => {
+  let app: App;
+  const failed: string[] = [];
+
+  beforeAll(async () => {
+    app = await openApp({ date: DATE, serviceWorker: true });
+    await app.waitForSpoken(GREETING);
+    // The first visit keeps everything once its service worker is installed and active. (No async
+    // function in the page: the test build would turn it into a helper the page does not have.)
+    expect(await app.page.evaluate(() => navigator.serviceWorker.ready.then((ready) => !!ready.active))).toBe(true);
+    await app.context.setOffline(true);
+    app.page.on('requestfailed', (request) => failed.push(request.url()));
+  });
+  afterAll(() => app.close());
+
+  it('opens at the home with today’s lesson, and the network is really gone', async () => {
+    await app.clearSpoken();
+    await app.page.reload();
+    await app.waitForSpoken(GREETING);
+    const today = entriesOn(yearOn(DATE), DATE)[0].lesson;
+    await app.page.getByRole('button', { name: `Today's lesson: ${today.title.en}` }).waitFor();
+    expect(await app.page.evaluate(() => fetch('/metadata.json').then(() => 'fetched', () => 'offline'))).toBe('offline');
+    // That probe is the one request allowed to fail.
+    failed.length = 0;
+    app.errors.length = 0;
+    await app.screenshot('offline-home');
+  });
+
+  it('plays today’s lesson from its first prompt to the celebration, with its pictures', async () => {
+    const today = entriesOn(yearOn(DATE), DATE)[0].lesson;
+    const from = await spokenCount(app);
+    await app.tap(`Today's lesson: ${today.title.en}`);
+    await playLesson(app, today, { from, onActivity: async () => expect(await picturesShown(app)).toBe(true) });
+    await app.waitForSpoken(/^Lesson done\./);
+    expect(failed).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens a drawing lesson straight from its address and draws on the canvas', async () => {
+    await app.page.goto(`${process.env.E2E_BASE_URL}/lesson/${DRAWING_LESSON._id}`);
+    await playLesson(app, DRAWING_LESSON, {
+      onActivity: async (activity) => {
+        if (activity.type === 'draw-canvas') await app.screenshot('offline-drawing');
+      },
+    });
+    await app.waitForSpoken(/^Lesson done\./);
+    expect(failed).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});

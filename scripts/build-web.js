@@ -1,0 +1,35 @@
+// Builds the web edition into dist/: Expo's export, then the service worker over what it wrote,
+// then the compressed twins of every text file (the service worker's included).
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const { precompress } = require('./precompress');
+const { writeServiceWorker } = require('./service-worker');
+
+const ROOT = path.join(__dirname, '..');
+const BUILD = path.join(ROOT, 'dist');
+
+async function buildWeb({ quiet = false } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD], {
+    cwd: ROOT,
+    stdio: quiet ? 'ignore' : 'inherit',
+    // CI keeps the export from asking questions or drawing progress bars.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const worker = await writeServiceWorker(BUILD);
+  const compressed = precompress(BUILD);
+  if (!quiet) {
+    worker.warnings.forEach((warning) => process.stderr.write(`service worker: ${warning}\n`));
+    const kib = (worker.size / 1024).toFixed(0);
+    process.stdout.write(`Service worker precaches ${worker.count} files (${kib} KiB); ${compressed} files compressed\n`);
+  }
+}
+
+module.exports = { BUILD, buildWeb };
+
+if (require.main === module) {
+  buildWeb().catch((error) => {
+    process.stderr.write(`${error.stack}\n`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,82 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { select } from '@/content';
+
+import { AppProvider, HeldAppState, useApp, type AppValue, type ContentSource } from './AppProvider';
+import { createMemoryStore } from './keyValueStore';
+import { LocalProgressRepository } from './repository';
+
+const content: ContentSource = {
+  getSubjects: async () => [],
+  getTopics: async () => [],
+  getLessons: async () => [],
+  getDailyRhythms: async () => [],
+};
+
+const RESULT = { activityId: select('a1', 'Tap.', 'one', [['cat', '🐱', 'cat', true]]).id, correct: true, attempts: 1 };
+
+/** Shows how many lessons have progress, and counts its own renders. */
+function Reader({ name, renders }: { name: string; renders: Record<string, number> }) {
+  const app = useApp();
+  renders[name] = (renders[name] ?? 0) + 1;
+  return <Text testID={name}>{String(Object.keys(app.progressByLesson).length)}</Text>;
+}
+
+function setup() {
+  const renders: Record<string, number> = {};
+  let app: AppValue | undefined;
+  let setHold: (hold: boolean) => void = () => {};
+  function Probe() {
+    app = useApp();
+    return null;
+  }
+  function Screens() {
+    const [hold, set] = useState(true);
+    setHold = set;
+    return (
+      <>
+        <HeldAppState hold={hold}>
+          <Reader name="hidden" renders={renders} />
+        </HeldAppState>
+        <Reader name="shown" renders={renders} />
+      </>
+    );
+  }
+  render(
+    <AppProvider repository={new LocalProgressRepository(createMemoryStore())} content={content} now={() => new Date(2026, 1, 3)}>
+      <Probe />
+      <Screens />
+    </AppProvider>,
+  );
+  return { renders, app: () => app!, hold: (on: boolean) => act(() => setHold(on)) };
+}
+
+it('keeps a held screen still while the state changes, and brings it up to date when it shows', async () => {
+  const { renders, app, hold } = setup();
+  await waitFor(() => expect(app().ready).toBe(true));
+  // Held from the first render, the hidden screen saw only the state before loading.
+  const hiddenBefore = renders.hidden;
+  const shownBefore = renders.shown;
+
+  await act(() => app().recordActivityResult('t1-a-lesson', RESULT));
+  expect(screen.getByTestId('shown')).toHaveTextContent('1');
+  expect(renders.shown).toBeGreaterThan(shownBefore);
+  expect(screen.getByTestId('hidden')).toHaveTextContent('0');
+  expect(renders.hidden).toBe(hiddenBefore);
+
+  hold(false);
+  expect(screen.getByTestId('hidden')).toHaveTextContent('1');
+  expect(renders.hidden).toBe(hiddenBefore + 1);
+});
+
+it('passes every change through while not held', async () => {
+  const { renders, app, hold } = setup();
+  hold(false);
+  await waitFor(() => expect(app().ready).toBe(true));
+  const before = renders.hidden;
+  await act(() => app().recordActivityResult('t1-a-lesson', RESULT));
+  expect(screen.getByTestId('hidden')).toHaveTextContent('1');
+  expect(renders.hidden).toBeGreaterThan(before);
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createRecordingSpeechEngine, setSpeechEngine, speak, speakSequence, stopSpeaking, type RecordingSpeechEngine } from '@/voice';
+
+import { StartOverlay as NativeStartOverlay } from './StartOverlay';
+import { StartOverlay } from './StartOverlay.web';
+
+let engine: RecordingSpeechEngine;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  engine = createRecordingSpeechEngine();
+  setSpeechEngine(engine);
+});
+
+afterEach(() => {
+  stopSpeaking();
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+/** Says something as a screen would, past the gap a stop may leave before the engine hears it. */
+function say(speech: () => void) {
+  act(() => {
+    speech();
+    jest.advanceTimersByTime(100);
+  });
+}
+
+const startButton = () => screen.queryByRole('button', { name: 'Start' });
+
+describe('the Start button in a browser', () => {
+  it('shows nothing while speech works', () => {
+    render(<StartOverlay />);
+    say(() => speak('Tap a day to open a lesson. Term 1, week 3.'));
+    act(() => engine.last().finish());
+    expect(startButton()).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['refused before it showed', true],
+    ['refused while it is showing', false],
+  ])('covers the screen when speech is %s, and its tap says the refused words', (_case, refusedFirst) => {
+    const greeting = 'Tap a day to open a lesson. Term 1, week 3.';
+    if (refusedFirst) {
+      say(() => speak(greeting));
+      engine.last().fail('refused');
+    }
+    render(<StartOverlay />);
+    if (!refusedFirst) {
+      say(() => speak(greeting));
+      act(() => engine.last().fail('refused'));
+    }
+    expect(screen.getByText('▶️')).toBeOnTheScreen();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(engine.spoken()).toEqual([greeting]);
+
+    fireEvent.press(startButton()!);
+    expect(startButton()).toBeNull();
+    expect(engine.spoken()).toEqual([greeting, greeting]);
+  });
+
+  it('goes on with the rest of a refused chain after the tap', () => {
+    const onDone = jest.fn();
+    render(<StartOverlay />);
+    say(() => speakSequence(['Listen to the poster', 'Tap the picture.'], onDone));
+    act(() => engine.last().fail('refused'));
+    fireEvent.press(startButton()!);
+    act(() => engine.last().finish());
+    act(() => engine.last().finish());
+    expect(engine.spoken()).toEqual(['Listen to the poster', 'Listen to the poster', 'Tap the picture.']);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not shown for other speech failures', () => {
+    render(<StartOverlay />);
+    say(() => speak('Hello!'));
+    act(() => engine.last().fail());
+    expect(startButton()).toBeNull();
+  });
+});
+
+it('is nothing at all on a phone, even when speech fails', () => {
+  render(<NativeStartOverlay />);
+  say(() => speak('Hello!'));
+  act(() => engine.last().fail('refused'));
+  expect(screen.toJSON()).toBeNull();
+});

@@ -1,0 +1,68 @@
+// Browsers refuse to speak until the page has been touched, so a cold start would greet the child in
+// silence. When that happens a big Start button covers the screen; its tap lets the browser speak and
+// says what was refused (the greeting, or the screen's narration).
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours, onColour, shadow, space, type } from '@/ui';
+import { isSpeechRefused, retryRefusedSpeech, subscribeSpeechRefused } from '@/voice';
+
+const START_EMOJI = '▶️';
+const START_LABEL = 'Start';
+const BUTTON_DIAMETER = 200;
+// The ink colour, see-through: the screen stays in sight under the button.
+const BACKDROP = 'rgba(46, 40, 56, 0.45)';
+
+export function StartOverlay() {
+  const [shown, setShown] = useState(isSpeechRefused);
+  useEffect(() => subscribeSpeechRefused(() => setShown(true)), []);
+
+  if (!shown) return null;
+
+  // Runs inside the tap itself: the browser lets a page speak only from a touch.
+  const start = () => {
+    setShown(false);
+    retryRefusedSpeech();
+  };
+
+  return (
+    <View style={styles.cover}>
+      {/* A tap anywhere starts too; only the button is announced. */}
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={start} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={START_LABEL}
+        onPress={start}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.emoji}>{START_EMOJI}</Text>
+        <Text style={styles.label}>{START_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BACKDROP,
+  },
+  button: {
+    width: BUTTON_DIAMETER,
+    height: BUTTON_DIAMETER,
+    borderRadius: BUTTON_DIAMETER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    backgroundColor: colours.primary,
+    borderWidth: 6,
+    borderColor: onColour,
+    ...shadow.raised,
+  },
+  pressed: { transform: [{ scale: 0.94 }] },
+  emoji: { fontSize: type.emojiXl },
+  label: { fontSize: type.display, fontWeight: 'bold', color: onColour },
+});
