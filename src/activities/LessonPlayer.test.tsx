@@ -391,7 +391,7 @@ describe('picking up where the child left off', () => {
     await reopen(first);
     expect(screen.getByLabelText(step)).toBeOnTheScreen();
     const stars = Number(step.split(' ')[1]) - 1;
-    expect(within(screen.getByLabelText(step)).queryAllByText('⭐')).toHaveLength(stars);
+    expect(within(screen.getByLabelText(step)).queryAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(stars);
     expect(heard()).toEqual(['Three Pets', prompt]);
   });
 

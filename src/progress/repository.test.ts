@@ -625,9 +625,9 @@ describe('half records and odd entries', () => {
   });
 
   it('keeps the fields it does not know on a lesson it changes', async () => {
-    store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', status: 'in-progress', resumeAt: 2 }]));
+    store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', status: 'in-progress', note: 'kept' }]));
     await repo.recordActivity(CHILD, 't1-l1', { activityId: 'a2', correct: true, attempts: 1 });
-    expect(stored(PROGRESS)).toEqual([expect.objectContaining({ resumeAt: 2, status: 'in-progress' })]);
+    expect(stored(PROGRESS)).toEqual([expect.objectContaining({ note: 'kept', status: 'in-progress' })]);
   });
 
   it('counts two records of one lesson as the better one, and writes them back as one', async () => {

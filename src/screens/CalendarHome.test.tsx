@@ -179,14 +179,14 @@ describe('CalendarHome', () => {
   it('names the term of the month on show, jumps from it, and goes back to today', async () => {
     // Term 3 starts on Monday 27 July 2026, term 4 on Monday 2 November.
     await openHome(new Date(2026, 3, 20));
-    expect(screen.getByText('🎵 Term 2')).toBeTruthy();
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
     expect(screen.queryByRole('button', { name: 'Back to today' })).toBeNull();
     fireEvent.press(button('The next term'));
     expect(screen.getByText('July 2026')).toBeTruthy();
-    expect(screen.getByText(/^\S+ Term 3$/)).toBeTruthy();
+    expect(screen.getByText('Term 3')).toBeTruthy();
     await heard('Term 3. Stories from long ago, and finding things out.');
     fireEvent.press(button('Next month'));
-    expect(screen.getByText(/^\S+ Term 3$/)).toBeTruthy();
+    expect(screen.getByText('Term 3')).toBeTruthy();
     fireEvent.press(button('The next term'));
     expect(screen.getByText('November 2026')).toBeTruthy();
     expect(screen.getByText('Term 4')).toBeTruthy();

@@ -12,7 +12,10 @@ import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
 import { GrownUps } from './GrownUps';
 
 const mockRouter = createRouterFake();
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+}));
 
 const kit = installBrowseKit(mockRouter);
 

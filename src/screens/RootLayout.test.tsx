@@ -56,7 +56,7 @@ describe('pages that go wrong', () => {
   ])('shows the not-found view for the broken escape in %s', async (url, message) => {
     renderRouter(APP, { initialUrl: url });
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('🧭')).toBeTruthy();
+    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws a friendly page with a way home in place of a screen that throws', async () => {

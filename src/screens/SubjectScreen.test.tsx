@@ -57,12 +57,12 @@ describe('SubjectScreen', () => {
   it.each([
     ['some lessons to do', '\u25B6\uFE0F', { done: POSTERS.slice(0, 4) }],
     // A badge lost between the last lesson's write and its own is owed, and awarded at start.
-    ['every lesson done and the badge never stored', '📯', { done: POSTERS }],
-    ['every lesson done and the badge held', '📯', { done: POSTERS, badges: ['t1-posters-badge'] }],
+    ['every lesson done and the badge never stored', '📣', { done: POSTERS }],
+    ['every lesson done and the badge held', '📣', { done: POSTERS, badges: ['t1-posters-badge'] }],
   ])('marks a topic with %s by %s', async (_case, marker, seed) => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, seed);
     expect(within(postersRow()).getByTestId(pictureId(marker), withPictures)).toBeOnTheScreen();
-    const others = ['\u25B6\uFE0F', '⭐', '📯'].filter((m) => m !== marker);
+    const others = ['\u25B6\uFE0F', '⭐', '📣'].filter((m) => m !== marker);
     others.forEach((other) => expect(within(postersRow()).queryByText(other)).toBeNull());
   });
 

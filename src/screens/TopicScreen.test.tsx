@@ -45,7 +45,7 @@ describe('TopicScreen', () => {
   it('shows the badge still to win faded, with how many lessons win it', async () => {
     await kit.show(<TopicScreen id="t1-posters" />, { done: POSTERS.slice(0, 4) });
     expect(screen.getByText('Finish all 5 lessons to win this badge.')).toBeOnTheScreen();
-    expect(styleOf(screen.getByTestId('picture-📯', { includeHiddenElements: true })).opacity).toBe(0.3);
+    expect(styleOf(screen.getByTestId('picture-📣', { includeHiddenElements: true })).opacity).toBe(0.3);
     expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.border });
     expect(styleOf(badgeCard('Poster Reader')).backgroundColor).not.toBe(fills.won);
   });
@@ -53,7 +53,7 @@ describe('TopicScreen', () => {
   it('shows a won badge at full strength on gold', async () => {
     await kit.show(<TopicScreen id="t1-posters" />, { done: POSTERS, badges: ['t1-posters-badge'] });
     expect(screen.getByText('You won this badge!')).toBeOnTheScreen();
-    expect(styleOf(screen.getByTestId('picture-📯', { includeHiddenElements: true })).opacity).toBeUndefined();
+    expect(styleOf(screen.getByTestId('picture-📣', { includeHiddenElements: true })).opacity).toBeUndefined();
     expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.star, backgroundColor: fills.won });
   });
 

@@ -61,6 +61,6 @@ describe('WordWall', () => {
     const stops = kit.engine.stops;
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(kit.engine.stops).toBeGreaterThan(stops);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });
 });

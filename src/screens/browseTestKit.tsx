@@ -58,7 +58,7 @@ const topic = (fixture: TopicFixture): TopicDescription => ({
   studyAreas: ['LSP', 'RDV', 'WRP', 'LSC'],
   emoji: '🪧',
   colour: palette.amber,
-  badge: { emoji: '📯', title: `${fixture.title} badge` },
+  badge: { emoji: '📣', title: `${fixture.title} badge` },
   parentNote: `Talk about ${fixture.title} together.`,
   ...fixture,
 });
@@ -73,7 +73,7 @@ export const YEAR = collect(
       term: 1,
       weeks: [3, 3],
       title: 'Posters That Shout',
-      badge: { emoji: '📯', title: 'Poster Reader' },
+      badge: { emoji: '📣', title: 'Poster Reader' },
       parentNote: 'Look at posters in the street together.',
       lessons: ['one', 'two', 'three', 'four', 'five'].map((n) => lesson(n, `Poster ${n}`)),
     }),

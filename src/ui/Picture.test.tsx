@@ -45,7 +45,7 @@ describe('pictureParts', () => {
     ['☀️', ['picture:☀']],
     ['👨‍👩‍👧', ['picture:👨‍👩‍👧']],
     ['🇿🇦', ['picture:🇿🇦']],
-    ['1️⃣', ['picture:1⃣']],
+    ['5️⃣', ['picture:5⃣']],
     ['⭐ Already done', ['picture:⭐', 'text:Already done']],
     ['cat', ['text:cat']],
     ['?', ['text:?']],

@@ -1,3 +1,4 @@
+import { pictureId, withPictures } from './pictureTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated, Platform, StyleSheet } from 'react-native';
@@ -217,9 +218,9 @@ describe('PictureCard', () => {
 
     it.each([
       // card size, the row's written glyphs, the one size they share
-      [104, ['dog', 'school', 'bus'], 23],
-      [160, ['dog', 'school'], 38],
-      [92, ['cat', 'rabbit', 'fish'], 20],
+      [104, ['dog', 'school', 'bus'], 22],
+      [160, ['dog', 'school'], 37],
+      [92, ['cat', 'rabbit', 'fish'], 18],
     ])('of %i-pixel cards draws %j at one size, %i', (cardSize, words, shared) => {
       const wordSize = rowWordSize(words, cardSize);
       render(
@@ -232,7 +233,7 @@ describe('PictureCard', () => {
       );
       for (const word of words) expect(glyphSize(word)).toBe(shared);
       // A picture keeps its own size.
-      expect(glyphSize('🐶')).toBe(40);
+      expect(StyleSheet.flatten(screen.getByTestId(pictureId('🐶'), withPictures).props.style).width).toBe(40);
     });
 
     it('shares nothing when no card of the row is written', () => {

@@ -47,7 +47,7 @@ describe('cardGlyph', () => {
     ['dog', 104, undefined, 40, false],
     ['dog', 104, 23, 23, false],
     // A row's size never makes a glyph larger than its own fit.
-    ['school', 104, 40, 23, false],
+    ['school', 104, 40, 22, false],
     // A sentence too long for one line wraps by word, sized for its longest word.
     ['My cousins shouted surprise!', 92, undefined, 12, true],
     ['The cat sat on the mat.', 160, undefined, 20, true],

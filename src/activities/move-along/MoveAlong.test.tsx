@@ -27,7 +27,7 @@ const freezeGo = moveAlong(
   'Move, and freeze when I say so.',
   [
     ['run', '🏃', 'Run', 'Run on the spot.'],
-    ['jump', '🦘', 'Jump', 'Jump like a kangaroo.'],
+    ['jump', '🐇', 'Jump', 'Jump like a rabbit.'],
   ],
   'freeze-go',
 );
@@ -215,8 +215,8 @@ describe('MoveAlong freeze-go', () => {
     press('Freeze!');
     nextStep();
     expect(within(stage('Jump')).queryByTestId('picture-🧊', { includeHiddenElements: true })).toBeNull();
-    expect(within(stage('Jump')).getByTestId('picture-🦘', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('Jump like a kangaroo.')).toBeOnTheScreen();
+    expect(within(stage('Jump')).getByTestId('picture-🐇', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Jump like a rabbit.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Freeze!' })).toBeOnTheScreen();
   });
 
@@ -303,9 +303,9 @@ describe('MoveAlong pulse', () => {
 
   it('keeps a written line still, and breathes again from the start on the next picture', () => {
     show(guided);
-    press('Done — next move');
+    nextStep();
     expect(running()).toHaveLength(0);
-    press('Done — next move');
+    nextStep();
     expect(running()).toHaveLength(1);
     expect(scaleOf('Bird')).toBe(1);
   });

@@ -1,6 +1,6 @@
 // In a browser the stage breathes through a CSS animation: the style asks for it once, and nothing in
 // React moves from frame to frame.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { moveAlong } from '@/content';
@@ -44,6 +44,8 @@ it('keeps a written line still and breathes again on the next picture, on a stag
   const frogStage = screen.getByLabelText('Frog');
   press('Done — next move');
   expect(styleOf('Say it').animationKeyframes).toBeUndefined();
+  // The button rests a moment after each step shows, so a double tap moves on one step only.
+  act(() => jest.advanceTimersByTime(600));
   press('Done — next move');
   expect(styleOf('Bird')).toMatchObject(BREATH);
   expect(screen.getByLabelText('Bird')).not.toBe(frogStage);

@@ -431,7 +431,7 @@ describe('SpellWord tile order', () => {
     screen
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel as string)
-      .filter((name) => ['sun', 'set', 'ing', 'ting', 'bah', 'nah'].includes(name));
+      .filter((name) => ['sun', 'set', 'ing', 'ting', 'ba', 'na'].includes(name));
 
   // The word's own tile lists put the pieces first, in spelling order, and the filler last.
   const inOrderFirst = { ...sunset, tiles: [sunset.tiles[1], sunset.tiles[0], sunset.tiles[2]] };
@@ -462,7 +462,7 @@ describe('SpellWord tile order', () => {
     jest.spyOn(Math, 'random').mockImplementation(seededRandom(7));
     for (let opening = 0; opening < 6; opening += 1) {
       const { unmount } = await show(banana);
-      expect(shownTiles()).toEqual(['nah', 'bah']);
+      expect(shownTiles()).toEqual(['na', 'ba']);
       unmount();
     }
   });
