@@ -1,12 +1,13 @@
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // A fresh machine compiles every module on first use, so a file's first test can take a while.
+  // (The journeys set their own timeouts.)
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      // A fresh machine compiles every module on first use, so a file's first test can take a while.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: alias,

@@ -95,7 +95,7 @@ describe('a route id with a broken escape', () => {
   ])('%s shows the not-found view', async (path, message) => {
     const app = await openApp({ path });
     await visible(app, message).waitFor();
-    await visible(app, '🧭').waitFor();
+    await app.page.getByTestId('picture-🧭').filter({ visible: true }).first().waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
   });

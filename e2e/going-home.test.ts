@@ -139,7 +139,7 @@ it('reopens the third activity after a reload in it, with two stars before it', 
   await app.page.reload();
   await waitToHear(app, ['Listen to the poster', third.prompt.text.en]);
   await expect(stepsLabel(app)).resolves.toBe(`Step 3 of ${lesson.activities.length}`);
-  await expect(app.page.getByLabel(/^Step 3 of/).first().getByText('⭐', { exact: true }).count()).resolves.toBe(2);
+  await expect(app.page.getByLabel(/^Step 3 of/).first().getByTestId('picture-⭐').count()).resolves.toBe(2);
   await app.screenshot('going-home-reloaded-in-the-third');
   expect(app.errors).toEqual([]);
   await app.close();
@@ -200,14 +200,14 @@ describe.each([
     const app = await openApp({ date: '2026-03-02', viewport, storage });
     await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 7\. /);
     const challenge = app.page.getByRole('button', { name: /^[A-Za-z]+, \d+ March\. Term 1 Star Challenge$/ });
-    await expect(challenge.getByText('🏆', { exact: true }).count()).resolves.toBe(1);
-    await expect(challenge.getByText('⭐', { exact: true }).count()).resolves.toBe(0);
+    await expect(challenge.getByTestId('picture-🏆').count()).resolves.toBe(1);
+    await expect(challenge.getByTestId('picture-⭐').count()).resolves.toBe(0);
     expect(await buttonNamed(app, 'Back to today').count()).toBe(0);
 
     await app.tap('Previous month');
     await app.tap('Previous month');
     await buttonNamed(app, 'January 2026').waitFor();
-    const star = buttonNamed(app, 'Tuesday, 20 January. Listen to the poster').getByText('⭐', { exact: true });
+    const star = buttonNamed(app, 'Tuesday, 20 January. Listen to the poster').getByTestId('picture-⭐');
     const size = await star.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     expect(size).toBeGreaterThanOrEqual(viewport.width < 400 ? 14 : 24);
     await app.page.getByText(/^\S+ Term 1$/).waitFor();

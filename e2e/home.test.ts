@@ -188,7 +188,7 @@ describe('the day tiles', () => {
 
     await expect(button(app, `Your next lesson: ${next.title}`).isVisible()).resolves.toBe(true);
     const tile = button(app, `Tuesday, 3 February. ${today.title}`);
-    await expect(tile.getByText('⭐', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(tile.getByTestId('picture-⭐').isVisible()).resolves.toBe(true);
     await expect(button(app, 'English. 1 of 72 lessons done.').isVisible()).resolves.toBe(true);
 
     await tile.click();

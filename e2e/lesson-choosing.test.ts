@@ -136,12 +136,12 @@ describe.each(LESSONS)('%s (%s)', (id) => {
 
     await app.tap('Back to my calendar');
     await app.page.waitForURL((url) => url.pathname === '/');
-    await expect(app.page.getByRole('button', { name: dayTile, exact: true }).innerText()).resolves.toContain('⭐');
+    await expect(app.page.getByRole('button', { name: dayTile, exact: true }).getByTestId('picture-⭐').count()).resolves.toBe(1);
 
     await app.page.reload();
     const tile = app.page.getByRole('button', { name: dayTile, exact: true });
     await tile.waitFor();
-    expect(await tile.innerText()).toContain('⭐');
+    expect(await tile.getByTestId('picture-⭐').count()).toBe(1);
     expect(await app.stored(PROGRESS)).toEqual(progress);
 
     // Opened again, the lesson says it has been done.

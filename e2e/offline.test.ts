@@ -10,7 +10,7 @@ import { entriesOn, yearOn } from './harness/year';
 afterAll(closeBrowser);
 
 const DATE = '2026-02-03';
-const GREETING = 'Tap a day to open a lesson. Term 1, week 3.';
+const GREETING = "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Listen to the extract.";
 const DRAWING_LESSON = ALL_LESSONS.find((lesson) => lesson.activities.some((activity) => activity.type === 'draw-canvas'))!;
 
 /** Every picture on the page has arrived and has a size. */

@@ -4,7 +4,7 @@ import { closeBrowser, openApp, type App } from './harness/app';
 
 afterAll(closeBrowser);
 
-const GREETING = 'Tap a day to open a lesson. Term 1, week 3.';
+const GREETING = "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Listen to the extract.";
 const LESSON = '/lesson/t1-posters-that-shout-listen-to-the-poster';
 const LESSON_TITLE = 'Listen to the poster';
 const LESSON_PROMPT = 'Listen. Then tap the picture that answers the question.';

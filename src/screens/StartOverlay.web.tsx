@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, onColour, shadow, space, type } from '@/ui';
+import { colours, fonts, onColour, Picture, shadow, space, textOn, type } from '@/ui';
 import { isSpeechRefused, retryRefusedSpeech, subscribeSpeechRefused } from '@/voice';
 
 const START_EMOJI = '▶️';
@@ -35,7 +35,7 @@ export function StartOverlay() {
         onPress={start}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.emoji}>{START_EMOJI}</Text>
+        <Picture emoji={START_EMOJI} size={type.emojiXl} />
         <Text style={styles.label}>{START_LABEL}</Text>
       </Pressable>
     </View>
@@ -63,6 +63,5 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   pressed: { transform: [{ scale: 0.94 }] },
-  emoji: { fontSize: type.emojiXl },
-  label: { fontSize: type.display, fontWeight: 'bold', color: onColour },
+  label: { fontSize: type.display, fontFamily: fonts.bold, color: textOn(colours.primary, type.display) },
 });

@@ -6,7 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { speak } from '@/voice';
 
-import { colours, fills, size, space, type, fonts } from './theme';
+import { Picture } from './Picture';
+import { colours, fills, fonts, size, space, type } from './theme';
 
 export const SAVE_NOTICE =
   "Grown-ups: this device is not keeping your child's progress. Its storage may be full or blocked, so today's work could be lost.";
@@ -33,7 +34,7 @@ export function SaveNotice() {
   if (!failing) return null;
   return (
     <View style={styles.notice} accessibilityRole="alert" accessibilityLabel={SAVE_NOTICE}>
-      <Text style={styles.emoji}>⚠️</Text>
+      <Picture emoji="⚠️" size={type.emojiSm} />
       <Text style={styles.text}>{SAVE_NOTICE}</Text>
     </View>
   );
@@ -51,6 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: fills.wrong,
   },
-  emoji: { fontFamily: fonts.regular, fontSize: type.emojiSm },
   text: { flex: 1, fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
 });

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colours, space, type } from '@/ui';
+import { colours, fonts, Picture, space, type } from '@/ui';
 import { isReducedMotion, speak, t, ui } from '@/voice';
 
 export const HOLD_MS = 3_000;
@@ -89,7 +89,7 @@ export function HoldGate({ label, emoji, diameter, onPass, caption, style }: Hol
           />
         </Svg>
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <Text style={{ fontSize: Math.round(diameter * 0.45) }}>{emoji}</Text>
+          <Picture emoji={emoji} size={Math.round(diameter * 0.45)} />
         </View>
       </View>
       {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   // The ring fills clockwise from the top.
   ring: { transform: [{ rotate: '-90deg' }] },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: type.caption, color: colours.inkSoft },
+  caption: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
 });
