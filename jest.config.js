@@ -5,8 +5,6 @@ module.exports = {
     {
       displayName: 'unit',
       preset: 'jest-expo',
-      // A fresh machine compiles every module on first use, so a file's first test can take a while.
-      testTimeout: 20_000,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: alias,

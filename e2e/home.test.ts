@@ -6,11 +6,12 @@ import { DAILY_RHYTHMS, TOPICS } from '@/content';
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
 import { entriesOn, firstEntryFrom, shelfSize, yearOn } from './harness/year';
+import { pictureIn } from './harness/drawnText';
 
 afterAll(closeBrowser);
 
 const GREETING = 'Tap a day to open a lesson.';
-const HOLIDAY_LINE = '🌴 School holiday. Tap here for your next lesson.';
+const HOLIDAY_LINE = 'School holiday. Tap here for your next lesson.';
 const YEAR_START_KEY = 'efzelvi4:school-year-start';
 
 // Screens further down the stack stay in the page, hidden: only what is in sight counts.
@@ -177,7 +178,7 @@ describe('the day tiles', () => {
 
     await expect(button(app, `Your next lesson: ${next.title.en}`).isVisible()).resolves.toBe(true);
     const tile = button(app, `Tuesday, 3 February. ${today.title.en}`);
-    await expect(tile.getByText('⭐', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(pictureIn(tile, '⭐').isVisible()).resolves.toBe(true);
     await expect(button(app, 'English. 1 of 72 lessons done.').isVisible()).resolves.toBe(true);
 
     await tile.click();
@@ -203,7 +204,8 @@ describe('the badge count beside "My lessons"', () => {
   ])('with $held held reads "$label" and opens the trophies', async ({ held, label }) => {
     const app = await openHome({ date: '2026-02-03', storage: heldBadges(badgeIds.slice(0, held)) });
     const count = button(app, label);
-    await expect(count.getByText(`🏅 ${held}`, { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(pictureIn(count, '🏅').isVisible()).resolves.toBe(true);
+    await expect(count.getByText(`${held}`, { exact: true }).isVisible()).resolves.toBe(true);
 
     await app.clearSpoken();
     await count.click();
