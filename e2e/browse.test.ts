@@ -7,6 +7,7 @@ import { closeBrowser, openApp, type App } from './harness/app';
 import { finishedLessons, heldBadges, type Seed } from './harness/seeds';
 import { shelfSize, yearOn } from './harness/year';
 import { expectPath } from './harness/player';
+import { pictureIn } from './harness/drawnText';
 
 afterAll(closeBrowser);
 
@@ -48,7 +49,8 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
   await app.tap(`${subject.title.en}. 0 of ${ALL_LESSONS.length} lessons done.`);
   await expectPath(app, `/subject/${subject._id}`);
   await app.waitForSpoken(`${subject.title.en}. Tap a topic to see its lessons.`);
-  await visible(text(app, `${subject.emoji} ${subject.title.en}`));
+  await visible(text(app, subject.title.en));
+  await visible(pictureIn(app.page, subject.emoji).filter({ visible: true }));
   await visible(text(app, `0 of ${ALL_LESSONS.length} lessons done`));
   for (const plan of TERM_PLANS) {
     await visible(text(app, plan.title.en));
@@ -56,7 +58,7 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
   }
   const row = button(app, `${firstTopic.title.en}. 0 of ${firstLessons.length} done.`);
   await visible(row.getByText('Weeks 1–2', { exact: true }));
-  await visible(row.getByText('▶️', { exact: true }));
+  await visible(pictureIn(row, '▶️'));
 
   await app.clearSpoken();
   await row.click();
@@ -66,7 +68,8 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
   // The row's own word, the topic's name, may be cut off by this narration, which begins with it.
   expect((await app.spokenTexts()).filter((spoken) => spoken !== firstTopic.title.en)).toEqual([narration]);
 
-  await visible(text(app, `${firstTopic.emoji} ${firstTopic.title.en}`));
+  await visible(text(app, firstTopic.title.en));
+  await visible(pictureIn(app.page, firstTopic.emoji).filter({ visible: true }));
   await visible(text(app, 'Term 1 · Weeks 1–2'));
   await visible(text(app, firstTopic.badge.title.en));
   await visible(text(app, `Finish all ${firstLessons.length} lessons to win this badge.`));
@@ -105,9 +108,9 @@ describe('a finished topic', () => {
     const app = await openAt(`/subject/${subject._id}`, `${subject.title.en}. Tap a topic to see its lessons.`, storage);
     await visible(text(app, `${firstLessons.length} of ${ALL_LESSONS.length} lessons done`));
     const done = button(app, `${firstTopic.title.en}. ${firstLessons.length} of ${firstLessons.length} done.`);
-    await visible(done.getByText(marker, { exact: true }));
+    await visible(pictureIn(done, marker));
     const next = button(app, `${secondTopic.title.en}. 0 of ${lessonsOf(secondTopic._id).length} done.`);
-    await visible(next.getByText('▶️', { exact: true }));
+    await visible(pictureIn(next, '▶️'));
 
     await done.click();
     await expectPath(app, `/topic/${firstTopic._id}`);
@@ -167,9 +170,9 @@ describe('the trophy shelf', () => {
     await visible(text(app, `1 of ${N} won`));
     await expect(text(app, 'Finish a topic to win your first badge.').count()).resolves.toBe(0);
     const won = button(app, `${firstTopic.badge.title.en}. Won.`);
-    await visible(won.getByText(firstTopic.badge.emoji, { exact: true }));
+    await visible(pictureIn(won, firstTopic.badge.emoji));
     const locked = button(app, `${secondTopic.badge.title.en}. Not won yet.`);
-    await visible(locked.getByText('🔒', { exact: true }));
+    await visible(pictureIn(locked, '🔒'));
 
     await won.click();
     await app.waitForSpoken(`${firstTopic.badge.title.en}. You won this!`);

@@ -7,6 +7,7 @@ import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
 import { shelfSize } from './harness/year';
 import { expectPath } from './harness/player';
+import { pictureIn } from './harness/drawnText';
 
 afterAll(closeBrowser);
 
@@ -188,7 +189,7 @@ describe('the day tiles', () => {
 
     await expect(button(app, `Your next lesson: ${next.title}`).isVisible()).resolves.toBe(true);
     const tile = button(app, `Tuesday, 3 February. ${today.title}`);
-    await expect(tile.getByTestId('picture-⭐').isVisible()).resolves.toBe(true);
+    await expect(pictureIn(tile, '⭐').isVisible()).resolves.toBe(true);
     await expect(button(app, 'English. 1 of 72 lessons done.').isVisible()).resolves.toBe(true);
 
     await tile.click();
@@ -214,7 +215,8 @@ describe('the badge count beside "My lessons"', () => {
   ])('with $held held reads "$label" and opens the trophies', async ({ held, label }) => {
     const app = await openHome({ date: '2026-02-03', storage: heldBadges(badgeIds.slice(0, held)) });
     const count = button(app, label);
-    await expect(count.getByText(`🏅 ${held}`, { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(pictureIn(count, '🏅').isVisible()).resolves.toBe(true);
+    await expect(count.getByText(`${held}`, { exact: true }).isVisible()).resolves.toBe(true);
 
     await app.clearSpoken();
     await count.click();

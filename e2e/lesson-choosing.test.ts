@@ -11,6 +11,7 @@ import { ENCOURAGE, PULSE } from './harness/phrases';
 import { buttonNamed, openRoute, stepsLabel } from './harness/player';
 import { closingWords, playActivity, tryWrongOnce } from './harness/solve';
 import { yearOn } from './harness/year';
+import { pictureIn } from './harness/drawnText';
 
 afterAll(closeBrowser);
 
@@ -136,17 +137,17 @@ describe.each(LESSONS)('%s (%s)', (id) => {
 
     await app.tap('Back to my calendar');
     await app.page.waitForURL((url) => url.pathname === '/');
-    await expect(app.page.getByRole('button', { name: dayTile, exact: true }).getByTestId('picture-⭐').count()).resolves.toBe(1);
+    await expect(pictureIn(app.page.getByRole('button', { name: dayTile, exact: true }), '⭐').isVisible()).resolves.toBe(true);
 
     await app.page.reload();
     const tile = app.page.getByRole('button', { name: dayTile, exact: true });
     await tile.waitFor();
-    expect(await tile.getByTestId('picture-⭐').count()).toBe(1);
+    expect(await pictureIn(tile, '⭐').isVisible()).toBe(true);
     expect(await app.stored(PROGRESS)).toEqual(progress);
 
     // Opened again, the lesson says it has been done.
     await tile.click();
-    await app.page.getByText('⭐ You have done this one already.', { exact: true }).waitFor();
+    await app.page.getByText('You have done this one already.', { exact: true }).waitFor();
     expect(await spokenSince(app, 0)).not.toContain(NO_BADGE);
 
     // Back on the next day of lessons: the stars are still there and the home offers what comes next.

@@ -4,6 +4,7 @@ import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content';
 
 import { closeBrowser, localInstant, openApp, type App } from './harness/app';
 import { expectPath, pathOf } from './harness/player';
+import { pictureIn } from './harness/drawnText';
 
 afterAll(closeBrowser);
 
@@ -19,7 +20,7 @@ const rawYearStart = (app: App) => app.page.evaluate((key) => localStorage.getIt
 it('shows "That page is not here." for an unknown path, and Home leaves it for good', async () => {
   const app = await openApp({ path: '/nowhere' });
   await visibleText(app, 'That page is not here.').waitFor();
-  await app.page.getByTestId('picture-🧭').filter({ visible: true }).first().waitFor();
+  await pictureIn(app.page, '🧭').filter({ visible: true }).first().waitFor();
 
   await app.tap('Home');
   await expectPath(app, '/');
@@ -120,7 +121,7 @@ describe.each(['/lesson/', '/daily/', '/subject/', '/topic/'])('route ids under 
   ])('$kind: shows the compass and never throws', async ({ kind, id }) => {
     app.errors.length = 0;
     await app.page.goto(`${process.env.E2E_BASE_URL}${prefix}${id}`);
-    await app.page.getByTestId('picture-🧭').filter({ visible: true }).first().waitFor();
+    await pictureIn(app.page, '🧭').filter({ visible: true }).first().waitFor();
     await expect(app.page.locator('script:not([src]), b').count()).resolves.toBe(0);
     if (kind === 'unknown') {
       await app.tap('Home');

@@ -1,6 +1,10 @@
-// What the page draws as text: any emoji left to the device's fonts, and any text not in the app's
-// own reading font.
-import type { Page } from 'playwright-core';
+// What the page draws: the app's pictures, any emoji left to the device's fonts, and any text not in
+// the app's own reading font.
+import type { Locator, Page } from 'playwright-core';
+
+/** The app's picture of an emoji inside a part of the page. */
+export const pictureIn = (scope: Page | Locator, emoji: string): Locator =>
+  scope.getByTestId(`picture-${emoji.replace(/\uFE0F/g, '')}`);
 
 /** Texts on the page that hold an emoji drawn as a character rather than as the app's picture. */
 export function emojiDrawnAsText(page: Page): Promise<string[]> {

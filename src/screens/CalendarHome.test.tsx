@@ -263,16 +263,15 @@ describe('CalendarHome', () => {
 
   it('shows no badge count while no badge is held', async () => {
     await openHome();
-    expect(screen.queryByText(/^🏅 \d/)).toBeNull();
     expect(screen.queryByRole('button', { name: /earned/ })).toBeNull();
   });
 
   it.each([
-    [['t1-animals-badge'], '🏅 1', '1 badge earned'],
-    [['t1-animals-badge', 't1-sounds-badge'], '🏅 2', '2 badges earned'],
+    [['t1-animals-badge'], '🏅1', '1 badge earned'],
+    [['t1-animals-badge', 't1-sounds-badge'], '🏅2', '2 badges earned'],
   ])('counts held badges %j as "%s", said "%s", opening the trophies', async (badges, shown, label) => {
     await openHome(TUESDAY, { badges });
-    expect(within(button(label)).getByText(shown)).toBeTruthy();
+    expect(shownText(button(label))).toBe(shown);
     fireEvent.press(button(label));
     await heard(label);
     expect(mockRouter.push).toHaveBeenCalledWith('/trophies');

@@ -405,7 +405,7 @@ function BadgeCount({ count, onPress }: { count: number; onPress: (label: string
       onPress={() => onPress(label)}
       style={({ pressed }) => [styles.badgeCount, pressed && styles.pressedLabel]}
     >
-      <Text style={styles.badgeText}>{`🏅 ${count}`}</Text>
+      <Picture emoji={`🏅 ${count}`} size={type.title} textStyle={styles.badgeText} />
     </TapArea>
   );
 }

@@ -102,7 +102,7 @@ export function PictureCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         // A child who cannot read the card yet holds it to hear it; holding chooses nothing.

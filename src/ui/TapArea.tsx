@@ -62,6 +62,8 @@ export function TapArea({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ ...accessibilityState, disabled: disabled || held }}
+      // The web reads the state from aria props only.
+      aria-disabled={disabled || held}
       disabled={disabled || held}
       onPressIn={pressIn}
       onPress={press}
