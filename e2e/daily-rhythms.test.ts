@@ -20,9 +20,10 @@ const WEEK_KEY = `efzelvi4:habits:child-1:${toDateKey(startOfWeek(fromDateKey(DA
 const TODAY_INDEX = mondayIndex(fromDateKey(DATE));
 
 const rhythm = (id: string): DailyRhythm => DAILY_RHYTHMS.find((candidate) => candidate._id === id)!;
-// Term 1, week 3 has reached only the first stage of each rhythm (its later variants open from week 4,
-// 6 or 8 of term 1 on), so the first variant is the only one open on that day.
-const todaysVariant = (r: DailyRhythm): Activity[] => r.variants[0];
+// The variants each rhythm offers on Wednesday 4 February 2026 (term 1, week 3), worked out by hand
+// from the variants open in that week and the day's place in its month.
+const VARIANT_ON_THE_DAY: Record<string, number> = { reading: 15, word: 28, work: 18 };
+const todaysVariant = (r: DailyRhythm): Activity[] => r.variants[VARIANT_ON_THE_DAY[r._id]];
 
 const wordOf = (activities: readonly Activity[]): string => {
   const spell = activities.find((activity) => activity.type === 'spell-word');

@@ -4,7 +4,6 @@ import { DAILY_RHYTHMS, variantForDate, type SpellWordActivity } from '@/content
 
 import { closeBrowser, openApp } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
-import { buttonNamed } from './harness/player';
 import { screenshotScreen } from './harness/scrollShots';
 import { wallWords } from './harness/seeds';
 import { closingWords, playActivity } from './harness/solve';
@@ -44,10 +43,9 @@ it("puts the built word on the wall, newest first, and says it with its sentence
   await app.tap(TILE);
   await waitToHear(app, [spell.say.en, spell.sentence.text.en], { from });
 
-  // Home leads back into the rhythm the child came from, which still offers its last step.
+  // Home is the calendar, however the wall was reached.
   await app.tap('Home');
-  await app.page.waitForURL('**/daily/word');
-  await buttonNamed(app, 'See my wall').waitFor();
+  await app.page.waitForURL((url) => url.pathname === '/');
   expect(app.errors).toEqual([]);
   await app.close();
 });
