@@ -208,7 +208,7 @@ describe.each([
     await app.tap('Previous month');
     await buttonNamed(app, 'January 2026').waitFor();
     const star = buttonNamed(app, 'Tuesday, 20 January. Listen to the poster').getByTestId('picture-⭐');
-    const size = await star.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const size = (await star.boundingBox())!.width;
     expect(size).toBeGreaterThanOrEqual(viewport.width < 400 ? 14 : 24);
     await app.page.getByText(/^\S+ Term 1$/).waitFor();
     await app.screenshot(`going-home-calendar-done-days-${viewport.width}`);

@@ -39,7 +39,7 @@ function spelling() {
   const target = activity.word.en.toLowerCase();
   const pieces = piecesOf(target, activity.tiles);
   if (!pieces) throw new Error(`the tiles cannot build "${target}"`);
-  return { target, pieces: pieces.map((tile) => tile.say.en), tiles: activity.tiles.map((tile) => tile.say.en) };
+  return { target, pieces: pieces.map((tile) => tile.label.en), tiles: activity.tiles.map((tile) => tile.label.en) };
 }
 
 /** The reading question, and the line a wrong answer says again. */

@@ -25,10 +25,12 @@ export type BrowsePageProps = {
 };
 
 export function BrowsePage({ left, title, caption, onReplay, children }: BrowsePageProps) {
+  // Two ways out on the left leave the title less room, so it is set a size smaller.
+  const titleSize = Array.isArray(left) && left.length > 1 ? type.body : type.title;
   const header = (
     <View style={pageColumn}>
       <TopBar left={left} right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: onReplay }}>
-        <Picture emoji={title} size={type.title} textStyle={styles.title} numberOfLines={2} />
+        <Picture emoji={title} size={titleSize} textStyle={[styles.title, { fontSize: titleSize }]} numberOfLines={3} />
         <Text style={styles.caption} numberOfLines={2}>
           {caption}
         </Text>
