@@ -210,15 +210,15 @@ describe.each([
     const star = buttonNamed(app, 'Tuesday, 20 January. Listen to the poster').getByTestId('picture-⭐');
     const size = (await star.boundingBox())!.width;
     expect(size).toBeGreaterThanOrEqual(viewport.width < 400 ? 14 : 24);
-    await app.page.getByText(/^\S+ Term 1$/).waitFor();
+    await app.page.getByText('Term 1', { exact: true }).waitFor();
     await app.screenshot(`going-home-calendar-done-days-${viewport.width}`);
 
     for (let i = 0; i < 3; i += 1) await app.tap('Next month');
     await buttonNamed(app, 'April 2026').waitFor();
-    await app.page.getByText(/^\S+ Term 2$/).waitFor();
+    await app.page.getByText('Term 2', { exact: true }).waitFor();
     await app.tap('Back to today');
     await buttonNamed(app, 'March 2026').waitFor();
-    await app.page.getByText(/^\S+ Term 1$/).waitFor();
+    await app.page.getByText('Term 1', { exact: true }).waitFor();
     expect(await buttonNamed(app, 'Back to today').count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
