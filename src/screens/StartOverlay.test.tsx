@@ -52,7 +52,7 @@ describe('the Start button in a browser', () => {
       say(() => speak(greeting));
       act(() => engine.last().fail('refused'));
     }
-    expect(screen.getByText('▶️')).toBeOnTheScreen();
+    expect(screen.getByTestId('picture-▶', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Start')).toBeOnTheScreen();
     expect(engine.spoken()).toEqual([greeting]);
 
