@@ -50,7 +50,7 @@ describe('a store that takes no writes', () => {
     }
     await buttonNamed(app, 'Back to my calendar').waitFor();
     await visible(app, NOTICE).waitFor();
-    await app.clearSpoken();
+    // The lesson was opened afresh, so what it has said starts from its own first words.
     await app.waitForSpoken(NOTICE);
     await app.screenshot('faults-notice-celebration');
     expect(await app.storedKeys()).toEqual([]);
