@@ -14,8 +14,16 @@ const GREETING = "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Li
 const DRAWING_LESSON = ALL_LESSONS.find((lesson) => lesson.activities.some((activity) => activity.type === 'draw-canvas'))!;
 
 /** Every picture on the page has arrived and has a size. */
+/** Whether every picture on the page has loaded, given a moment to come out of the cache. */
 const picturesShown = (app: App) =>
-  app.page.evaluate(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0));
+  app.page
+    .waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, {
+      timeout: 5_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
 
 describe('a family that visited once and then lost the connection', () => {
   let app: App;
