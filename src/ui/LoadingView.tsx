@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t, ui } from '@/voice';
+
 import { Picture } from './Picture';
 import { colours, space, type } from './theme';
 
@@ -12,7 +14,7 @@ export function LoadingView({ emoji }: LoadingViewProps) {
   return (
     <View style={styles.centre}>
       {emoji !== undefined && <Picture emoji={emoji} size={type.emojiXl} style={styles.emoji} />}
-      <ActivityIndicator size="large" color={colours.primary} />
+      <ActivityIndicator size="large" color={colours.primary} aria-label={t(ui.loading)} />
     </View>
   );
 }

@@ -4,9 +4,9 @@ import { join } from 'path';
 import { DEFAULT_LANGUAGE, encouragePhrases, praisePhrases, promptText, randomFrom, t, ui } from './texts';
 
 describe('the interface texts', () => {
-  it('holds 115 entries, each with one non-empty English text', () => {
+  it('holds 116 entries, each with one non-empty English text', () => {
     const entries = Object.values(ui);
-    expect(entries).toHaveLength(115);
+    expect(entries).toHaveLength(116);
     entries.forEach((text) => {
       expect(Object.keys(text)).toEqual([DEFAULT_LANGUAGE]);
       expect(text.en).not.toBe('');

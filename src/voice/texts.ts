@@ -28,6 +28,8 @@ export const ui = {
   back: en('Back'),
   home: en('Home'),
   hearItAgain: en('Hear it again'),
+  // The name of a busy spinner, for screen readers.
+  loading: en('Loading'),
   next: en('Next'),
   done: en("I'm done"),
   undo: en('Undo'),

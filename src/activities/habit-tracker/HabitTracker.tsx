@@ -26,7 +26,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   if (!week) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={colours.primary} />
+        <ActivityIndicator size="large" color={colours.primary} aria-label={t(ui.loading)} />
       </View>
     );
   }
