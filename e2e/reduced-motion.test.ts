@@ -17,7 +17,8 @@ const LESSON = ALL_LESSONS.find((lesson) => lesson._id === 't1-posters-that-shou
 const NUDGE_BORDER = 'rgb(242, 163, 60)';
 const FINISH = 'Lesson done. All done for now. Come back tomorrow for more.';
 // A shake is three 60 ms steps and the wrong mark lasts 500 ms; the pulse takes 900 ms each way.
-const SHAKE_WATCH_MS = 700;
+// Long enough for the tap to land (a busy machine may take a while over it) and its mark to show.
+const SHAKE_WATCH_MS = 2_000;
 const PULSE_WATCH_MS = 1_200;
 
 describe.each([
