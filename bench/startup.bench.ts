@@ -8,7 +8,7 @@ import path from 'path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import zlib from 'zlib';
 
-import { ALL_LESSONS, type ListenChooseActivity } from '@/content';
+import { ALL_LESSONS, type ListenChooseActivity } from '@/content/catalogue';
 
 import { closeBrowser, openApp } from '../e2e/harness/app';
 import { spokenCount, waitToHear } from '../e2e/harness/heard';

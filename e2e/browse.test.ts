@@ -1,7 +1,7 @@
 // Browsing the year: from the home's subject tile to a subject, a topic and its lessons and back, and
 // the trophy shelf with what the child has won.
 import { MONTH_NAMES } from '@/calendar';
-import { ALL_LESSONS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content';
+import { ALL_LESSONS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { finishedLessons, heldBadges, type Seed } from './harness/seeds';

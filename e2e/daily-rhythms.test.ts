@@ -2,7 +2,7 @@
 // played to "Done today": the marks in the day's record, the stars on the home's cards, a reload
 // that keeps them, and a rhythm that does not exist.
 import { fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
-import { DAILY_RHYTHMS, type Activity, type DailyRhythm } from '@/content';
+import { DAILY_RHYTHMS, type Activity, type DailyRhythm } from '@/content/catalogue';
 import type { DailyRecord, HabitWeek, WordWallEntry } from '@/progress/records';
 
 import { closeBrowser, openApp, type App } from './harness/app';

@@ -2,7 +2,7 @@
 // and a phone left open overnight: the app keeps drawing, says when it is not keeping progress,
 // and moves on to the new day. Dates and positions are worked out by hand: the school year of 2026
 // starts on Monday 19 January, so 3 and 8 February lie in term 1, week 3, and 9 February in week 4.
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { buttonNamed } from './harness/player';

@@ -1,7 +1,7 @@
 // The child's way home and back again: Home always lands on the calendar, the calendar says what
 // its main button offers, a reload goes on where the child was, a rhythm's day is kept as soon as
 // its last activity is done, the celebration fits a phone held sideways, and double taps act once.
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, variantForDate } from '@/content';
+import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, variantForDate } from '@/content/catalogue';
 import type { DailyRecord } from '@/progress/records';
 
 import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';

@@ -4,7 +4,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { storageKeys } from '@/progress/records';
 
 import { closeBrowser, openApp, type App } from './harness/app';

@@ -1,7 +1,7 @@
 // The calendar home as a child meets it: the greeting, the offered lesson, browsing months and terms,
 // the day tiles, the daily cards and the badge count.
 import { MONTH_NAMES } from '@/calendar';
-import { DAILY_RHYTHMS, TOPICS } from '@/content';
+import { DAILY_RHYTHMS, TOPICS } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';

@@ -2,7 +2,7 @@
 // finishes: what they hear at every step, the dots and the Next button, the celebration, and the
 // stars and attempts that are kept, after a reload and on the next day of lessons.
 import { fromDateKey, spokenDate } from '@/calendar';
-import { ALL_LESSONS, STARS_PER_LESSON, type Activity, type Lesson } from '@/content';
+import { ALL_LESSONS, STARS_PER_LESSON, type Activity, type Lesson } from '@/content/catalogue';
 import type { ActivityResult, DailyRecord, LessonProgress } from '@/progress/records';
 
 import { closeBrowser, localInstant, openApp, type App } from './harness/app';

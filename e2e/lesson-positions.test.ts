@@ -1,7 +1,7 @@
 // A child plays a whole topic, one lesson of each position (listening, reading, writing, language),
 // and then the term's star challenge, each from its first prompt to the celebration: the readings
 // that the app reads aloud and those it leaves to the child, and the badges each finish awards.
-import { ALL_LESSONS, TOPICS, type Activity, type Badge, type Lesson, type ReadTextActivity } from '@/content';
+import { ALL_LESSONS, TOPICS, type Activity, type Badge, type Lesson, type ReadTextActivity } from '@/content/catalogue';
 import type { BadgeAward, LessonProgress } from '@/progress/records';
 
 import { closeBrowser, openApp, type App } from './harness/app';

@@ -1,6 +1,6 @@
 // After one visit the app works with no connection at all: it opens at the home with today's lesson,
 // and lessons play through, pictures and drawing canvas included, from what the first visit kept.
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { spokenCount } from './harness/heard';
@@ -44,7 +44,8 @@ describe('a family that visited once and then lost the connection', () => {
     await app.clearSpoken();
     await app.page.reload();
     await app.waitForSpoken(GREETING);
-    const today = entriesOn(yearOn(DATE), DATE)[0].lesson;
+    const { _id } = entriesOn(yearOn(DATE), DATE)[0].lesson;
+    const today = ALL_LESSONS.find((lesson) => lesson._id === _id)!;
     await app.page.getByRole('button', { name: `Today's lesson: ${today.title.en}` }).waitFor();
     expect(await app.page.evaluate(() => fetch('/metadata.json').then(() => 'fetched', () => 'offline'))).toBe('offline');
     // That probe is the one request allowed to fail.
@@ -54,7 +55,8 @@ describe('a family that visited once and then lost the connection', () => {
   });
 
   it('plays today’s lesson from its first prompt to the celebration, with its pictures', async () => {
-    const today = entriesOn(yearOn(DATE), DATE)[0].lesson;
+    const { _id } = entriesOn(yearOn(DATE), DATE)[0].lesson;
+    const today = ALL_LESSONS.find((lesson) => lesson._id === _id)!;
     const from = await spokenCount(app);
     await app.tap(`Today's lesson: ${today.title.en}`);
     await playLesson(app, today, { from, onActivity: async () => expect(await picturesShown(app)).toBe(true) });

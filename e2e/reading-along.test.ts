@@ -1,6 +1,6 @@
 // A poster read aloud on a phone: every line is in sight, inside its sheet and inside the window,
 // while it is being spoken, and a wrong answer brings back into sight the line it says again.
-import { ALL_LESSONS, type ReadTextActivity } from '@/content';
+import { ALL_LESSONS, type ReadTextActivity } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';

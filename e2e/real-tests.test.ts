@@ -1,7 +1,7 @@
 // Answers that need reading, pairing and spelling: a memory match is played by pairing each word
 // with its meaning, a reading question is answered where the right answer is not first, and a word
 // is built from tiles that are not laid out in spelling order.
-import { ALL_LESSONS, type Activity, type Lesson } from '@/content';
+import { ALL_LESSONS, type Activity, type Lesson } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';

@@ -1,7 +1,7 @@
 // The same lesson played with the stored setting for reduced motion off and on: with it on, a
 // wrong card changes colour without shaking, the move-along stage stands still and the celebration
 // is there at once; everything said, pulsed and stored stays the same.
-import { ALL_LESSONS } from '@/content';
+import { ALL_LESSONS } from '@/content/catalogue';
 import type { LessonProgress } from '@/progress/records';
 
 import { closeBrowser, openApp } from './harness/app';

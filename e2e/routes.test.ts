@@ -1,6 +1,6 @@
 // The routes: a path that names nothing, screens opened straight from a link, a reload, and route ids
 // that name nothing or try to smuggle something in.
-import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content';
+import { ALL_LESSONS, SUBJECTS, TOPICS } from '@/content/catalogue';
 
 import { closeBrowser, localInstant, openApp, type App } from './harness/app';
 import { expectPath, pathOf } from './harness/player';

@@ -1,6 +1,6 @@
 // The word wall and the grown-ups' corner drawn on a phone and on a tablet: nothing cut off or
 // pushed out of sight, and screenshots of each, top to bottom, to look at.
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { DEFAULT_CHILD_ID, emptyLessonProgress, storageKeys } from '@/progress/records';
 
 import { closeBrowser, openApp, type App } from './harness/app';

@@ -1,7 +1,7 @@
 // After the last answer of every activity, the way on (Next, "Lesson done." or "Done today") is in
 // the window without scrolling: every lesson of term 1 and one daily rhythm of each kind, on a phone
 // and on a tablet.
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, type Activity } from '@/content';
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, type Activity } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
 import { dayOfVariant } from './harness/visits';

@@ -1,6 +1,6 @@
 // A child builds today's word, goes to the wall from the spell-word view, hears the word with its
 // sentence, and finds the wall again from the home.
-import { DAILY_RHYTHMS, variantForDate, type SpellWordActivity } from '@/content';
+import { DAILY_RHYTHMS, variantForDate, type SpellWordActivity } from '@/content/catalogue';
 
 import { closeBrowser, openApp } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';

@@ -1,7 +1,7 @@
 // Every activity of the year and every variant of the daily rhythms, played through in one window:
 // its text stays in sight, neither cut off nor pushed past the window, when it opens and once it has
 // been answered. A screen that fails leaves a screenshot to look at.
-import { ALL_LESSONS, type Activity } from '@/content';
+import { ALL_LESSONS, type Activity } from '@/content/catalogue';
 
 import { openApp, type App, type OpenOptions } from './app';
 import { layoutFaults } from './layout';

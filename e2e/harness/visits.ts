@@ -1,7 +1,7 @@
 // The screens and activities a journey visits to look the whole app over: every browsing screen, and
 // one lesson activity of each kind, reached by playing the lesson up to it.
 import { addDays, fromDateKey, toDateKey } from '@/calendar';
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, variantForDate, type Activity } from '@/content';
+import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, variantForDate, type Activity } from '@/content/catalogue';
 
 import type { App, OpenOptions } from './app';
 import { spokenCount, waitToHear } from './heard';

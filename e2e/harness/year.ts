@@ -7,7 +7,7 @@ import {
   type ScheduleEntry,
   type SchoolYear,
 } from '@/calendar';
-import { ALL_LESSONS, TOPICS, YEAR_BADGE } from '@/content';
+import { ALL_LESSONS, TOPICS, YEAR_BADGE } from '@/content/catalogue';
 
 export type Year = { schoolYear: SchoolYear; schedule: ScheduleEntry[] };
 

@@ -7,7 +7,7 @@ import {
   listenChoose,
   type Activity,
   type ActivityType,
-} from '@/content';
+} from '@/content/catalogue';
 import { AppProvider, LocalProgressRepository, createMemoryStore } from '@/progress';
 import { createRecordingSpeechEngine, setSpeechEngine, stopSpeaking } from '@/voice';
 

@@ -12,7 +12,8 @@ import {
   type LessonDescription,
   type TopicDescription,
 } from '@/content';
-import { AppProvider, LocalProgressRepository, createMemoryStore, type ContentSource } from '@/progress';
+import { contentOf } from '@/content/testKit';
+import { AppProvider, LocalProgressRepository, createMemoryStore } from '@/progress';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
@@ -100,12 +101,7 @@ const description: TopicDescription = {
 };
 const pets = buildTopic(description);
 
-const contentOf = (topics = [pets.topic]): ContentSource => ({
-  getSubjects: async () => [],
-  getTopics: async () => topics,
-  getLessons: async () => pets.lessons,
-  getDailyRhythms: async () => [],
-});
+const petsContent = (topics = [pets.topic]) => contentOf({ topics, lessons: pets.lessons });
 
 function LessonRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -120,7 +116,7 @@ async function settle() {
 }
 
 /** Opens the player from the calendar, as the child does, and waits for the app state to load. */
-async function open(lessonId: string, content = contentOf()) {
+async function open(lessonId: string, content = petsContent()) {
   const app = renderRouter(
     { index: () => <Text>calendar</Text>, 'lesson/[id]': LessonRoute },
     {
@@ -146,7 +142,7 @@ describe('playing', () => {
   it('shows a spinner until the app state is ready', async () => {
     renderRouter({ index: () => <LessonPlayer id="pets-one" /> }, {
       wrapper: ({ children }) => (
-        <AppProvider repository={repo} content={contentOf()}>
+        <AppProvider repository={repo} content={petsContent()}>
           {children}
         </AppProvider>
       ),
@@ -218,7 +214,7 @@ describe('playing', () => {
   });
 
   it('draws no tag when the topic is not found', async () => {
-    await open('pets-one', contentOf([]));
+    await open('pets-one', petsContent([]));
     expect(screen.getByText('The Cat')).toBeOnTheScreen();
     expect(screen.queryByText('Pets at Home')).toBeNull();
   });
@@ -226,7 +222,7 @@ describe('playing', () => {
   it('gives an activity of a kind it does not know the fallback, so the lesson cannot go on', async () => {
     const odd = { id: 'odd', type: 'colouring-in', prompt: { text: { en: 'Colour it in.' } } } as unknown as Activity;
     const strange = buildTopic({ ...description, lessons: [lesson('odd', 'Odd One', [odd])] });
-    await open('pets-odd', { ...contentOf(), getLessons: async () => strange.lessons });
+    await open('pets-odd', contentOf({ topics: [pets.topic], lessons: strange.lessons }));
     expect(screen.getByText('This activity is not ready yet.')).toBeOnTheScreen();
     expect(screen.getByText('colouring-in')).toBeOnTheScreen();
     expect(heard()).toEqual(['Odd One', 'Colour it in.']);
@@ -364,12 +360,7 @@ describe('picking up where the child left off', () => {
     title: 'Walks',
     lessons: [lesson('three', 'Three Pets', [cat, fish, dog])],
   });
-  const walksContent: ContentSource = {
-    getSubjects: async () => [],
-    getTopics: async () => [walks.topic],
-    getLessons: async () => walks.lessons,
-    getDailyRhythms: async () => [],
-  };
+  const walksContent = contentOf({ topics: [walks.topic], lessons: walks.lessons });
 
   /** The app closed and started again over the same store, the lesson opened from the calendar. */
   async function reopen(app: ReturnType<typeof renderRouter>) {

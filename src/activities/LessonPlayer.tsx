@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { STARS_PER_LESSON, type Badge, type Lesson, type Topic } from '@/content';
 import type { LessonProgress } from '@/progress/records';
 import { useApp } from '@/progress';
-import { colours, fonts, LoadingView, MissingView, Picture, type, useGoHome } from '@/ui';
+import { colours, fonts, LoadingView, MissingView, Picture, type, useGoHome, useLoaded } from '@/ui';
 import { t, ui } from '@/voice';
 
 import { Celebration } from './Celebration';
@@ -16,11 +16,12 @@ import { useActivityRun } from './useActivityRun';
 export type LessonPlayerProps = { id: string };
 
 export function LessonPlayer({ id }: LessonPlayerProps) {
-  const { ready, lessons, topics } = useApp();
+  const { ready, loadLesson, topics } = useApp();
   const goHome = useGoHome();
-  const lesson = lessons.find((entry) => entry._id === id);
+  const loaded = useLoaded(() => loadLesson(id), id);
 
-  if (!ready) return <LoadingView />;
+  if (!ready || loaded.loading) return <LoadingView />;
+  const lesson = loaded.value;
   if (!lesson || lesson.activities.length === 0) {
     return <MissingView message="That lesson is not here." label={t(ui.home)} onHome={goHome} />;
   }

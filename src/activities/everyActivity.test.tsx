@@ -1,18 +1,14 @@
 // Every activity of the built-in year, and of every daily variant, shows a real view of its kind.
 import { render, screen } from '@testing-library/react-native';
 
-import { ALL_LESSONS, DAILY_RHYTHMS, type Activity } from '@/content';
-import { AppProvider, LocalProgressRepository, createMemoryStore, type ContentSource } from '@/progress';
+import { ALL_LESSONS, DAILY_RHYTHMS, type Activity } from '@/content/catalogue';
+import { contentOf } from '@/content/testKit';
+import { AppProvider, LocalProgressRepository, createMemoryStore } from '@/progress';
 import { createRecordingSpeechEngine, setSpeechEngine } from '@/voice';
 
 import { ActivityRenderer } from './ActivityRenderer';
 
-const NO_CONTENT: ContentSource = {
-  getSubjects: async () => [],
-  getTopics: async () => [],
-  getLessons: async () => [],
-  getDailyRhythms: async () => [],
-};
+const NO_CONTENT = contentOf({});
 
 const lessonActivities = ALL_LESSONS.flatMap((lesson) =>
   lesson.activities.map((activity) => [`${lesson._id}/${activity.id}`, activity] as const),

@@ -1,12 +1,12 @@
 // The catalogue as the subject and topic screens show it: subject, term, topic, lesson, in teaching order.
-import type { Lesson, Subject, Topic } from '@/content/model';
+import type { LessonOutline, Subject, Topic } from '@/content/model';
 import { TERM_PLANS, type TermPlan } from './schoolYear';
 
-export type TopicGroup = { topic: Topic; lessons: Lesson[] };
+export type TopicGroup = { topic: Topic; lessons: LessonOutline[] };
 
-export type TermGroup = { plan: TermPlan; term: number; topics: TopicGroup[]; lessons: Lesson[] };
+export type TermGroup = { plan: TermPlan; term: number; topics: TopicGroup[]; lessons: LessonOutline[] };
 
-export type SubjectGroup = { subject: Subject; terms: TermGroup[]; topics: TopicGroup[]; lessons: Lesson[] };
+export type SubjectGroup = { subject: Subject; terms: TermGroup[]; topics: TopicGroup[]; lessons: LessonOutline[] };
 
 export type Completion = { done: number; total: number; complete: boolean };
 
@@ -14,14 +14,14 @@ export type Completion = { done: number; total: number; complete: boolean };
 const inTeachingOrder = (a: Topic, b: Topic) =>
   a.term - b.term || a.weekStart - b.weekStart || a.weekEnd - b.weekEnd;
 
-const byOrderInTopic = (a: Lesson, b: Lesson) => a.orderInTopic - b.orderInTopic;
+const byOrderInTopic = (a: LessonOutline, b: LessonOutline) => a.orderInTopic - b.orderInTopic;
 
-const lessonsOf = (groups: readonly TopicGroup[]): Lesson[] => groups.flatMap((group) => group.lessons);
+const lessonsOf = (groups: readonly TopicGroup[]): LessonOutline[] => groups.flatMap((group) => group.lessons);
 
 export function groupBySubject(
   subjects: readonly Subject[],
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): SubjectGroup[] {
   return [...subjects]
     .sort((a, b) => a.order - b.order)
@@ -56,7 +56,7 @@ export function findTopicGroup(groups: readonly SubjectGroup[], topicId: string)
 }
 
 export function completionOf(
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   isComplete: (lessonId: string) => boolean,
 ): Completion {
   const done = lessons.filter((lesson) => isComplete(lesson._id)).length;

@@ -1,4 +1,4 @@
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { buildTopic, type TopicBuild } from '@/content/builders';
 import { palette, type Lesson } from '@/content/model';
 import { WEEKDAY_LABELS, mondayIndex, toDateKey } from './dates';

@@ -1,10 +1,10 @@
 // Places every lesson on one school day of its topic's weeks, spread evenly, one topic to a day
 // where the days allow.
-import type { Lesson, Topic } from '@/content/model';
+import type { LessonOutline, Topic } from '@/content/model';
 import { toDateKey, type DateKey } from './dates';
 import { schoolDays, type SchoolYear } from './schoolYear';
 
-export type ScheduleEntry = { lesson: Lesson; topic: Topic; term: number; date: Date; dateKey: DateKey };
+export type ScheduleEntry = { lesson: LessonOutline; topic: Topic; term: number; date: Date; dateKey: DateKey };
 
 export type TodaysLesson = { entry: ScheduleEntry; isToday: boolean };
 
@@ -45,9 +45,9 @@ function challengeDay(
   return later.find((k) => !taken.has(dayKeys[k])) ?? later[0] ?? dayKeys.length - 1;
 }
 
-const byOrderInTopic = (a: Lesson, b: Lesson) => a.orderInTopic - b.orderInTopic;
+const byOrderInTopic = (a: LessonOutline, b: LessonOutline) => a.orderInTopic - b.orderInTopic;
 
-const isChallenge = (lesson: Lesson) => lesson.kind === 'challenge';
+const isChallenge = (lesson: LessonOutline) => lesson.kind === 'challenge';
 
 /**
  * Topics are placed in the order given, so an earlier topic keeps its days and a later one moves.
@@ -57,9 +57,9 @@ const isChallenge = (lesson: Lesson) => lesson.kind === 'challenge';
 export function buildSchedule(
   year: SchoolYear,
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
 ): ScheduleEntry[] {
-  const lessonsByTopic = new Map<string, Lesson[]>();
+  const lessonsByTopic = new Map<string, LessonOutline[]>();
   for (const lesson of lessons) {
     const list = lessonsByTopic.get(lesson.topicId);
     if (list) list.push(lesson);
@@ -68,8 +68,8 @@ export function buildSchedule(
   const taken = new Set<DateKey>();
   const schedule: ScheduleEntry[] = [];
   // Challenges wait until every regular lesson has its day.
-  const challenges: { topic: Topic; lesson: Lesson; days: Date[]; dayKeys: DateKey[]; preferred: number }[] = [];
-  const place = (topic: Topic, lesson: Lesson, days: readonly Date[], dayKeys: readonly DateKey[], position: number) => {
+  const challenges: { topic: Topic; lesson: LessonOutline; days: Date[]; dayKeys: DateKey[]; preferred: number }[] = [];
+  const place = (topic: Topic, lesson: LessonOutline, days: readonly Date[], dayKeys: readonly DateKey[], position: number) => {
     taken.add(dayKeys[position]);
     schedule.push({ lesson, topic, term: topic.term, date: days[position], dateKey: dayKeys[position] });
   };

@@ -20,7 +20,7 @@ import {
   type SortBasketsActivity,
   type SpellWordActivity,
   type Topic,
-} from '@/content';
+} from '@/content/catalogue';
 
 const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
 const where = (lesson: Lesson, activity?: Activity) => `${lesson._id}${activity ? `/${activity.id}` : ''}`;

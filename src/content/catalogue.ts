@@ -1,9 +1,11 @@
-// The catalogue: the four terms joined into one year, and the repository the app state reads it through.
-import { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from '@/calendar';
+// The catalogue: the four terms joined into one year, with the daily rhythms, and the repository that
+// answers questions about it. The app loads it when a lesson or a rhythm opens; tests and the audit
+// import it as the content's full face.
+import type { DateKey } from '@/calendar';
 
-import { palette, type DailyRhythm, type Lesson, type Subject, type Topic } from './model';
-import { SUBJECT_ID } from './rewards';
-import { DAILY_RHYTHMS, variantForDate } from './rhythms';
+import type { Activity, DailyRhythm, Lesson, Subject, Topic } from './model';
+import { DAILY_RHYTHMS, todaysVariant } from './rhythms';
+import { SUBJECTS } from './subjects';
 import { TERM_1 } from './terms/term1';
 import { TERM_2 } from './terms/term2';
 import { TERM_3 } from './terms/term3';
@@ -15,13 +17,13 @@ export const TOPICS: Topic[] = TERMS.flatMap((term) => term.topics);
 
 export const ALL_LESSONS: Lesson[] = TERMS.flatMap((term) => term.lessons);
 
-export const SUBJECTS: Subject[] = [
-  { _id: SUBJECT_ID, title: { en: 'English' }, emoji: '💬', colour: palette.primary, status: 'active', order: 1 },
-];
+export * from './index';
+export * from './ladder';
+export { CORE_WORDS } from './coreWords';
+export * from './rhythms';
+export { TERM_1, TERM_2, TERM_3, TERM_4 };
 
-export { DAILY_RHYTHMS, variantForDate, TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, SUBJECT_ID };
-
-/** Answers the app state's questions about the built-in year. Holds nothing of its own. */
+/** Answers questions about the built-in year: the app state's, once a lesson or a rhythm opens. Holds nothing of its own. */
 export class LocalContentRepository {
   async getSubjects(): Promise<Subject[]> {
     return [...SUBJECTS].sort((a, b) => a.order - b.order);
@@ -45,6 +47,10 @@ export class LocalContentRepository {
 
   async getDailyRhythms(): Promise<DailyRhythm[]> {
     return DAILY_RHYTHMS;
+  }
+
+  async getTodaysVariant(rhythmId: string, date: DateKey): Promise<readonly Activity[]> {
+    return todaysVariant(DAILY_RHYTHMS.find((rhythm) => rhythm._id === rhythmId), date);
   }
 }
 

@@ -1,4 +1,6 @@
-// The face of the curriculum: records, builders, rewards, the ladder, the rhythms and the catalogue.
+// The face of the curriculum the app starts with: the records, the builders, the rewards, the year's
+// outline and the source the app state reads. The full year (the terms' activities, the rhythms'
+// variants, the ladder) is `./catalogue`, which loads when a lesson or a rhythm opens.
 export * from './model';
 export {
   txt,
@@ -39,21 +41,7 @@ export {
   YEAR_BADGE,
   hasAllTermBadges,
 } from './rewards';
-export * from './ladder';
-export { CORE_WORDS } from './coreWords';
-export * from './rhythms';
-export { TERM_1 } from './terms/term1';
-export { TERM_2 } from './terms/term2';
-export { TERM_3 } from './terms/term3';
-export { TERM_4 } from './terms/term4';
-export {
-  TOPICS,
-  ALL_LESSONS,
-  SUBJECTS,
-  LocalContentRepository,
-  contentRepository,
-  TERM_PLANS,
-  termPlan,
-  SCHOOL_YEAR_START,
-  SCHOOL_YEAR_WEEKS,
-} from './catalogue';
+export { SUBJECTS } from './subjects';
+export { LESSON_OUTLINES, RHYTHM_OUTLINES, TOPIC_OUTLINES } from './outline.generated';
+export { startContent, type ContentSource } from './startContent';
+export { TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS } from '@/calendar';

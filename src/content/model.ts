@@ -77,6 +77,9 @@ export type Lesson = {
   activities: Activity[];
 };
 
+/** A lesson without its activities: what the calendar, the topics and the badges need of it. */
+export type LessonOutline = Omit<Lesson, 'activities'>;
+
 // ---- Activities ------------------------------------------------------------
 
 type ActivityBase = { id: string; prompt: Prompt };
@@ -197,3 +200,6 @@ export type DailyRhythm = {
   required: boolean;
   variants: Activity[][];
 };
+
+/** A rhythm without its variants: what its card on the home needs. */
+export type DailyRhythmOutline = Omit<DailyRhythm, 'variants'>;

@@ -152,3 +152,9 @@ export function variantForDate(rhythm: DailyRhythm, dateKey: DateKey): number {
   const digits = dateKey.replace(/-/g, '');
   return pool[(digitsAt(digits, 6) + 3 * digitsAt(digits, 4)) % pool.length];
 }
+
+/** The activities of the rhythm's variant for the day (its first variant if that one is gone). */
+export function todaysVariant(rhythm: DailyRhythm | undefined, dateKey: DateKey): readonly Activity[] {
+  if (!rhythm) return [];
+  return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? [];
+}

@@ -14,7 +14,8 @@ import {
 import { toDateKey } from '@/calendar';
 import { isAudioEnabled, isReducedMotion, setAudioEnabled, setReducedMotion } from '@/voice';
 
-import { AppProvider, useApp, type AppProviderProps, type ContentSource } from './AppProvider';
+import { contentOf } from '@/content/testKit';
+import { AppProvider, useApp, type AppProviderProps } from './AppProvider';
 import { createMemoryStore, type MemoryStore } from './keyValueStore';
 import { emptyDailyRecord, storageKeys } from './records';
 import { LocalProgressRepository } from './repository';
@@ -50,12 +51,7 @@ const YEAR = collect([
   buildTopic(topic('t1-animals', 1, ['one', 'two'])),
   buildTopic(topic('t4-star-challenge', 4, ['term-4-star-challenge'], true)),
 ]);
-const content: ContentSource = {
-  getSubjects: async () => [{ _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: '#E0574F', status: 'active', order: 1 }],
-  getTopics: async () => YEAR.topics,
-  getLessons: async () => YEAR.lessons,
-  getDailyRhythms: async () => [],
-};
+const content = contentOf({ subjects: [{ _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: '#E0574F', status: 'active', order: 1 }], topics: YEAR.topics, lessons: YEAR.lessons });
 const lesson = (id: string): Lesson => YEAR.lessons.find((l) => l._id === id)!;
 const [ONE, TWO, CHALLENGE] = ['t1-animals-one', 't1-animals-two', 't4-star-challenge-term-4-star-challenge'];
 

@@ -16,11 +16,14 @@ import {
   type SubjectGroup,
 } from '@/calendar';
 import {
-  contentRepository,
+  startContent,
   starsForCompletion,
+  type Activity,
   type Badge,
-  type DailyRhythm,
+  type ContentSource,
+  type DailyRhythmOutline,
   type Lesson,
+  type LessonOutline,
   type Subject,
   type Topic,
 } from '@/content';
@@ -51,8 +54,8 @@ export type AppState = {
   child: Child | null;
   subjects: Subject[];
   topics: Topic[];
-  lessons: Lesson[];
-  rhythms: DailyRhythm[];
+  lessons: LessonOutline[];
+  rhythms: DailyRhythmOutline[];
   subjectGroups: SubjectGroup[];
   schedule: ScheduleEntry[];
   schoolYear: SchoolYear;
@@ -71,7 +74,11 @@ export type AppValue = AppState & {
   hasBadge: (badgeId: string) => boolean;
   /** `resumeAt`: the activity the lesson goes on with, where a reload picks the run up. */
   recordActivityResult: (lessonId: string, result: ActivityResult, resumeAt?: string) => Promise<void>;
-  finishLesson: (lesson: Lesson) => Promise<{ newBadges: Badge[] }>;
+  finishLesson: (lesson: LessonOutline) => Promise<{ newBadges: Badge[] }>;
+  /** The lesson with its activities, or none; loads the year's activities the first time. */
+  loadLesson: (id: string) => Promise<Lesson | undefined>;
+  /** The activities of the rhythm's variant for the day. */
+  loadTodaysVariant: (rhythmId: string, date: DateKey) => Promise<readonly Activity[]>;
   updateToday: (changes: Partial<DailyRecord>) => Promise<void>;
   loadDailyRecords: (dates: DateKey[]) => Promise<DailyRecord[]>;
   loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;
@@ -81,9 +88,6 @@ export type AppValue = AppState & {
   updateSettings: (changes: Partial<Settings>) => Promise<void>;
   resetProgress: () => Promise<void>;
 } & GrownUpOperations;
-
-/** What the provider asks of the catalogue. */
-export type ContentSource = Pick<typeof contentRepository, 'getSubjects' | 'getTopics' | 'getLessons' | 'getDailyRhythms'>;
 
 export type AppProviderProps = {
   children: ReactNode;
@@ -147,7 +151,7 @@ function applySettings(settings: Settings): void {
 export function AppProvider({
   children,
   repository = progressRepository,
-  content = contentRepository,
+  content = startContent,
   now = () => new Date(),
   deviceReducedMotion = deviceReducesMotion,
   onReturnToFront = returnsToFront,
@@ -328,7 +332,7 @@ export function AppProvider({
   );
 
   const finishLesson = useCallback(
-    async (lesson: Lesson) => {
+    async (lesson: LessonOutline) => {
       const { child, topics, lessons } = latest.current;
       if (!child) return { newBadges: [] };
       const record = await repository.completeLesson(child._id, lesson._id, starsForCompletion());
@@ -344,6 +348,12 @@ export function AppProvider({
       return { newBadges };
     },
     [repository, update, awardMissing],
+  );
+
+  const loadLesson = useCallback((id: string) => content.getLesson(id), [content]);
+  const loadTodaysVariant = useCallback(
+    (rhythmId: string, date: DateKey) => content.getTodaysVariant(rhythmId, date),
+    [content],
   );
 
   const updateToday = useCallback(
@@ -396,6 +406,8 @@ export function AppProvider({
       hasBadge: (badgeId) => state.badges.some((a) => a.badgeId === badgeId),
       recordActivityResult,
       finishLesson,
+      loadLesson,
+      loadTodaysVariant,
       updateToday,
       loadDailyRecords: (dates) => repository.getDailyRecords(childId(), dates),
       loadHabitWeek: (weekStart) => repository.getHabitWeek(childId(), weekStart),
@@ -406,7 +418,18 @@ export function AppProvider({
       resetProgress,
       ...grownUps,
     };
-  }, [state, repository, recordActivityResult, finishLesson, updateToday, updateSettings, resetProgress, grownUps]);
+  }, [
+    state,
+    repository,
+    recordActivityResult,
+    finishLesson,
+    loadLesson,
+    loadTodaysVariant,
+    updateToday,
+    updateSettings,
+    resetProgress,
+    grownUps,
+  ]);
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

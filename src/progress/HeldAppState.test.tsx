@@ -4,16 +4,12 @@ import { Text } from 'react-native';
 
 import { select } from '@/content';
 
-import { AppProvider, HeldAppState, useApp, type AppValue, type ContentSource } from './AppProvider';
+import { contentOf } from '@/content/testKit';
+import { AppProvider, HeldAppState, useApp, type AppValue } from './AppProvider';
 import { createMemoryStore } from './keyValueStore';
 import { LocalProgressRepository } from './repository';
 
-const content: ContentSource = {
-  getSubjects: async () => [],
-  getTopics: async () => [],
-  getLessons: async () => [],
-  getDailyRhythms: async () => [],
-};
+const content = contentOf({});
 
 const RESULT = { activityId: select('a1', 'Tap.', 'one', [['cat', '🐱', 'cat', true]]).id, correct: true, attempts: 1 };
 

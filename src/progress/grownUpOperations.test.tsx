@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { addDays, toDateKey } from '@/calendar';
-import { ALL_LESSONS, TOPICS } from '@/content';
+import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { getNarrationRate, isAudioEnabled, isReducedMotion, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/voice';
 
 import { AppProvider, useApp } from './AppProvider';

@@ -37,7 +37,6 @@ export {
   type AppProviderProps,
   type AppState,
   type AppValue,
-  type ContentSource,
 } from './AppProvider';
 export {
   BACKUP_FORMAT,
@@ -52,5 +51,4 @@ export {
   type ProgressCopy,
   type RefusalReason,
 } from './backup';
-export { FakeCopyFiles, deviceCopyFiles, type CopyFiles, type PickedFile } from './copyFiles';
 export type { GrownUpOperations } from './grownUpOperations';

@@ -1,6 +1,6 @@
 // Badges are owed by progress: whatever the finished lessons have earned, whether or not an award
 // was stored at the time (an app stopped between the two writes, two screens finishing one topic).
-import { YEAR_BADGE, hasAllTermBadges, type Badge, type Lesson, type Topic } from '@/content';
+import { YEAR_BADGE, hasAllTermBadges, type Badge, type LessonOutline, type Topic } from '@/content';
 
 /**
  * The badges the finished lessons have earned, in award order: `first`'s own badge and its topic's
@@ -9,9 +9,9 @@ import { YEAR_BADGE, hasAllTermBadges, type Badge, type Lesson, type Topic } fro
  */
 export function badgesEarned(
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   finished: ReadonlySet<string>,
-  first?: Lesson,
+  first?: LessonOutline,
 ): Badge[] {
   const earnedIn = (topic: Topic | undefined): Badge[] => {
     if (!topic) return [];

@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toDateKey } from '@/calendar';
-import { DAILY_RHYTHMS, buildTopic, collect, select, type TopicDescription } from '@/content';
-import { AppProvider, LocalProgressRepository, createMemoryStore, emptyDailyRecord, type ContentSource } from '@/progress';
+import { DAILY_RHYTHMS, buildTopic, collect, select, type TopicDescription } from '@/content/catalogue';
+import { contentOf } from '@/content/testKit';
+import { AppProvider, LocalProgressRepository, createMemoryStore, emptyDailyRecord } from '@/progress';
 import { colours, contrastRatio } from '@/ui';
 import {
   createRecordingHaptics,
@@ -57,12 +58,7 @@ const YEAR = collect([
   buildTopic(topic('t2-weather', 2, 1, [['rain', 'Rain'], ['sun', 'Sun']])),
 ]);
 const SUBJECT = { _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: colours.primary, status: 'active', order: 1 };
-const content: ContentSource = {
-  getSubjects: async () => [SUBJECT],
-  getTopics: async () => YEAR.topics,
-  getLessons: async () => YEAR.lessons,
-  getDailyRhythms: async () => DAILY_RHYTHMS,
-};
+const content = contentOf({ subjects: [SUBJECT], topics: YEAR.topics, lessons: YEAR.lessons, rhythms: DAILY_RHYTHMS });
 
 const TUESDAY = new Date(2026, 1, 3, 9, 30);
 const CHILD = 'child-1';

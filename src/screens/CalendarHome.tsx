@@ -24,7 +24,7 @@ import {
   type TermWindow,
   type TodaysLesson,
 } from '@/calendar';
-import type { DailyRhythm, Lesson } from '@/content/model';
+import type { DailyRhythmOutline, LessonOutline } from '@/content/model';
 import type { DailyRecord } from '@/progress/records';
 import { useApp } from '@/progress';
 import {
@@ -84,7 +84,7 @@ function termOfMonth(year: SchoolYear, month: Date, today: Date): TermWindow {
 const isSameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 /** Whether the day's rhythm is done, by the mark it writes in today's record. */
-function isRhythmDone(rhythm: DailyRhythm, record: DailyRecord): boolean {
+function isRhythmDone(rhythm: DailyRhythmOutline, record: DailyRecord): boolean {
   if (rhythm.marks === 'wordAdded') return record.word !== null;
   if (rhythm.marks === 'wordPlayDone') return record.wordPlayDone;
   return record.readingDone;
@@ -311,7 +311,7 @@ type DayCellProps = {
 };
 
 /** A star challenge shows a trophy on the calendar, so that its star is never taken for a day done. */
-const tileEmoji = (lesson: Lesson) => (lesson.kind === 'challenge' ? '🏆' : lesson.emoji);
+const tileEmoji = (lesson: LessonOutline) => (lesson.kind === 'challenge' ? '🏆' : lesson.emoji);
 
 function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmptyDay }: DayCellProps) {
   const lesson = entries[0]?.lesson;

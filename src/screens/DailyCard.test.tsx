@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { DAILY_RHYTHMS } from '@/content';
+import { DAILY_RHYTHMS } from '@/content/catalogue';
 import { colours } from '@/ui';
 
 import { DailyCard, fitWord } from './DailyCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DailyRhythm } from '@/content/model';
+import type { DailyRhythmOutline } from '@/content/model';
 import {
   colours,
   fills,
@@ -17,7 +17,7 @@ import {
 import { t } from '@/voice';
 
 export type DailyCardProps = {
-  rhythm: DailyRhythm;
+  rhythm: DailyRhythmOutline;
   done: boolean;
   summaryWord?: string | null;
   onPress: () => void;

@@ -3,11 +3,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { palette, select, type Activity, type DailyRhythm } from '@/content';
+import { contentOf } from '@/content/testKit';
 import {
   AppProvider,
   LocalProgressRepository,
   createMemoryStore,
-  type ContentSource,
   type KeyValueStore,
 } from '@/progress';
 import {
@@ -110,12 +110,7 @@ const RHYTHMS = [
   rhythm('nothing', 'Nothing', 'readingDone', [[]]),
 ];
 
-const content: ContentSource = {
-  getSubjects: async () => [],
-  getTopics: async () => [],
-  getLessons: async () => [],
-  getDailyRhythms: async () => RHYTHMS,
-};
+const content = contentOf({ rhythms: RHYTHMS });
 
 function DailyRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -229,6 +224,7 @@ describe('DailyRhythmScreen', () => {
     expect(screen.getByText('Variant B.')).toBeOnTheScreen();
     act(() => router.back());
     act(() => router.push('/daily/extra'));
+    await settle();
     expect(screen.getByText('Variant B.')).toBeOnTheScreen();
   });
 

@@ -1,10 +1,9 @@
 // The screen behind "/daily/[id]": plays today's variant of one daily rhythm, then marks it done.
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RunLayout, useActivityRun } from '@/activities';
-import type { DateKey } from '@/calendar';
-import { variantForDate, type Activity, type DailyRhythm } from '@/content';
+import type { Activity, DailyRhythmOutline } from '@/content';
 import { useApp } from '@/progress';
 import {
   BigButton,
@@ -18,32 +17,27 @@ import {
   space,
   type,
   useGoHome,
+  useLoaded,
 } from '@/ui';
 import { celebrateFinish, t, ui } from '@/voice';
 
 export type DailyRhythmScreenProps = { id: string };
 
-const NO_ACTIVITIES: readonly Activity[] = [];
-
-function todaysVariant(rhythm: DailyRhythm | undefined, date: DateKey): readonly Activity[] {
-  if (!rhythm) return NO_ACTIVITIES;
-  return rhythm.variants[variantForDate(rhythm, date)] ?? rhythm.variants[0] ?? NO_ACTIVITIES;
-}
-
 export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
-  const { ready, rhythms, today } = useApp();
+  const { ready, rhythms, today, loadTodaysVariant } = useApp();
   const goHome = useGoHome();
   const rhythm = rhythms.find((entry) => entry._id === id);
-  const activities = useMemo(() => todaysVariant(rhythm, today.date), [rhythm, today.date]);
+  const loaded = useLoaded(() => loadTodaysVariant(id, today.date), `${id}/${today.date}`);
 
-  if (!ready) return <LoadingView />;
+  if (!ready || loaded.loading) return <LoadingView />;
+  const activities = loaded.value;
   if (!rhythm || activities.length === 0) {
     return <MissingView message="That is not here today." label={t(ui.home)} onHome={goHome} />;
   }
   return <RhythmRun key={rhythm._id} rhythm={rhythm} activities={activities} onHome={goHome} />;
 }
 
-type RhythmRunProps = { rhythm: DailyRhythm; activities: readonly Activity[]; onHome: () => void };
+type RhythmRunProps = { rhythm: DailyRhythmOutline; activities: readonly Activity[]; onHome: () => void };
 
 function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
   const { today, updateToday } = useApp();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
 
-import { FakeCopyFiles, MAX_BACKUP_CHARS, createMemoryStore, DEFAULT_CHILD_ID, type MemoryStore } from '@/progress';
+import { MAX_BACKUP_CHARS, createMemoryStore, DEFAULT_CHILD_ID, type MemoryStore } from '@/progress';
 import { storageKeys } from '@/progress/records';
 import { getNarrationRate, isAudioEnabled, isReducedMotion, motionDuration, setNarrationRate, setReducedMotion } from '@/voice';
 
@@ -9,6 +8,7 @@ import { CalendarHome } from './CalendarHome';
 import { createRouterFake, installBrowseKit } from './browseTestKit';
 import { grantCornerPass } from './grown-ups/cornerPass';
 import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
+import { FakeCopyFiles } from './grown-ups/copyFiles';
 import { GrownUps } from './GrownUps';
 
 const mockRouter = createRouterFake();
@@ -76,15 +76,15 @@ describe('the gate', () => {
   });
 
   it.each([
-    ['smoothly', false, 0.5],
-    ['in steps of a second, with reduced motion', true, 1 / 3],
-  ])('fills its ring %s, and opens at three seconds', async (_how, reducedMotion, filledAtHalf) => {
+    ['smoothly', false, 6],
+    ['in steps of a second, with reduced motion', true, 4],
+  ])('lights its ring of twelve dots %s, and opens at three seconds', async (_how, reducedMotion, litAtHalf) => {
     store.data.set(storageKeys.settings, JSON.stringify({ reducedMotion }));
     await kit.show(<GrownUps files={files} now={NOW} />, { store });
+    expect(screen.getAllByTestId('hold-dot')).toHaveLength(12);
     hold(button('For grown-ups'), 1_500);
-    const ring = screen.UNSAFE_getAllByType(Circle)[1].props;
-    const round = 2 * Math.PI * ring.r;
-    expect(1 - ring.strokeDashoffset / round).toBeCloseTo(filledAtHalf, 2);
+    expect(screen.queryAllByTestId('hold-dot-lit')).toHaveLength(litAtHalf);
+    expect(screen.getAllByTestId('hold-dot')).toHaveLength(12 - litAtHalf);
     act(() => jest.advanceTimersByTime(1_499));
     expect(screen.queryByText('Settings')).toBeNull();
     act(() => jest.advanceTimersByTime(1));

@@ -3,12 +3,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceCopyFiles, useApp, type CopyFiles } from '@/progress';
+import { useApp } from '@/progress';
 import { LoadingView, Screen, TopBar, colours, pageColumn, space, type, useGoHome, fonts } from '@/ui';
 import { t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
 import { BackupPanel } from './grown-ups/BackupPanel';
+import { deviceCopyFiles, type CopyFiles } from './grown-ups/copyFiles';
 import { hasCornerPass } from './grown-ups/cornerPass';
 import { HoldGate } from './grown-ups/HoldGate';
 import { Note, Panel } from './grown-ups/Panel';

@@ -1,12 +1,12 @@
 // One lesson on the topic screen: its school date and whether its star is won.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Lesson } from '@/content/model';
+import type { LessonOutline } from '@/content/model';
 import { colours, fonts, Picture, shadow, size, space, TapArea, textOn, type } from '@/ui';
 import { t, ui } from '@/voice';
 
 export type LessonRowProps = {
-  lesson: Lesson;
+  lesson: LessonOutline;
   done: boolean;
   caption?: string;
   onPress: () => void;

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { YEAR_BADGE, type Badge, type Lesson, type Topic } from '@/content';
+import { YEAR_BADGE, type Badge, type LessonOutline, type Topic } from '@/content';
 import { useApp } from '@/progress';
 import {
   colours,
@@ -23,7 +23,7 @@ import { speakLabel, t, ui, useNarration } from '@/voice';
 import { BrowsePage } from './BrowsePage';
 
 /** Topic badges, then lesson badges, each once where first met; the year badge always last. */
-function shelfOf(topics: readonly Topic[], lessons: readonly Lesson[]): Badge[] {
+function shelfOf(topics: readonly Topic[], lessons: readonly LessonOutline[]): Badge[] {
   // Held back so that it stands once, at the end, whatever else carries it.
   const seen = new Set<string>([YEAR_BADGE.id]);
   const shelf: Badge[] = [];

@@ -17,12 +17,12 @@ import {
   type Subject,
   type TopicDescription,
 } from '@/content';
+import { contentOf } from '@/content/testKit';
 import {
   AppProvider,
   DEFAULT_CHILD_ID,
   LocalProgressRepository,
   createMemoryStore,
-  type ContentSource,
   type MemoryStore,
 } from '@/progress';
 import {
@@ -114,12 +114,7 @@ export const SUBJECTS: Subject[] = [
   { _id: 'maths-g4', title: { en: 'Maths' }, emoji: '🔢', colour: palette.blue, status: 'active', order: 2 },
 ];
 
-const content: ContentSource = {
-  getSubjects: async () => SUBJECTS,
-  getTopics: async () => YEAR.topics,
-  getLessons: async () => YEAR.lessons,
-  getDailyRhythms: async () => [],
-};
+const content = contentOf({ subjects: SUBJECTS, topics: YEAR.topics, lessons: YEAR.lessons });
 
 /** 3 February 2026, in term 1 of the school year that starts on Monday 19 January 2026. */
 const TODAY = new Date(2026, 1, 3, 9, 30);

@@ -6,7 +6,7 @@ export { SubjectScreen } from './SubjectScreen';
 export { TopicScreen } from './TopicScreen';
 export { TrophyShelf } from './TrophyShelf';
 export { WordWall } from './WordWall';
-export { GrownUps } from './GrownUps';
+export { GrownUps } from './grown-ups/LazyGrownUps';
 export { NotFound } from './NotFound';
 export { ErrorPage } from './ErrorPage';
 export { useRouteId } from './useRouteId';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import path from 'path';
 
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content';
+import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content/catalogue';
 import { ui } from '@/voice';
 
 import { Picture, SMALLEST_PICTURE } from './Picture';

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { habitTracker, type HabitTrackerActivity } from '@/content';
+import { contentOf } from '@/content/testKit';
 import {
   AppProvider,
   LocalProgressRepository,
@@ -10,7 +11,6 @@ import {
   emptyHabitWeek,
   storageKeys,
   useApp,
-  type ContentSource,
   type KeyValueStore,
   type MemoryStore,
 } from '@/progress';
@@ -33,12 +33,7 @@ const CHILD = 'child-1';
 const WEEK_KEY = storageKeys.habitWeek(CHILD, '2026-02-02');
 const CELEBRATION = 'You did all your practice today! You are a star.';
 
-const NO_CONTENT: ContentSource = {
-  getSubjects: async () => [],
-  getTopics: async () => [],
-  getLessons: async () => [],
-  getDailyRhythms: async () => [],
-};
+const NO_CONTENT = contentOf({});
 
 const reading = habitTracker('h1', 'Tick what you did today.', [
   ['book', '📚', 'Read my own book'],

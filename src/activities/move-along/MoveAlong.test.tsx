@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { bookPrompt, doItYourself, moveAlong, speakAlong, type MoveAlongActivity } from '@/content';
+import { bookPrompt, doItYourself, moveAlong, speakAlong, type MoveAlongActivity } from '@/content/catalogue';
 import { colours, fills, type } from '@/ui';
 import { promptText, setReducedMotion, speakSequence } from '@/voice';
 

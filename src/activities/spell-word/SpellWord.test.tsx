@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 
 import { spellWord, type SpellWordActivity } from '@/content';
+import { contentOf } from '@/content/testKit';
 import {
   AppProvider,
   LocalProgressRepository,
@@ -9,7 +10,6 @@ import {
   emptyDailyRecord,
   storageKeys,
   useApp,
-  type ContentSource,
   type KeyValueStore,
   type MemoryStore,
 } from '@/progress';
@@ -31,12 +31,7 @@ const TODAY = new Date(2026, 1, 4, 9, 30);
 const TODAY_KEY = '2026-02-04';
 const CHILD = 'child-1';
 
-const NO_CONTENT: ContentSource = {
-  getSubjects: async () => [],
-  getTopics: async () => [],
-  getLessons: async () => [],
-  getDailyRhythms: async () => [],
-};
+const NO_CONTENT = contentOf({});
 
 let engine: ReturnType<typeof createRecordingSpeechEngine>;
 let haptics: ReturnType<typeof createRecordingHaptics>;

@@ -9,13 +9,13 @@ import {
   copyFileName,
   describeCopy,
   useApp,
-  type CopyFiles,
   type ProgressCopy,
   type RefusalReason,
 } from '@/progress';
 import { BigButton, space } from '@/ui';
 import { t, ui, type UiKey } from '@/voice';
 
+import type { CopyFiles } from './copyFiles';
 import { Note, Notice, Panel, useNotice } from './Panel';
 
 const REFUSALS: Record<RefusalReason, UiKey> = {

@@ -1,8 +1,7 @@
-// A button that opens only after three seconds of holding, while a ring around it fills. A shorter
-// press says how long to hold and does nothing else.
+// A button that opens only after three seconds of holding, while a ring of dots around it lights up
+// like a clock. A shorter press says how long to hold and does nothing else.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { colours, fonts, Picture, space, type } from '@/ui';
 import { isReducedMotion, speak, t, ui } from '@/voice';
@@ -11,7 +10,7 @@ export const HOLD_MS = 3_000;
 const TICK_MS = 100;
 // With reduced motion the ring fills in three steps, one a second, instead of smoothly.
 const STEP_MS = 1_000;
-const RING = 4;
+const DOTS = 12;
 
 export type HoldGateProps = {
   label: string;
@@ -61,8 +60,9 @@ export function HoldGate({ label, emoji, diameter, onPass, caption, style }: Hol
     speak(t(ui.holdForThree));
   };
 
-  const radius = (diameter - RING) / 2;
-  const round = 2 * Math.PI * radius;
+  const dot = Math.max(4, Math.round(diameter / 12));
+  const radius = (diameter - dot) / 2;
+  const lit = Math.round(filled * DOTS);
   return (
     <Pressable
       accessibilityRole="button"
@@ -72,22 +72,28 @@ export function HoldGate({ label, emoji, diameter, onPass, caption, style }: Hol
       onPressOut={pressOut}
       style={[styles.row, style]}
     >
-      <View style={{ width: diameter, height: diameter }}>
-        <Svg width={diameter} height={diameter} style={styles.ring}>
-          <Circle cx={diameter / 2} cy={diameter / 2} r={radius} stroke={colours.border} strokeWidth={RING} fill={colours.surface} />
-          <Circle
-            cx={diameter / 2}
-            cy={diameter / 2}
-            r={radius}
-            stroke={colours.primary}
-            strokeWidth={RING}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${round} ${round}`}
-            strokeDashoffset={round * (1 - filled)}
-            opacity={filled > 0 ? 1 : 0}
-          />
-        </Svg>
+      <View style={[styles.face, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+        {Array.from({ length: DOTS }, (_, i) => {
+          // Clockwise from twelve o'clock.
+          const angle = (2 * Math.PI * (i + 1)) / DOTS;
+          return (
+            <View
+              key={i}
+              testID={i < lit ? 'hold-dot-lit' : 'hold-dot'}
+              style={[
+                styles.dot,
+                {
+                  width: dot,
+                  height: dot,
+                  borderRadius: dot / 2,
+                  left: radius * (1 + Math.sin(angle)),
+                  top: radius * (1 - Math.cos(angle)),
+                  backgroundColor: i < lit ? colours.primary : colours.border,
+                },
+              ]}
+            />
+          );
+        })}
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <Picture emoji={emoji} size={Math.round(diameter * 0.45)} />
         </View>
@@ -99,8 +105,8 @@ export function HoldGate({ label, emoji, diameter, onPass, caption, style }: Hol
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  // The ring fills clockwise from the top.
-  ring: { transform: [{ rotate: '-90deg' }] },
+  face: { backgroundColor: colours.surface },
+  dot: { position: 'absolute' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
 });

@@ -1,5 +1,5 @@
 // What the child has done, in plain words and large numbers: no score, nothing to be ashamed of.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addDays, fromDateKey, startOfWeek, toDateKey } from '@/calendar';
@@ -8,7 +8,7 @@ import { colours, size, space, termColours, type, type TermNumber, fonts } from 
 import { t, ui } from '@/voice';
 
 import { Note, Panel } from './Panel';
-import { habitStars, needsPractice, readingDays, termCounts } from './report';
+import { habitStars, needsPractice, readingDays, termCounts, type PracticeItem } from './report';
 
 type WeekFigures = { words: number; habitStars: number; readingDays: number };
 
@@ -33,10 +33,27 @@ function useWeekFigures(): WeekFigures | undefined {
   return figures;
 }
 
+/** What took more than one try lately, from the played lessons' activities (loaded on demand). */
+function usePractice(): PracticeItem[] | undefined {
+  const { progressByLesson, loadLesson } = useApp();
+  const [practice, setPractice] = useState<PracticeItem[] | undefined>();
+  useEffect(() => {
+    let shown = true;
+    const progress = Object.values(progressByLesson);
+    void Promise.all(progress.map((record) => loadLesson(record.lessonId))).then((played) => {
+      if (shown) setPractice(needsPractice(played.filter((lesson) => lesson !== undefined), progress));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [progressByLesson, loadLesson]);
+  return practice;
+}
+
 export function ProgressPanel() {
-  const { lessons, topics, progressByLesson, badges, totals, isComplete } = useApp();
+  const { lessons, topics, badges, totals, isComplete } = useApp();
   const week = useWeekFigures();
-  const practice = useMemo(() => needsPractice(lessons, Object.values(progressByLesson)), [lessons, progressByLesson]);
+  const practice = usePractice();
   const terms = termCounts(topics, lessons, isComplete);
 
   const tallies = [
@@ -63,7 +80,9 @@ export function ProgressPanel() {
       </View>
 
       <Text style={styles.heading}>{t(ui.morePractice)}</Text>
-      {practice.length === 0 ? (
+      {practice === undefined ? (
+        <Note>…</Note>
+      ) : practice.length === 0 ? (
         <Note>{t(ui.noPracticeNeeded)}</Note>
       ) : (
         practice.map((item) => (

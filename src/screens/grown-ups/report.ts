@@ -1,5 +1,5 @@
 // The figures of the grown-ups' progress report, worked out from what the app state holds.
-import type { Lesson, Topic } from '@/content/model';
+import type { Lesson, LessonOutline, Topic } from '@/content/model';
 import type { DailyRecord, HabitWeek, LessonProgress } from '@/progress/records';
 import { promptText, t } from '@/voice';
 
@@ -39,7 +39,7 @@ export type TermCount = { term: number; done: number; total: number };
 /** Lessons done of each term's lessons, terms 1 to 4. */
 export function termCounts(
   topics: readonly Topic[],
-  lessons: readonly Lesson[],
+  lessons: readonly LessonOutline[],
   isComplete: (lessonId: string) => boolean,
 ): TermCount[] {
   const termOf = new Map(topics.map((topic) => [topic._id, topic.term]));

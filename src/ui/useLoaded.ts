@@ -1,0 +1,30 @@
+// Something a screen loads once it opens (a lesson's activities, say), read as it arrives.
+import { useEffect, useRef, useState } from 'react';
+
+export type Loading<T> = { loading: true } | { loading: false; value: T };
+
+/**
+ * What `load` gives for `key`, or loading until it has; loads again when the key changes. A failed
+ * load is thrown while drawing, so the screen's error page takes over with its way home.
+ */
+export function useLoaded<T>(load: () => Promise<T>, key: string): Loading<T> {
+  const [loaded, setLoaded] = useState<{ key: string; value: T } | { key: string; error: unknown }>();
+  // The latest loader, so a caller need not keep it stable.
+  const latest = useRef(load);
+  latest.current = load;
+
+  useEffect(() => {
+    let live = true;
+    latest.current().then(
+      (value) => live && setLoaded({ key, value }),
+      (error: unknown) => live && setLoaded({ key, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key]);
+
+  if (!loaded || loaded.key !== key) return { loading: true };
+  if ('error' in loaded) throw loaded.error;
+  return { loading: false, value: loaded.value };
+}
