@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useLoaded } from './useLoaded';
+
+type Pending = { key: string; resolve: (value: string) => void; reject: (error: Error) => void };
+
+let pending: Pending[];
+const load = (key: string) => () =>
+  new Promise<string>((resolve, reject) => pending.push({ key, resolve, reject }));
+
+function Shown({ id }: { id: string }) {
+  const loaded = useLoaded(load(id), id);
+  return <Text>{loaded.loading ? 'loading' : loaded.value}</Text>;
+}
+
+class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
+
+beforeEach(() => {
+  pending = [];
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useLoaded', () => {
+  it('shows loading until the load gives its value, and loads again for another key', async () => {
+    const { rerender } = render(<Shown id="cat" />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => pending[0].resolve('The Cat'));
+    expect(screen.getByText('The Cat')).toBeOnTheScreen();
+
+    rerender(<Shown id="dog" />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => pending[1].resolve('The Dog'));
+    expect(screen.getByText('The Dog')).toBeOnTheScreen();
+    expect(pending.map((p) => p.key)).toEqual(['cat', 'dog']);
+  });
+
+  it('never shows a late answer for a key it has left', async () => {
+    const { rerender } = render(<Shown id="cat" />);
+    rerender(<Shown id="dog" />);
+    await act(async () => pending[1].resolve('The Dog'));
+    await act(async () => pending[0].resolve('The Cat'));
+    expect(screen.getByText('The Dog')).toBeOnTheScreen();
+  });
+
+  it('hands a failed load to the error boundary around it', async () => {
+    render(
+      <Catch>
+        <Shown id="cat" />
+      </Catch>,
+    );
+    await act(async () => pending[0].reject(new Error('offline')));
+    expect(screen.getByText('failed: offline')).toBeOnTheScreen();
+  });
+});
