@@ -37,7 +37,8 @@ let bundlePath: string;
 
 beforeAll(async () => {
   const page = (await get('/')).body.toString('utf8');
-  bundlePath = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)![1];
+  // The app's own script, the largest the page loads.
+  bundlePath = /<script src="(\/_expo\/static\/js\/web\/entry-[^"]+\.js)"/.exec(page)![1];
 });
 
 describe('compression', () => {

@@ -25,16 +25,19 @@ function StillWhileHidden({ children }: { children: ReactNode }) {
 const screenLayout = ({ children }: { children: ReactNode }) => <StillWhileHidden>{children}</StillWhileHidden>;
 
 // The app state sits outside the stack, so it lives as long as the app and every route reaches it.
+// It starts loading at once; only the screens wait for the reading font.
 export function RootLayout() {
-  if (!useReadingFont()) return null;
+  const fontReady = useReadingFont();
   return (
     <SafeAreaProvider>
       <AppProvider>
-        <SaveNoticeSource>
-          <StatusBar style="dark" />
-          <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
-          <StartOverlay />
-        </SaveNoticeSource>
+        {fontReady && (
+          <SaveNoticeSource>
+            <StatusBar style="dark" />
+            <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
+            <StartOverlay />
+          </SaveNoticeSource>
+        )}
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -1,12 +1,15 @@
-// The screens' face: what the routes render.
+// The screens' face: what the routes render. All but the home and the fallbacks load when they open.
 export { RootLayout } from './RootLayout';
 export { CalendarHome } from './CalendarHome';
-export { DailyRhythmScreen } from './DailyRhythmScreen';
-export { SubjectScreen } from './SubjectScreen';
-export { TopicScreen } from './TopicScreen';
-export { TrophyShelf } from './TrophyShelf';
-export { WordWall } from './WordWall';
-export { GrownUps } from './grown-ups/LazyGrownUps';
+export {
+  DailyRhythmScreen,
+  GrownUps,
+  LessonPlayer,
+  SubjectScreen,
+  TopicScreen,
+  TrophyShelf,
+  WordWall,
+} from './lazyScreens';
 export { NotFound } from './NotFound';
 export { ErrorPage } from './ErrorPage';
 export { useRouteId } from './useRouteId';

@@ -50,6 +50,7 @@ export { useReadingFont } from './useReadingFont';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { MissingView, type MissingViewProps } from './MissingView';
 export { useLoaded, type Loading } from './useLoaded';
+export { lazyScreen } from './lazyScreen';
 export { TopBar, type TopBarProps } from './TopBar';
 export { Screen, pageColumn, type ScreenProps } from './Screen';
 export { useTimedFlag, type TimedFlag } from './useTimedFlag';

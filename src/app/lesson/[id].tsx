@@ -1,5 +1,4 @@
-import { LessonPlayer } from '@/activities';
-import { useRouteId } from '@/screens';
+import { LessonPlayer, useRouteId } from '@/screens';
 
 // A screen that fails to draw shows a friendly page with a way home instead.
 export { ErrorPage as ErrorBoundary } from '@/screens';
