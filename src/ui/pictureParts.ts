@@ -12,7 +12,7 @@ const LONGEST_KEY = Math.max(...Object.keys(PICTURE_ASSETS).map((key) => key.len
 
 /** The picture for one emoji, if the app has one. */
 export const pictureFor = (emoji: string): ImageSourcePropType | undefined =>
-  PICTURE_ASSETS[emoji.replace(VARIATION_SELECTOR, '')];
+  PICTURE_ASSETS[emoji.replace(VARIATION_SELECTOR, '')]?.();
 
 /**
  * A text cut into the emoji the app has pictures for and the text between them, taking the longest
@@ -34,7 +34,7 @@ export function pictureParts(text: string): PicturePart[] {
       at += 1;
     } else {
       endText();
-      parts.push({ kind: 'picture', emoji, source: PICTURE_ASSETS[emoji] });
+      parts.push({ kind: 'picture', emoji, source: PICTURE_ASSETS[emoji]() });
       at += emoji.length;
     }
   }
