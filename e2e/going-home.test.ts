@@ -1,7 +1,7 @@
 // The child's way home and back again: Home always lands on the calendar, the calendar says what
 // its main button offers, a reload goes on where the child was, a rhythm's day is kept as soon as
 // its last activity is done, the celebration fits a phone held sideways, and double taps act once.
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, variantForDate } from '@/content';
+import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS } from '@/content';
 import type { DailyRecord } from '@/progress/records';
 
 import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
@@ -92,15 +92,20 @@ describe('Home', () => {
   });
 });
 
+// Wednesday 4 February 2026, term 1, week 3: its Word Play is the one that asks for the words that
+// take "an" (the week opens the eight exercises staged at term 1, week 2; (4 + 3 x 2) mod 8 = 2 takes
+// the third).
 const WORK_DAY = '2026-02-04';
 const work = DAILY_RHYTHMS.find((rhythm) => rhythm._id === 'work')!;
+const WORK_PROMPT = 'We say “an” before some words, like “an ant”. Tap every word that takes “an”.';
+const workOfTheDay = work.variants.find((variant) => variant[0].prompt.text.en === WORK_PROMPT)!;
 
 /** Word Play opened from its card and played to its last answer. */
 async function playWordPlay(viewport?: OpenOptions['viewport']): Promise<App> {
   const app = await openApp({ date: WORK_DAY, viewport });
   await app.tap(work.title.en);
   await expectPath(app, '/daily/work');
-  await playRun(app, work.variants[variantForDate(work, WORK_DAY)]);
+  await playRun(app, workOfTheDay);
   await buttonNamed(app, 'Done today').waitFor();
   return app;
 }
