@@ -23,18 +23,26 @@ const subject = SUBJECTS[0];
 const SECOND_TAP_MS = 250;
 // Long after any move has settled.
 const LATER_MS = 1_000;
+const PAUSE_AHEAD_MS = 500;
 
 const lessonOf = (id: string) => ALL_LESSONS.find((lesson) => lesson._id === id)!;
 
-/** Taps twice at the middle of the control, as a quick finger does; yields where it tapped. */
+/**
+ * Taps twice at the middle of the control, as a quick finger does; yields where it tapped. The page's
+ * clock stands still from just before the first tap and moves on by the gap between the taps alone,
+ * so a busy machine slow to send the second tap cannot turn a double tap into two slow ones.
+ */
 async function doubleTap(app: App, name: string): Promise<{ x: number; y: number }> {
   const control = buttonNamed(app, name).filter({ visible: true }).first();
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Ahead of the page's time, which runs on while the pause is asked for.
+  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS);
   await app.page.mouse.click(spot.x, spot.y);
-  await app.page.waitForTimeout(SECOND_TAP_MS);
+  await app.page.clock.runFor(SECOND_TAP_MS);
   await app.page.mouse.click(spot.x, spot.y);
+  await app.page.clock.resume();
   return spot;
 }
 
