@@ -1,11 +1,10 @@
 // Browsing the year: from the home's subject tile to a subject, a topic and its lessons and back, and
 // the trophy shelf with what the child has won.
-import { MONTH_NAMES } from '@/calendar';
 import { ALL_LESSONS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { finishedLessons, heldBadges, type Seed } from './harness/seeds';
-import { shelfSize, yearOn } from './harness/year';
+import { shelfSize } from './harness/shelf';
 import { expectPath } from './harness/player';
 import { pictureIn } from './harness/drawnText';
 
@@ -23,6 +22,14 @@ const [firstTopic, secondTopic] = TOPICS;
 const lessonsOf = (topicId: string) =>
   ALL_LESSONS.filter((lesson) => lesson.topicId === topicId).sort((a, b) => a.orderInTopic - b.orderInTopic);
 const firstLessons = lessonsOf(firstTopic._id);
+// The first topic, term 1 weeks 1-2 of the year that starts on Monday 19 January 2026, has its four
+// lessons on the Tuesday and Thursday of each week.
+const FIRST_TOPIC_DAYS: Record<string, string> = {
+  'Listen to the poster': '20 January',
+  'Read the poster': '22 January',
+  'Design your own advert': '27 January',
+  'Naming words and asking words': '29 January',
+};
 const N = shelfSize();
 
 // Screens further down the stack stay in the page, hidden: only what is in sight counts.
@@ -73,11 +80,9 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
   await visible(text(app, 'Term 1 · Weeks 1–2'));
   await visible(text(app, firstTopic.badge.title.en));
   await visible(text(app, `Finish all ${firstLessons.length} lessons to win this badge.`));
-  const { schedule } = yearOn('2026-02-03');
-  for (const lesson of firstLessons) {
-    const entry = schedule.find((candidate) => candidate.lesson._id === lesson._id)!;
-    const caption = `${entry.date.getDate()} ${MONTH_NAMES[entry.date.getMonth()]}`;
-    await visible(button(app, lesson.title.en).getByText(caption, { exact: true }));
+  expect(firstLessons.map((lesson) => lesson.title.en)).toEqual(Object.keys(FIRST_TOPIC_DAYS));
+  for (const [title, caption] of Object.entries(FIRST_TOPIC_DAYS)) {
+    await visible(button(app, title).getByText(caption, { exact: true }));
   }
   await visible(app.page.getByText(/^for the grown-ups$/i));
   await visible(text(app, firstTopic.parentNote.en));

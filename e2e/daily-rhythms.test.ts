@@ -1,7 +1,6 @@
 // A child does the three daily rhythms of one school day, each opened from its card on the home and
 // played to "Done today": the marks in the day's record, the stars on the home's cards, a reload
 // that keeps them, and a rhythm that does not exist.
-import { fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
 import { DAILY_RHYTHMS, type Activity, type DailyRhythm } from '@/content/catalogue';
 import type { DailyRecord, HabitWeek, WordWallEntry } from '@/progress/records';
 
@@ -16,8 +15,9 @@ afterAll(closeBrowser);
 // A Wednesday of term 1, week 3.
 const DATE = '2026-02-04';
 const DAY_KEY = `efzelvi4:day:child-1:${DATE}`;
-const WEEK_KEY = `efzelvi4:habits:child-1:${toDateKey(startOfWeek(fromDateKey(DATE)))}`;
-const TODAY_INDEX = mondayIndex(fromDateKey(DATE));
+// Its week began on Monday 2 February; Wednesday is the week's third day, counted from 0 as 2.
+const WEEK_KEY = 'efzelvi4:habits:child-1:2026-02-02';
+const TODAY_INDEX = 2;
 
 const rhythm = (id: string): DailyRhythm => DAILY_RHYTHMS.find((candidate) => candidate._id === id)!;
 // The variants each rhythm offers on Wednesday 4 February 2026 (term 1, week 3), worked out by hand

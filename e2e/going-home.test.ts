@@ -1,7 +1,7 @@
 // The child's way home and back again: Home always lands on the calendar, the calendar says what
 // its main button offers, a reload goes on where the child was, a rhythm's day is kept as soon as
 // its last activity is done, the celebration fits a phone held sideways, and double taps act once.
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, variantForDate } from '@/content/catalogue';
+import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS } from '@/content/catalogue';
 import type { DailyRecord } from '@/progress/records';
 
 import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
@@ -23,18 +23,26 @@ const subject = SUBJECTS[0];
 const SECOND_TAP_MS = 250;
 // Long after any move has settled.
 const LATER_MS = 1_000;
+const PAUSE_AHEAD_MS = 500;
 
 const lessonOf = (id: string) => ALL_LESSONS.find((lesson) => lesson._id === id)!;
 
-/** Taps twice at the middle of the control, as a quick finger does; yields where it tapped. */
+/**
+ * Taps twice at the middle of the control, as a quick finger does; yields where it tapped. The page's
+ * clock stands still from just before the first tap and moves on by the gap between the taps alone,
+ * so a busy machine slow to send the second tap cannot turn a double tap into two slow ones.
+ */
 async function doubleTap(app: App, name: string): Promise<{ x: number; y: number }> {
   const control = buttonNamed(app, name).filter({ visible: true }).first();
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Ahead of the page's time, which runs on while the pause is asked for.
+  await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + PAUSE_AHEAD_MS);
   await app.page.mouse.click(spot.x, spot.y);
-  await app.page.waitForTimeout(SECOND_TAP_MS);
+  await app.page.clock.runFor(SECOND_TAP_MS);
   await app.page.mouse.click(spot.x, spot.y);
+  await app.page.clock.resume();
   return spot;
 }
 
@@ -92,15 +100,20 @@ describe('Home', () => {
   });
 });
 
+// Wednesday 4 February 2026, term 1, week 3: its Word Play is the one that asks for the words that
+// take "an" (the week opens the eight exercises staged at term 1, week 2; (4 + 3 x 2) mod 8 = 2 takes
+// the third).
 const WORK_DAY = '2026-02-04';
 const work = DAILY_RHYTHMS.find((rhythm) => rhythm._id === 'work')!;
+const WORK_PROMPT = 'We say “an” before some words, like “an ant”. Tap every word that takes “an”.';
+const workOfTheDay = work.variants.find((variant) => variant[0].prompt.text.en === WORK_PROMPT)!;
 
 /** Word Play opened from its card and played to its last answer. */
 async function playWordPlay(viewport?: OpenOptions['viewport']): Promise<App> {
   const app = await openApp({ date: WORK_DAY, viewport });
   await app.tap(work.title.en);
   await expectPath(app, '/daily/work');
-  await playRun(app, work.variants[variantForDate(work, WORK_DAY)]);
+  await playRun(app, workOfTheDay);
   await buttonNamed(app, 'Done today').waitFor();
   return app;
 }

@@ -5,7 +5,7 @@ import { DAILY_RHYTHMS, TOPICS } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
-import { shelfSize } from './harness/year';
+import { shelfSize } from './harness/shelf';
 import { expectPath } from './harness/player';
 import { pictureIn } from './harness/drawnText';
 

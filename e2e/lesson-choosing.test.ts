@@ -1,7 +1,6 @@
 // A child opens today's lesson from the calendar, gets each activity wrong once and then right, and
 // finishes: what they hear at every step, the dots and the Next button, the celebration, and the
 // stars and attempts that are kept, after a reload and on the next day of lessons.
-import { fromDateKey, spokenDate } from '@/calendar';
 import { ALL_LESSONS, STARS_PER_LESSON, type Activity, type Lesson } from '@/content/catalogue';
 import type { ActivityResult, DailyRecord, LessonProgress } from '@/progress/records';
 
@@ -10,25 +9,17 @@ import { spokenCount, spokenSince, waitToHear } from './harness/heard';
 import { ENCOURAGE, PULSE } from './harness/phrases';
 import { buttonNamed, openRoute, stepsLabel } from './harness/player';
 import { closingWords, playActivity, tryWrongOnce } from './harness/solve';
-import { yearOn } from './harness/year';
 import { pictureIn } from './harness/drawnText';
 
 afterAll(closeBrowser);
 
 const PROGRESS = 'efzelvi4:progress:child-1';
 const NO_BADGE = 'Lesson done. All done for now. Come back tomorrow for more.';
-const { schedule } = yearOn('2026-01-19');
 
 const lessonById = (id: string): Lesson => {
   const lesson = ALL_LESSONS.find((candidate) => candidate._id === id);
   if (!lesson) throw new Error(`no lesson ${id}`);
   return lesson;
-};
-
-const dayOf = (lesson: Lesson): string => {
-  const entry = schedule.find((candidate) => candidate.lesson._id === lesson._id);
-  if (!entry) throw new Error(`${lesson._id} is on no day`);
-  return entry.dateKey;
 };
 
 /** What the activity reports after `wrong` wrong tries before the right answer. */
@@ -48,13 +39,41 @@ function attemptsAfter(activity: Activity, wrong: number): number {
 
 const kinds = (id: string) => lessonById(id).activities.map((activity) => activity.type).join(', ');
 
-// Between them these four lessons hold every kind of sorting, choosing and pairing.
-const LESSONS = [
-  't1-posters-that-shout-naming-words-and-asking-words',
-  't1-posters-that-shout-design-your-own-advert',
-  't1-posters-that-shout-read-the-poster',
-  't1-a-story-from-my-life-capital-letters-and-full-stops',
-].map((id) => [id, kinds(id)]);
+/** A lesson's day, how its tile on the calendar names that day, and the lesson of the next school day that has one. */
+type Day = { id: string; date: string; tile: string; next: { date: string; title: string } };
+
+// Between them these four lessons hold every kind of sorting, choosing and pairing. The days are those
+// of the school year that starts on Monday 19 January 2026: a two-week topic of four lessons has them
+// on the Tuesday and Thursday of each of its weeks, listening, reading, writing, then language.
+// "Posters That Shout" is term 1, weeks 1-2 (19-30 January); "Who Is In This Story?" weeks 3-4,
+// "A Story From My Life" weeks 5-6 (16-27 February) and "How To Make It" weeks 7-8.
+const DAYS: Day[] = [
+  {
+    id: 't1-posters-that-shout-naming-words-and-asking-words',
+    date: '2026-01-29',
+    tile: 'Thursday, 29 January',
+    next: { date: '2026-02-03', title: 'Listen to the extract' },
+  },
+  {
+    id: 't1-posters-that-shout-design-your-own-advert',
+    date: '2026-01-27',
+    tile: 'Tuesday, 27 January',
+    next: { date: '2026-01-29', title: 'Naming words and asking words' },
+  },
+  {
+    id: 't1-posters-that-shout-read-the-poster',
+    date: '2026-01-22',
+    tile: 'Thursday, 22 January',
+    next: { date: '2026-01-27', title: 'Design your own advert' },
+  },
+  {
+    id: 't1-a-story-from-my-life-capital-letters-and-full-stops',
+    date: '2026-02-26',
+    tile: 'Thursday, 26 February',
+    next: { date: '2026-03-03', title: 'Listen to the recipe' },
+  },
+];
+const LESSONS = DAYS.map((day) => [day.id, kinds(day.id), day] as const);
 
 type Round = {
   /** What the lesson should record for each activity. */
@@ -99,10 +118,9 @@ async function playWrongThenRight(app: App, lesson: Lesson): Promise<Round> {
   return { results, finishedAt: from };
 }
 
-describe.each(LESSONS)('%s (%s)', (id) => {
+describe.each(LESSONS)('%s (%s)', (id, _kinds, { date, tile, next }) => {
   const lesson = lessonById(id);
-  const date = dayOf(lesson);
-  const dayTile = `${spokenDate(fromDateKey(date))}. ${lesson.title.en}`;
+  const dayTile = `${tile}. ${lesson.title.en}`;
 
   it('is played from the home, wrong once and right after, and its stars are kept', async () => {
     const app = await openApp({ date, speechDelayMs: 25 });
@@ -151,10 +169,9 @@ describe.each(LESSONS)('%s (%s)', (id) => {
     expect(await spokenSince(app, 0)).not.toContain(NO_BADGE);
 
     // Back on the next day of lessons: the stars are still there and the home offers what comes next.
-    const next = schedule[schedule.findIndex((entry) => entry.lesson._id === id) + 1];
-    await app.page.clock.setSystemTime(localInstant(next.dateKey, '08:00', 'Africa/Johannesburg'));
+    await app.page.clock.setSystemTime(localInstant(next.date, '08:00', 'Africa/Johannesburg'));
     await openRoute(app, '/');
-    await buttonNamed(app, `Today's lesson: ${next.lesson.title.en}`).waitFor();
+    await buttonNamed(app, `Today's lesson: ${next.title}`).waitFor();
     await buttonNamed(app, `English. 1 of ${ALL_LESSONS.length} lessons done.`).waitFor();
     expect(await app.stored(PROGRESS)).toEqual(progress);
     expect(app.errors).toEqual([]);

@@ -9,7 +9,6 @@ import { spokenCount, spokenSince, waitToHear } from './harness/heard';
 import { PULSE } from './harness/phrases';
 import { buttonNamed, openRoute, stepsLabel } from './harness/player';
 import { closingWords, playActivity } from './harness/solve';
-import { yearOn } from './harness/year';
 
 afterAll(closeBrowser);
 
@@ -25,8 +24,9 @@ const lessonsOf = (topicId: string) =>
 
 const PLAYS: Lesson[] = [...lessonsOf(TOPIC_ID), ALL_LESSONS.find((lesson) => lesson._id === CHALLENGE_ID)!];
 const POSITIONS = ['listening', 'reading', 'writing', 'language', 'star challenge'];
-const { schedule } = yearOn('2026-01-19');
-const firstDay = schedule.find((entry) => entry.lesson._id === PLAYS[0]._id)!.dateKey;
+// The day of the topic's first lesson: Tuesday 11 August 2026, term 3, week 3 (the term begins on
+// Monday 27 July; a two-week topic's first lesson falls on the Tuesday of its first week).
+const FIRST_DAY = '2026-08-11';
 
 /** The celebration's words for the badges a finish awards. */
 function finishText(badges: readonly Badge[]): string {
@@ -62,7 +62,7 @@ describe(`the topic ${TOPIC_ID} and the term 3 star challenge, one after another
   const finished = new Set<string>();
 
   beforeAll(async () => {
-    app = await openApp({ date: firstDay, speechDelayMs: 25 });
+    app = await openApp({ date: FIRST_DAY, speechDelayMs: 25 });
     app.page.setDefaultTimeout(8_000);
   });
   afterAll(() => app.close());

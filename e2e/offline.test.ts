@@ -5,12 +5,13 @@ import { ALL_LESSONS } from '@/content/catalogue';
 import { closeBrowser, openApp, type App } from './harness/app';
 import { spokenCount } from './harness/heard';
 import { playLesson } from './harness/solve';
-import { entriesOn, yearOn } from './harness/year';
 
 afterAll(closeBrowser);
 
+// Tuesday 3 February 2026 is term 1, week 3; its lesson is "Listen to the extract".
 const DATE = '2026-02-03';
 const GREETING = "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Listen to the extract.";
+const TODAY = ALL_LESSONS.find((lesson) => lesson._id === 't1-who-is-in-this-story-listen-to-the-extract')!;
 const DRAWING_LESSON = ALL_LESSONS.find((lesson) => lesson.activities.some((activity) => activity.type === 'draw-canvas'))!;
 
 /** Every picture on the page has arrived and has a size. */
@@ -44,9 +45,7 @@ describe('a family that visited once and then lost the connection', () => {
     await app.clearSpoken();
     await app.page.reload();
     await app.waitForSpoken(GREETING);
-    const { _id } = entriesOn(yearOn(DATE), DATE)[0].lesson;
-    const today = ALL_LESSONS.find((lesson) => lesson._id === _id)!;
-    await app.page.getByRole('button', { name: `Today's lesson: ${today.title.en}` }).waitFor();
+    await app.page.getByRole('button', { name: `Today's lesson: ${TODAY.title.en}` }).waitFor();
     expect(await app.page.evaluate(() => fetch('/metadata.json').then(() => 'fetched', () => 'offline'))).toBe('offline');
     // That probe is the one request allowed to fail.
     failed.length = 0;
@@ -55,11 +54,9 @@ describe('a family that visited once and then lost the connection', () => {
   });
 
   it('plays today’s lesson from its first prompt to the celebration, with its pictures', async () => {
-    const { _id } = entriesOn(yearOn(DATE), DATE)[0].lesson;
-    const today = ALL_LESSONS.find((lesson) => lesson._id === _id)!;
     const from = await spokenCount(app);
-    await app.tap(`Today's lesson: ${today.title.en}`);
-    await playLesson(app, today, { from, onActivity: async () => expect(await picturesShown(app)).toBe(true) });
+    await app.tap(`Today's lesson: ${TODAY.title.en}`);
+    await playLesson(app, TODAY, { from, onActivity: async () => expect(await picturesShown(app)).toBe(true) });
     await app.waitForSpoken(/^Lesson done\./);
     expect(failed).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -6,7 +6,7 @@ import type { LessonProgress } from '@/progress/records';
 
 import { closeBrowser, openApp } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
-import { sampleCard, sampleOpacityOnArrival, sampleScale } from './harness/motion';
+import { sampleCard, sampleOpacityOnArrival, sampleScale, untilTakesTaps } from './harness/motion';
 import { ENCOURAGE, PULSE } from './harness/phrases';
 import { closingWords, playActivity, tryWrongOnce } from './harness/solve';
 
@@ -17,8 +17,9 @@ const LESSON = ALL_LESSONS.find((lesson) => lesson._id === 't1-posters-that-shou
 const NUDGE_BORDER = 'rgb(242, 163, 60)';
 const FINISH = 'Lesson done. All done for now. Come back tomorrow for more.';
 // A shake is three 60 ms steps and the wrong mark lasts 500 ms; the pulse takes 900 ms each way.
-// Long enough for the tap to land (a busy machine may take a while over it) and its mark to show.
-const SHAKE_WATCH_MS = 2_000;
+// The watch starts once the card takes taps, so the tap lands in its first frames; the rest leaves a
+// busy machine room before the mark shows.
+const SHAKE_WATCH_MS = 1_000;
 const PULSE_WATCH_MS = 1_200;
 
 describe.each([
@@ -43,6 +44,7 @@ describe.each([
 
       if (activity.type === 'sequence') {
         const second = [...activity.items].sort((a, b) => a.order - b.order)[1];
+        await untilTakesTaps(app.page, second.label.en);
         const watching = sampleCard(app.page, second.label.en, SHAKE_WATCH_MS);
         const beforeMiss = await spokenCount(app);
         const miss = await tryWrongOnce(app, activity);

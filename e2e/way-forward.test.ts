@@ -10,8 +10,8 @@ import { forwardOutOfSight, playRun } from './harness/player';
 afterAll(closeBrowser);
 
 const TERM_1 = ALL_LESSONS.filter((lesson) => TOPICS.find((topic) => topic._id === lesson.topicId)?.term === 1);
-// Each rhythm's variant of the first school day.
-const RHYTHMS = DAILY_RHYTHMS.map((rhythm, r) => [rhythm._id, dayOfVariant(r, 0), rhythm.variants[0]] as const);
+// Each rhythm's first variant, on the first day that offers it.
+const RHYTHMS = DAILY_RHYTHMS.map((rhythm) => [rhythm._id, dayOfVariant(rhythm._id, 0), rhythm.variants[0]] as const);
 
 /** Plays the run and names every activity after whose last answer the way on was out of sight. */
 async function outOfSight(app: App, name: string, activities: readonly Activity[]): Promise<string[]> {

@@ -1,6 +1,6 @@
 // A child builds today's word, goes to the wall from the spell-word view, hears the word with its
 // sentence, and finds the wall again from the home.
-import { DAILY_RHYTHMS, variantForDate, type SpellWordActivity } from '@/content/catalogue';
+import { DAILY_RHYTHMS, type Activity, type SpellWordActivity } from '@/content/catalogue';
 
 import { closeBrowser, openApp } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
@@ -10,12 +10,15 @@ import { closingWords, playActivity } from './harness/solve';
 
 afterAll(closeBrowser);
 
-// A Wednesday of term 1, week 3.
+// A Wednesday of term 1, week 3, whose word is "caption": the week opens the six words staged at
+// term 1, week 2, and (4 + 3 x 2) mod 6 = 4 takes the fifth of them.
 const DATE = '2026-02-04';
+const WORD = 'caption';
 const rhythm = DAILY_RHYTHMS.find((candidate) => candidate._id === 'word')!;
-const activities = rhythm.variants[variantForDate(rhythm, DATE)] ?? rhythm.variants[0];
-const spell = activities.find((activity): activity is SpellWordActivity => activity.type === 'spell-word')!;
-const WORD = spell.word.en.toLowerCase();
+const spellOf = (activities: readonly Activity[]) =>
+  activities.find((activity): activity is SpellWordActivity => activity.type === 'spell-word');
+const activities = rhythm.variants.find((variant) => spellOf(variant)?.word.en.toLowerCase() === WORD)!;
+const spell = spellOf(activities)!;
 const TILE = spell.pattern ? `${WORD}. ${spell.pattern}` : WORD;
 // A word from an earlier day, already on the wall.
 const EARLIER = { word: 'lion', say: 'lion', picture: '🦁', meaning: 'The lion roars.', addedOn: '2026-02-02' };

@@ -11,8 +11,24 @@ export type CardSamples = {
 };
 
 /**
- * Samples the card whose button is labelled `label` for `ms` milliseconds from now. Start it, then
- * tap, then await it: the frames around the tap are in it.
+ * Resolves once the button labelled `label` takes taps. A control that moves on (as "Next") holds
+ * every control's taps for a moment, and a tap sent while they are held waits out the hold and
+ * then some, as the browser driver backs off between its tries: a watch started before it would
+ * spend its frames on the wait.
+ */
+export async function untilTakesTaps(page: Page, label: string): Promise<void> {
+  await page.waitForFunction(
+    (name: string) =>
+      Array.from(document.querySelectorAll('[role="button"]')).some(
+        (element) => element.getAttribute('aria-label') === name && element.getAttribute('aria-disabled') !== 'true',
+      ),
+    label,
+  );
+}
+
+/**
+ * Samples the card whose button is labelled `label` for `ms` milliseconds from now. Wait until it
+ * takes taps, start it, then tap, then await it: the frames around the tap are in it.
  */
 export function sampleCard(page: Page, label: string, ms: number): Promise<CardSamples> {
   return page.evaluate(

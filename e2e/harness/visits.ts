@@ -1,15 +1,14 @@
 // The screens and activities a journey visits to look the whole app over: every browsing screen, and
 // one lesson activity of each kind, reached by playing the lesson up to it.
-import { addDays, fromDateKey, toDateKey } from '@/calendar';
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, variantForDate, type Activity } from '@/content/catalogue';
+import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, type Activity } from '@/content/catalogue';
 
 import type { App, OpenOptions } from './app';
 import { spokenCount, waitToHear } from './heard';
 import { finishedLessons, heldBadges } from './seeds';
 import { playActivity } from './solve';
-import { shelfSize } from './year';
+import { FIRST_DAY_OF_VARIANT } from './variantDays';
+import { shelfSize } from './shelf';
 
-const FIRST_DAY = '2026-01-19';
 const [topic] = TOPICS;
 const topicLessons = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).map((lesson) => lesson._id);
 
@@ -46,19 +45,17 @@ export async function waitUntilShown(app: App, { spoken, shown }: Shown): Promis
   await app.page.evaluate(() => document.fonts.ready.then(() => null));
 }
 
-/** The first day of the year on which the rhythm offers the variant. */
-export function dayOfVariant(rhythmIndex: number, variant: number): string {
-  const rhythm = DAILY_RHYTHMS[rhythmIndex];
-  let day = fromDateKey(FIRST_DAY);
-  for (let tries = 0; tries < 366; tries += 1, day = addDays(day, 1)) {
-    if (variantForDate(rhythm, toDateKey(day)) === variant) return toDateKey(day);
-  }
-  throw new Error(`${rhythm._id} never offers variant ${variant}`);
+/** The first day of the year on which the rhythm offers its variant `variant` (counted from 0), as written down. */
+export function dayOfVariant(rhythmId: string, variant: number): string {
+  const day = FIRST_DAY_OF_VARIANT[rhythmId]?.[variant];
+  // A variant added to the content needs its day written down before the journeys can visit it.
+  if (!day) throw new Error(`No day is written down for the ${rhythmId} variant ${variant + 1}`);
+  return day;
 }
 
 /** Every variant of every daily rhythm: its rhythm, its number from 1, a day that offers it, its activities. */
-export const VARIANTS = DAILY_RHYTHMS.flatMap((rhythm, r) =>
-  rhythm.variants.map((activities, v) => [rhythm._id, v + 1, dayOfVariant(r, v), activities] as const),
+export const VARIANTS = DAILY_RHYTHMS.flatMap((rhythm) =>
+  rhythm.variants.map((activities, v) => [rhythm._id, v + 1, dayOfVariant(rhythm._id, v), activities] as const),
 );
 
 /** Where an activity of one kind is met soonest: a lesson, or a daily rhythm on a day that offers it. */

@@ -1,7 +1,7 @@
 import { pictureId, withPictures } from './pictureTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import {
   createRecordingHaptics,
@@ -14,6 +14,8 @@ import {
 } from '@/voice';
 
 import { PictureCard, type CardState } from './PictureCard';
+import { TapArea } from './TapArea';
+import { MOVE_HOLD_MS, notePointerDown, setTapHold } from './tapGate';
 import { rowWordSize } from './textFit';
 import { colours, fills } from './theme';
 
@@ -210,6 +212,55 @@ describe('PictureCard', () => {
       expect(engine.spoken()).toEqual(['a trip to a place']);
       expect(haptics.pulses).toEqual(['light']);
       expect(onPress).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('under a double tap', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      setTapHold(MOVE_HOLD_MS);
+    });
+    afterEach(() => {
+      setTapHold(0);
+      jest.useRealTimers();
+    });
+
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it.each([
+      [
+        'the second tap of a double tap on a control that moves on',
+        () => {
+          fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+          wait(120);
+        },
+        () => fireEvent.press(screen.getByRole('button', { name: 'cat' })),
+      ],
+      [
+        'a click from a finger that went down before the card was drawn',
+        noop,
+        () => fireEvent.press(screen.getByRole('button', { name: 'cat' }), { nativeEvent: { detail: 1 } }),
+      ],
+    ])('takes no tap from %s, and the next tap once', (_case, before, secondTap) => {
+      notePointerDown(Date.now());
+      wait(10);
+      const onPress = jest.fn();
+      render(
+        <View>
+          <TapArea label="Next" movesOn onPress={noop} />
+          <PictureCard emoji="🐱" label="cat" onPress={onPress} />
+        </View>,
+      );
+      wait(10);
+      before();
+      secondTap();
+      expect(onPress).not.toHaveBeenCalled();
+      // Taps wait without the card looking any different from a card that takes them.
+      expect(screen.getByRole('button', { name: 'cat' })).not.toHaveStyle({ opacity: 0.55 });
+      wait(MOVE_HOLD_MS);
+      notePointerDown(Date.now());
+      fireEvent.press(screen.getByRole('button', { name: 'cat' }), { nativeEvent: { detail: 1 } });
+      expect(onPress).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -15,6 +14,7 @@ import { motionDuration, speakLabel } from '@/voice';
 import { CARD_BORDER, cardGlyph, cardInnerWidth, isWrittenGlyph } from './textFit';
 import { colours, fills, fonts, shadow, size, space, textOn, type } from './theme';
 import { Picture } from './Picture';
+import { TapArea } from './TapArea';
 
 export type CardState = 'idle' | 'selected' | 'correct' | 'nudge' | 'done';
 
@@ -99,10 +99,8 @@ export function PictureCard({
 
   return (
     <Animated.View style={[style, { transform: [{ translateX }, { scale }] }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-disabled={disabled}
+      <TapArea
+        label={label}
         disabled={disabled}
         onPress={onPress}
         // A child who cannot read the card yet holds it to hear it; holding chooses nothing.
@@ -136,7 +134,7 @@ export function PictureCard({
             <Text style={[styles.badgeText, { color: textOn(colours.green, BADGE_TEXT) }]}>✓</Text>
           </View>
         )}
-      </Pressable>
+      </TapArea>
     </Animated.View>
   );
 }

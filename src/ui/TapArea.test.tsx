@@ -55,6 +55,23 @@ describe('TapArea', () => {
     expect(onMove).toHaveBeenCalledTimes(2 - otherCalls);
   });
 
+  it('ignores a click whose finger went down within a move and lifted after it', () => {
+    const { onMove, onOther, control } = setUp();
+    const click = { nativeEvent: { detail: 1 } };
+    fireEvent.press(control('Back to my calendar'));
+    wait(120);
+    // The held control takes no press from that finger; the browser still sends its click once it lifts.
+    notePointerDown(Date.now());
+    wait(MOVE_HOLD_MS);
+    fireEvent.press(control("Today's lesson"), click);
+    expect(onOther).not.toHaveBeenCalled();
+    // A whole tap once the move is done acts.
+    notePointerDown(Date.now());
+    fireEvent.press(control("Today's lesson"), click);
+    expect(onOther).toHaveBeenCalledTimes(1);
+    expect(onMove).toHaveBeenCalledTimes(1);
+  });
+
   it('lets quick taps on a control that does not move on all act', () => {
     const { onOther, control } = setUp();
     for (let i = 0; i < 3; i += 1) fireEvent.press(control("Today's lesson"));

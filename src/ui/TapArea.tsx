@@ -13,7 +13,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { holdTaps, onTapHoldChange, pointerWentDownBefore, tapMayAct, tapsHeld } from './tapGate';
+import {
+  holdTaps,
+  onTapHoldChange,
+  pointerWentDownBefore,
+  pointerWentDownWhileHeld,
+  tapMayAct,
+  tapsHeld,
+} from './tapGate';
 
 export type TapAreaProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'accessibilityLabel'> & {
   label: string;
@@ -40,19 +47,23 @@ export function TapArea({
   ...rest
 }: TapAreaProps) {
   const held = useSyncExternalStore(onTapHoldChange, tapsHeld, tapsHeld);
-  const fingerDownAt = useRef<number | undefined>(undefined);
+  /** The finger on this control, while it is down: whether taps were held when it went down. */
+  const fingerDown = useRef<{ whileHeld: boolean } | undefined>(undefined);
   const [drawnAt] = useState(() => Date.now());
 
   const pressIn = (event: GestureResponderEvent) => {
-    fingerDownAt.current = Date.now();
+    fingerDown.current = { whileHeld: tapsHeld() };
     onPressIn?.(event);
   };
   const press = (event?: GestureResponderEvent) => {
-    const began = fingerDownAt.current;
-    fingerDownAt.current = undefined;
-    // A pointer's click whose finger went down before this control was drawn began on something else.
-    if (began === undefined && isPointerClick(event) && pointerWentDownBefore(drawnAt)) return;
-    if (!tapMayAct(began)) return;
+    const down = fingerDown.current;
+    fingerDown.current = undefined;
+    // A pointer's click without a press on this control began on something else (its finger went
+    // down before the control was drawn) or during a hold, which kept the press from starting.
+    if (down === undefined && isPointerClick(event) && (pointerWentDownBefore(drawnAt) || pointerWentDownWhileHeld())) {
+      return;
+    }
+    if (!tapMayAct(down?.whileHeld ?? false)) return;
     if (movesOn) holdTaps();
     onPress();
   };

@@ -8,8 +8,6 @@ export const MOVE_HOLD_MS = 450;
 type Listener = () => void;
 
 let holdMs = MOVE_HOLD_MS;
-let heldFrom = -Infinity;
-let heldUntil = -Infinity;
 let held = false;
 let release: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
@@ -25,9 +23,6 @@ function setHeld(next: boolean) {
 /** Holds every guarded control's taps for a moment, from now. */
 export function holdTaps(): void {
   if (holdMs <= 0) return;
-  const at = now();
-  heldFrom = at;
-  heldUntil = at + holdMs;
   if (release) clearTimeout(release);
   release = setTimeout(() => {
     release = undefined;
@@ -36,22 +31,19 @@ export function holdTaps(): void {
   setHeld(true);
 }
 
-/** Whether a tap that began at `began` (its finger down; none when it had none, as a key press) and
- *  ends now may act: neither its start nor its end lies inside a hold. */
-export function tapMayAct(began: number | undefined): boolean {
-  const at = now();
-  const inHold = (time: number) => time >= heldFrom && time < heldUntil;
-  return !inHold(at) && (began === undefined || !inHold(began));
-}
+/** Whether a tap ending now may act: taps are not held, nor were they when its finger went down. */
+export const tapMayAct = (downWhileHeld: boolean): boolean => !held && !downWhileHeld;
 
 export const tapsHeld = (): boolean => held;
 
 // When a finger last went down anywhere on the page (the web only: a browser sends its click to
 // whatever lies under the finger when it lifts, even a control drawn after it went down).
 let lastPointerDown = -Infinity;
+let pointerDownWhileHeld = false;
 
 export function notePointerDown(at: number = now()): void {
   lastPointerDown = at;
+  pointerDownWhileHeld = held;
 }
 
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
@@ -61,6 +53,10 @@ if (typeof document !== 'undefined' && typeof document.addEventListener === 'fun
 /** Whether the last finger down came before `since`: a click from it began where the control was not. */
 export const pointerWentDownBefore = (since: number): boolean => lastPointerDown < since;
 
+/** Whether taps were held when the last finger went down: a held control took no press from it, and
+ *  its click, once the hold is over, comes from a tap made during the hold. */
+export const pointerWentDownWhileHeld = (): boolean => pointerDownWhileHeld;
+
 export function onTapHoldChange(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -69,9 +65,8 @@ export function onTapHoldChange(listener: Listener): () => void {
 /** How long a move holds taps; tests that do not look at double taps set 0. */
 export function setTapHold(ms: number): void {
   holdMs = ms;
-  heldFrom = -Infinity;
-  heldUntil = -Infinity;
   lastPointerDown = -Infinity;
+  pointerDownWhileHeld = false;
   if (release) clearTimeout(release);
   release = undefined;
   setHeld(false);
