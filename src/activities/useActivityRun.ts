@@ -1,6 +1,6 @@
 // One run of activities, as the lesson player and the daily rhythm screen both play it: the current
 // activity, its finished flag, the two slots a view may fill, the narration, "Hear it again" and Next.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useInsertionEffect, useMemo, useRef, useState } from 'react';
 
 import type { Activity } from '@/content/model';
 import { promptText, speakSequence, stopSpeaking } from '@/voice';
@@ -81,10 +81,23 @@ export function useActivityRun<R>({
     speakSequence(current === start ? [title, prompt] : [prompt], runIntro);
   }, [activity, current, start, title, runIntro]);
 
-  const onFinished = (outcome: ActivityOutcome) => {
-    setFinished(true);
-    if (activity) onReport?.(activity, outcome, activities[current + 1]);
-  };
+  // The view's own answer (its card turning green) is drawn first: the result is handed on at once,
+  // so it is on its way to the store before anything else moves, and the Next button follows in a
+  // render of its own. The action stays the same, so the view is not drawn again for its sake.
+  const reporting = useRef({ activity, following: activities[current + 1], onReport });
+  // Kept up before any view's effect can run, so a view reporting as it opens reports for itself.
+  useInsertionEffect(() => {
+    reporting.current = { activity, following: activities[current + 1], onReport };
+  });
+  const onFinished = useCallback((outcome: ActivityOutcome) => {
+    const { activity: reported, following, onReport: report } = reporting.current;
+    if (reported) report?.(reported, outcome, following);
+    startTransition(() => setFinished(true));
+  }, []);
+  const host = useMemo(
+    () => ({ onFinished, onRegisterReplay, onRegisterIntro }),
+    [onFinished, onRegisterReplay, onRegisterIntro],
+  );
 
   const hearItAgain = () => {
     if (replay.current) replay.current();
@@ -114,7 +127,7 @@ export function useActivityRun<R>({
     finished,
     isLast: current + 1 >= total,
     viewKey: activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '',
-    host: { onFinished, onRegisterReplay, onRegisterIntro },
+    host,
     hearItAgain,
     next,
   };
