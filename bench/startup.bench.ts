@@ -55,6 +55,8 @@ async function coldPage(browser: Browser, url: string) {
     const speak = synth.speak.bind(synth);
     synth.speak = (utterance: SpeechSynthesisUtterance) => {
       marks.spoke = performance.now();
+      // The praise is the first thing said after the tap; what follows it (the next question) is not.
+      if (marks.tapped !== undefined && marks.praised === undefined) marks.praised = marks.spoke;
       if (marks.greeting === undefined && utterance.text.indexOf(greeting) === 0) marks.greeting = performance.now();
       speak(utterance);
     };
@@ -145,7 +147,7 @@ async function tapRun(browser: Browser, base: string): Promise<Run> {
   await page.waitForTimeout(1000);
   const marks = (await page.evaluate(() => (window as any).__marks)) as Record<string, number>;
   await run.context.close();
-  return { tapVisible: marks.shown - marks.tapped, tapSpoken: marks.spoke - marks.tapped };
+  return { tapVisible: marks.shown - marks.tapped, tapSpoken: marks.praised - marks.tapped };
 }
 
 /** The main thread's share taken while the move-along stage breathes, over three seconds. */
