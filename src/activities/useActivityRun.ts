@@ -81,54 +81,55 @@ export function useActivityRun<R>({
     speakSequence(current === start ? [title, prompt] : [prompt], runIntro);
   }, [activity, current, start, title, runIntro]);
 
+  // What the lasting actions below act on: kept up before any view's effect can run, so a view
+  // that reports as it opens reports for itself.
+  const latest = useRef({ activity, current, onReport, complete, onCompleted });
+  useInsertionEffect(() => {
+    latest.current = { activity, current, onReport, complete, onCompleted };
+  });
+
   // The view's own answer (its card turning green) is drawn first: the result is handed on at once,
   // so it is on its way to the store before anything else moves, and the Next button follows in a
-  // render of its own. The action stays the same, so the view is not drawn again for its sake.
-  const reporting = useRef({ activity, following: activities[current + 1], onReport });
-  // Kept up before any view's effect can run, so a view reporting as it opens reports for itself.
-  useInsertionEffect(() => {
-    reporting.current = { activity, following: activities[current + 1], onReport };
-  });
-  const onFinished = useCallback((outcome: ActivityOutcome) => {
-    const { activity: reported, following, onReport: report } = reporting.current;
-    if (reported) report?.(reported, outcome, following);
-    startTransition(() => setFinished(true));
-  }, []);
+  // render of its own. The actions stay the same, so nothing is drawn again for their sake.
+  const onFinished = useCallback(
+    (outcome: ActivityOutcome) => {
+      const { activity: reported, current: at, onReport: report } = latest.current;
+      if (reported) report?.(reported, outcome, activities[at + 1]);
+      startTransition(() => setFinished(true));
+    },
+    [activities],
+  );
   const host = useMemo(
     () => ({ onFinished, onRegisterReplay, onRegisterIntro }),
     [onFinished, onRegisterReplay, onRegisterIntro],
   );
 
-  const hearItAgain = () => {
+  const hearItAgain = useCallback(() => {
+    const shown = latest.current.activity;
     if (replay.current) replay.current();
-    else if (activity) speakSequence([promptText(activity.prompt)], runIntro);
-  };
+    else if (shown) speakSequence([promptText(shown.prompt)], runIntro);
+  }, [runIntro]);
 
-  const next = async () => {
-    if (!activity) return;
-    if (current + 1 < total) {
+  const next = useCallback(async () => {
+    const { activity: shown, current: at, complete: finish, onCompleted: finished } = latest.current;
+    if (!shown) return;
+    if (at + 1 < activities.length) {
       replay.current = undefined;
       intro.current = undefined;
-      setCurrent(current + 1);
+      setCurrent(at + 1);
       setFinished(false);
       return;
     }
     // A second press while the first is still at work must not finish the run again.
     if (completing.current) return;
     completing.current = true;
-    const result = await complete();
-    if (open.current) onCompleted(result);
-  };
+    const result = await finish();
+    if (open.current) finished(result);
+  }, [activities]);
 
-  return {
-    activity,
-    current,
-    total,
-    finished,
-    isLast: current + 1 >= total,
-    viewKey: activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '',
-    host,
-    hearItAgain,
-    next,
-  };
+  const viewKey = activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '';
+  return useMemo(
+    () => ({ activity, current, total, finished, isLast: current + 1 >= total, viewKey, host, hearItAgain, next }),
+    [activity, current, total, finished, viewKey, host, hearItAgain, next],
+  );
 }
