@@ -82,7 +82,7 @@ export function useActivityRun<R>({
   }, [activity, current, start, title, runIntro]);
 
   // What the lasting actions below act on: kept up before any view's effect can run, so a view
-  // that reports as it opens reports for itself.
+  // that reports as it opens is known to be the one shown.
   const latest = useRef({ activity, current, onReport, complete, onCompleted });
   useInsertionEffect(() => {
     latest.current = { activity, current, onReport, complete, onCompleted };
@@ -90,14 +90,15 @@ export function useActivityRun<R>({
 
   // The view's own answer (its card turning green) is drawn first: the result is handed on at once,
   // so it is on its way to the store before anything else moves, and the Next button follows in a
-  // render of its own. The actions stay the same, so nothing is drawn again for their sake.
+  // render of its own. Each view gets its own action, made once with it, so the view is not drawn
+  // again for its sake and a report always names the view's own activity.
   const onFinished = useCallback(
     (outcome: ActivityOutcome) => {
-      const { activity: reported, current: at, onReport: report } = latest.current;
-      if (reported) report?.(reported, outcome, activities[at + 1]);
-      startTransition(() => setFinished(true));
+      if (activity) latest.current.onReport?.(activity, outcome, activities[current + 1]);
+      // A view that has already given way to the next cannot finish that one.
+      if (latest.current.current === current) startTransition(() => setFinished(true));
     },
-    [activities],
+    [activity, activities, current],
   );
   const host = useMemo(
     () => ({ onFinished, onRegisterReplay, onRegisterIntro }),
