@@ -20,6 +20,9 @@ const { startServer } = require('../scripts/serve.js');
 
 const BARE = path.join(__dirname, 'bare');
 const RUNS = 7;
+/** A tap's figures move by a frame from run to run, so they take more runs than the loop's share. */
+const TAPS = 5;
+const LOOPS = 3;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 760 };
 const GREETING = 'Tap a day to open a lesson.';
@@ -55,8 +58,8 @@ async function coldPage(browser: Browser, url: string) {
     const speak = synth.speak.bind(synth);
     synth.speak = (utterance: SpeechSynthesisUtterance) => {
       marks.spoke = performance.now();
-      // The first thing said after a tap is its spoken feedback.
-      if (marks.tapped !== undefined && marks.answered === undefined) marks.answered = performance.now();
+      // The praise is the first thing said after the tap; what follows it (the next question) is not.
+      if (marks.tapped !== undefined && marks.praised === undefined) marks.praised = marks.spoke;
       if (marks.greeting === undefined && utterance.text.indexOf(greeting) === 0) marks.greeting = performance.now();
       speak(utterance);
     };
@@ -147,7 +150,7 @@ async function tapRun(browser: Browser, base: string): Promise<Run> {
   await page.waitForTimeout(1000);
   const marks = (await page.evaluate(() => (window as any).__marks)) as Record<string, number>;
   await run.context.close();
-  return { tapVisible: marks.shown - marks.tapped, tapSpoken: marks.answered - marks.tapped };
+  return { tapVisible: marks.shown - marks.tapped, tapSpoken: marks.praised - marks.tapped };
 }
 
 /** The main thread's share taken while the move-along stage breathes, over three seconds. */
@@ -230,9 +233,9 @@ it('prints the start-up figures against their budgets', async () => {
     bare.push(await bareRun(browser, bareBase));
     app.push(await appRun(browser, appBase));
   }
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < TAPS; i += 1) {
     taps.push(await tapRun(browser, appBase));
-    loops.push(await loopRun());
+    if (i < LOOPS) loops.push(await loopRun());
   }
 
   const appJs = spread(app, 'jsRaw');
@@ -255,9 +258,9 @@ it('prints the start-up figures against their budgets', async () => {
     `  greeting reaches the speech engine: ${show(greeting, ms)}`,
     `    ${greetingRatio.toFixed(2)} x the bare app's first paint, budget ${BUDGET.greeting}: ${verdict(greetingRatio, BUDGET.greeting)}`,
     `  script time in the page until then: app ${show(spread(app, 'scriptMs'), ms)}, bare ${show(spread(bare, 'scriptMs'), ms)}`,
-    `  a right answer's visible change: ${show(tapVisible, ms)}, budget ${BUDGET.tapVisible} ms: ${verdict(tapVisible.median, BUDGET.tapVisible)}`,
-    `  a right answer's spoken praise: ${show(tapSpoken, ms)}, budget ${BUDGET.tapSpoken} ms: ${verdict(tapSpoken.median, BUDGET.tapSpoken)}`,
-    `  main thread while the move-along stage breathes: ${(loopShare.median * 100).toFixed(1)} % (max ${(loopShare.max * 100).toFixed(1)} %), budget ${BUDGET.loopShare * 100} %: ${verdict(loopShare.median, BUDGET.loopShare)}`,
+    `  a right answer's visible change (${TAPS} taps): ${show(tapVisible, ms)}, budget ${BUDGET.tapVisible} ms: ${verdict(tapVisible.median, BUDGET.tapVisible)}`,
+    `  a right answer's spoken praise (${TAPS} taps): ${show(tapSpoken, ms)}, budget ${BUDGET.tapSpoken} ms: ${verdict(tapSpoken.median, BUDGET.tapSpoken)}`,
+    `  main thread while the move-along stage breathes (${LOOPS} runs): ${(loopShare.median * 100).toFixed(1)} % (max ${(loopShare.max * 100).toFixed(1)} %), budget ${BUDGET.loopShare * 100} %: ${verdict(loopShare.median, BUDGET.loopShare)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
   for (const value of [jsRatio, greetingRatio, tapSpoken.median, loopShare.median]) expect(Number.isFinite(value)).toBe(true);

@@ -1,5 +1,5 @@
 // The activity host: picks the view for an activity by its type tag and hands it the contract.
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, memo, type ComponentType } from 'react';
 
 import type { Activity, ActivityType } from '@/content/model';
 import { LoadingView } from '@/ui';
@@ -43,7 +43,8 @@ const VIEWS: { [K in ActivityType]: ViewFor<K> } = {
 // Stored or hand-made records may carry any tag, including names every object has ("constructor").
 const hasView = (tag: string): tag is ActivityType => Object.prototype.hasOwnProperty.call(VIEWS, tag);
 
-export function ActivityRenderer(props: ActivityViewProps) {
+/** Drawn again only when the activity or the host's actions change, not with every change of the screen around it. */
+export const ActivityRenderer = memo(function ActivityRenderer(props: ActivityViewProps) {
   const { activity } = props;
   if (!hasView(activity.type)) return <UnknownActivity activity={activity} />;
   // The table pairs each tag with the view of that kind, so the record fits the view it picks.
@@ -53,4 +54,4 @@ export function ActivityRenderer(props: ActivityViewProps) {
       <View {...props} />
     </Suspense>
   );
-}
+});

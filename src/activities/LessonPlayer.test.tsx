@@ -24,8 +24,16 @@ import {
   type RecordingSpeechEngine,
 } from '@/voice';
 
+import { CardFrame } from '@/ui/CardFrame';
+
 import { LessonPlayer } from './LessonPlayer';
 import { shownText } from '@/ui/pictureTestKit';
+
+// Every drawing of a card passes through its frame, so the frame's calls count the card's renders.
+jest.mock('@/ui/CardFrame', () => {
+  const actual = jest.requireActual('@/ui/CardFrame');
+  return { CardFrame: jest.fn(actual.CardFrame) };
+});
 
 const CHILD = 'child-1';
 
@@ -236,6 +244,74 @@ describe('playing', () => {
     act(() => router.back());
     expect(engine.stops).toBeGreaterThan(stops);
     expect(heard()).toEqual(['The Cat']);
+  });
+});
+
+describe('a right answer', () => {
+  /** A store whose writes wait while it is held, as a slow device's store does. */
+  function slowStore() {
+    const store = createMemoryStore();
+    const waiting: string[] = [];
+    let gate = Promise.resolve();
+    let release = () => {};
+    const write = store.setItem;
+    store.setItem = async (key: string, value: string) => {
+      waiting.push(key);
+      await gate;
+      await write(key, value);
+      waiting.splice(waiting.indexOf(key), 1);
+    };
+    return {
+      store,
+      waiting,
+      hold: () => {
+        gate = new Promise((resolve) => (release = resolve));
+      },
+      release: () => release(),
+    };
+  }
+
+  it('shows on its card, with the button that moves on, before the store has taken it; the finish is stored after it', async () => {
+    const slow = slowStore();
+    repo = new LocalProgressRepository(slow.store);
+    await open('pets-one');
+    heard();
+    slow.hold();
+    press('cat');
+    expect(within(screen.getByRole('button', { name: 'cat' })).getByText('✓')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeOnTheScreen();
+    await settle();
+    // The result left for the store at the tap, and is still on its way.
+    expect(slow.waiting).toEqual(['efzelvi4:progress:child-1']);
+    expect(slow.store.data.has('efzelvi4:progress:child-1')).toBe(false);
+    press('Lesson done.');
+    slow.release();
+    await settle();
+    await settle();
+    expect(screen.getByText('Done.')).toBeOnTheScreen();
+    expect(await progressOf('pets-one')).toMatchObject({
+      status: 'completed',
+      starsEarned: 3,
+      activityResults: [{ activityId: 'cat', correct: true, attempts: 1 }],
+    });
+  });
+
+  it('redraws its own card once and leaves the other cards be, while the lesson around them moves on', async () => {
+    await open('pets-one');
+    heard();
+    // The states each card has been drawn in, in order.
+    const drawn = (label: string) =>
+      jest
+        .mocked(CardFrame)
+        .mock.calls.filter(([props]) => (props.children as { props: { accessibilityLabel?: string } }).props.accessibilityLabel === label)
+        .map(([props]) => props.state);
+    const before = { cat: drawn('cat').length, dog: drawn('dog').length };
+    press('cat');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeOnTheScreen();
+    expect(await progressOf('pets-one')).toMatchObject({ activityResults: [{ activityId: 'cat' }] });
+    expect(drawn('cat').slice(before.cat)).toEqual(['correct']);
+    expect(drawn('dog').slice(before.dog)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The screen behind "/lesson/[id]": plays a lesson's activities, records each result, then finishes
 // the lesson and celebrates.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { STARS_PER_LESSON, type Badge, type Lesson, type Topic } from '@/content';
@@ -64,17 +64,28 @@ function LessonRun({ lesson, topic, onHome }: LessonRunProps) {
   });
 
   const tag = lesson.kind === 'challenge' ? `🏆 ${t(ui.starChallenge)}` : topic && t(topic.title);
+  // Made only when what they show changes, so the page is not drawn again with every change of the
+  // app state.
+  const card = useMemo(
+    () => ({ colour: lesson.colour, emoji: lesson.emoji, tag, title: t(lesson.title) }),
+    [lesson, tag],
+  );
+  const noted = isComplete(lesson._id) && !run.finished;
+  const note = useMemo(
+    () => noted && <Picture emoji={`⭐ ${t(ui.alreadyDone)}`} size={type.body} textStyle={styles.note} />,
+    [noted],
+  );
 
   return (
     <RunLayout
       run={run}
-      card={{ colour: lesson.colour, emoji: lesson.emoji, tag, title: t(lesson.title) }}
+      card={card}
       lastLabel={t(ui.finished)}
       showNext={run.finished}
       onHome={onHome}
       overlay={celebrating && <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={onHome} />}
     >
-      {isComplete(lesson._id) && !run.finished && <Picture emoji={`⭐ ${t(ui.alreadyDone)}`} size={type.body} textStyle={styles.note} />}
+      {note}
     </RunLayout>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
@@ -15,7 +16,7 @@ export type PromptCardProps = {
 
 // The card above an activity: what is being played and what the child is asked to do. Tapping it
 // says the task again.
-export function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProps) {
+export const PromptCard = memo(function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProps) {
   const said = prompt || title;
   return (
     <Pressable
@@ -32,7 +33,7 @@ export function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProp
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

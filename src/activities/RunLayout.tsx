@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Beneath, BigButton, ProgressDots, Screen, TopBar, pageColumn } from '@/ui';
@@ -26,7 +26,9 @@ export type RunLayoutProps = {
 
 // The page of a run: Home, the steps and "Hear it again" on top; the prompt card and the activity
 // in the scrolling body; the Next button in a bar under it, in view however long the activity is.
-export function RunLayout({ run, card, lastLabel, showNext, onHome, children, ending, overlay }: RunLayoutProps) {
+// Drawn again only when its props change, so a change of the app state that leaves the run as it
+// was (a result being stored) does not redraw the page.
+export const RunLayout = memo(function RunLayout({ run, card, lastLabel, showNext, onHome, children, ending, overlay }: RunLayoutProps) {
   const { activity } = run;
   const next = showNext && (
     <BigButton
@@ -63,7 +65,7 @@ export function RunLayout({ run, card, lastLabel, showNext, onHome, children, en
       {overlay}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

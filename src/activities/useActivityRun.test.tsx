@@ -51,10 +51,17 @@ const cat = select('s1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true]]);
 const dog = select('s2', 'Find the dog.', 'one', [['dog', '🐶', 'dog', true]]);
 
 /** What each probe view does with the host's slots; `keepsSlots` is a view that forgets to empty them. */
-type Setup = { intro?: HostAction; replay?: HostAction; keepsSlots?: boolean };
+type Setup = {
+  intro?: HostAction;
+  replay?: HostAction;
+  keepsSlots?: boolean;
+  /** Handed the view's report action, as a view that keeps it past its close would. */
+  keep?: (report: ActivityViewProps['onFinished']) => void;
+};
 
 function Probe({ activity, onFinished, onRegisterIntro, onRegisterReplay, setup }: ActivityViewProps & { setup: Setup }) {
   const [taps, setTaps] = useState(0);
+  setup.keep?.(onFinished);
   // A passive effect: the later of the two moments a view may register in.
   useEffect(() => {
     if (setup.intro) onRegisterIntro?.(setup.intro);
@@ -169,6 +176,17 @@ describe('moving on', () => {
     expect(screen.getByText('step 1 of 2, last')).toBeOnTheScreen();
     press('answer');
     expect(onReport).toHaveBeenLastCalledWith(dog, { correct: true, attempts: 2 }, undefined);
+  });
+
+  it('takes a late report of a closed view as its own activity, and leaves the next one unfinished', () => {
+    const onReport = jest.fn();
+    let late: ActivityViewProps['onFinished'] = () => undefined;
+    render(<Host onReport={onReport} setups={{ s1: { keep: (report) => (late = report) } }} />);
+    press('answer');
+    press('next');
+    act(() => late({ correct: false, attempts: 3 }));
+    expect(onReport).toHaveBeenLastCalledWith(cat, { correct: false, attempts: 3 }, dog);
+    expect(screen.getByText('step 1 of 2, last')).toBeOnTheScreen();
   });
 
   it('gives every activity a fresh view, keyed by its id and the suffix', () => {

@@ -1,6 +1,6 @@
 // One run of activities, as the lesson player and the daily rhythm screen both play it: the current
 // activity, its finished flag, the two slots a view may fill, the narration, "Hear it again" and Next.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useInsertionEffect, useMemo, useRef, useState } from 'react';
 
 import type { Activity } from '@/content/model';
 import { promptText, speakSequence, stopSpeaking } from '@/voice';
@@ -81,41 +81,56 @@ export function useActivityRun<R>({
     speakSequence(current === start ? [title, prompt] : [prompt], runIntro);
   }, [activity, current, start, title, runIntro]);
 
-  const onFinished = (outcome: ActivityOutcome) => {
-    setFinished(true);
-    if (activity) onReport?.(activity, outcome, activities[current + 1]);
-  };
+  // What the lasting actions below act on: kept up before any view's effect can run, so a view
+  // that reports as it opens is known to be the one shown.
+  const latest = useRef({ activity, current, onReport, complete, onCompleted });
+  useInsertionEffect(() => {
+    latest.current = { activity, current, onReport, complete, onCompleted };
+  });
 
-  const hearItAgain = () => {
+  // The view's own answer (its card turning green) is drawn first: the result is handed on at once,
+  // so it is on its way to the store before anything else moves, and the Next button follows in a
+  // render of its own. Each view gets its own action, made once with it, so the view is not drawn
+  // again for its sake and a report always names the view's own activity.
+  const onFinished = useCallback(
+    (outcome: ActivityOutcome) => {
+      if (activity) latest.current.onReport?.(activity, outcome, activities[current + 1]);
+      // A view that has already given way to the next cannot finish that one.
+      if (latest.current.current === current) startTransition(() => setFinished(true));
+    },
+    [activity, activities, current],
+  );
+  const host = useMemo(
+    () => ({ onFinished, onRegisterReplay, onRegisterIntro }),
+    [onFinished, onRegisterReplay, onRegisterIntro],
+  );
+
+  const hearItAgain = useCallback(() => {
+    const shown = latest.current.activity;
     if (replay.current) replay.current();
-    else if (activity) speakSequence([promptText(activity.prompt)], runIntro);
-  };
+    else if (shown) speakSequence([promptText(shown.prompt)], runIntro);
+  }, [runIntro]);
 
-  const next = async () => {
-    if (!activity) return;
-    if (current + 1 < total) {
+  const next = useCallback(async () => {
+    const { activity: shown, current: at, complete: finish, onCompleted: finished } = latest.current;
+    if (!shown) return;
+    if (at + 1 < activities.length) {
       replay.current = undefined;
       intro.current = undefined;
-      setCurrent(current + 1);
+      setCurrent(at + 1);
       setFinished(false);
       return;
     }
     // A second press while the first is still at work must not finish the run again.
     if (completing.current) return;
     completing.current = true;
-    const result = await complete();
-    if (open.current) onCompleted(result);
-  };
+    const result = await finish();
+    if (open.current) finished(result);
+  }, [activities]);
 
-  return {
-    activity,
-    current,
-    total,
-    finished,
-    isLast: current + 1 >= total,
-    viewKey: activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '',
-    host: { onFinished, onRegisterReplay, onRegisterIntro },
-    hearItAgain,
-    next,
-  };
+  const viewKey = activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '';
+  return useMemo(
+    () => ({ activity, current, total, finished, isLast: current + 1 >= total, viewKey, host, hearItAgain, next }),
+    [activity, current, total, finished, viewKey, host, hearItAgain, next],
+  );
 }

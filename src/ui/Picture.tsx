@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -29,8 +30,8 @@ export const SMALLEST_PICTURE = 24;
 
 // Emoji are drawn from the app's own artwork, so they look the same on every device, whatever its
 // fonts. A picture is decoration: the card or button around it carries the name, so screen readers
-// skip it.
-export function Picture({ emoji, size, within, textStyle, numberOfLines, style }: PictureProps) {
+// skip it. Drawn again only when its props change, so a card changing its look leaves it be.
+export const Picture = memo(function Picture({ emoji, size, within, textStyle, numberOfLines, style }: PictureProps) {
   const parts = pictureParts(emoji);
   const written = { fontSize: size };
   if (parts.every((part) => part.kind === 'text')) {
@@ -60,7 +61,7 @@ export function Picture({ emoji, size, within, textStyle, numberOfLines, style }
       )}
     </View>
   );
-}
+});
 
 function drawn(picture: PicturePart & { kind: 'picture' }, side: number, style?: StyleProp<ViewStyle>, key?: number) {
   return (

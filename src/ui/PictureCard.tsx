@@ -1,16 +1,9 @@
-import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { motionDuration, speakLabel } from '@/voice';
+import { speakLabel } from '@/voice';
 
+import { CardFrame } from './CardFrame';
 import { CARD_BORDER, cardGlyph, cardInnerWidth, isWrittenGlyph } from './textFit';
 import { colours, fills, fonts, shadow, size, space, textOn, type } from './theme';
 import { Picture } from './Picture';
@@ -43,11 +36,8 @@ const stateLooks = {
   done: { border: colours.border, fill: fills.done },
 } as const satisfies Record<CardState, { border: string; fill: string }>;
 
-
-const SHAKE_STEP_MS = 60;
-const SHAKE_SHIFT = 8;
-
-export function PictureCard({
+/** Drawn again only when its props change: give it a lasting `onPress` (`usePressFor`). */
+export const PictureCard = memo(function PictureCard({
   emoji,
   label,
   onPress,
@@ -61,32 +51,6 @@ export function PictureCard({
   badgeNumber,
   wordSize,
 }: PictureCardProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const shake = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (state === 'nudge') {
-      shake.setValue(0);
-      const duration = motionDuration(SHAKE_STEP_MS);
-      Animated.sequence(
-        [1, -1, 0].map((toValue) => Animated.timing(shake, { toValue, duration, useNativeDriver: nativeDriver() })),
-      ).start();
-    } else if (state === 'correct') {
-      Animated.sequence([
-        Animated.spring(scale, { toValue: 1.12, speed: 20, bounciness: 12, useNativeDriver: nativeDriver() }),
-        Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver: nativeDriver() }),
-      ]).start();
-    }
-  }, [state, scale, shake]);
-
-  useEffect(
-    () => () => {
-      scale.stopAnimation();
-      shake.stopAnimation();
-    },
-    [scale, shake],
-  );
-
   const look = stateLooks[state];
   const width = Math.max(cardSize, size.touchMin);
   const inner = cardInnerWidth(cardSize);
@@ -95,10 +59,9 @@ export function PictureCard({
   const written = isWrittenGlyph(emoji);
   const captioned = showLabel && !(written && emoji.trim() === label.trim());
   const border = state === 'idle' && accent !== undefined ? accent : look.border;
-  const translateX = shake.interpolate({ inputRange: [-1, 1], outputRange: [-SHAKE_SHIFT, SHAKE_SHIFT] });
 
   return (
-    <Animated.View style={[style, { transform: [{ translateX }, { scale }] }]}>
+    <CardFrame state={state} style={style}>
       <TapArea
         label={label}
         disabled={disabled}
@@ -135,12 +98,9 @@ export function PictureCard({
           </View>
         )}
       </TapArea>
-    </Animated.View>
+    </CardFrame>
   );
-}
-
-// The card animates only its transform, so native platforms can run it off the JS thread.
-const nativeDriver = (): boolean => Platform.OS !== 'web';
+});
 
 const BADGE = 28;
 const BADGE_OUTSET = -8;

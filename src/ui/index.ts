@@ -54,6 +54,7 @@ export { lazyScreen } from './lazyScreen';
 export { TopBar, type TopBarProps } from './TopBar';
 export { Screen, pageColumn, type ScreenProps } from './Screen';
 export { useTimedFlag, type TimedFlag } from './useTimedFlag';
+export { usePressFor } from './usePressFor';
 export { BACK_EMOJI, useGoBack, useGoHome } from './useGoHome';
 export { SAVE_NOTICE, SaveNotice, SaveNoticeProvider } from './SaveNotice';
 export { TapArea, type TapAreaProps } from './TapArea';

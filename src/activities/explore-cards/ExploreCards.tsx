@@ -15,6 +15,7 @@ import {
   space,
   type,
   useGridSize,
+  usePressFor,
 } from '@/ui';
 import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '@/voice';
 
@@ -81,6 +82,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
     onFinished({ correct: true, attempts: 1 });
   };
 
+  const pressFor = usePressFor(tap);
   return (
     <View style={styles.view}>
       <View style={styles.grid}>
@@ -92,7 +94,7 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
             state={explored.includes(card.id) ? 'correct' : 'idle'}
             cardSize={cardSize}
             wordSize={wordSize}
-            onPress={() => tap(card)}
+            onPress={pressFor(card)}
           />
         ))}
       </View>

@@ -13,6 +13,7 @@ import {
   space,
   useGridSize,
   useTimedFlag,
+  usePressFor,
 } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '@/voice';
 
@@ -110,6 +111,8 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
     cardSize,
   );
 
+  const pressFor = usePressFor(tap);
+
   if (!round) return null;
 
   return (
@@ -125,7 +128,7 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
             state={stateOf(option)}
             cardSize={cardSize}
             wordSize={wordSize}
-            onPress={() => tap(option)}
+            onPress={pressFor(option)}
           />
         ))}
       </View>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '@/content/model';
-import { PictureCard, rowWordSize, shuffle, size, space, useTimedFlag, type CardState, usePageWidth } from '@/ui';
+import { PictureCard, rowWordSize, shuffle, size, space, useTimedFlag, type CardState, usePageWidth, usePressFor } from '@/ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -65,6 +65,8 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
   const rightState = (pair: MatchPair): CardState =>
     matched.includes(pair.id) ? 'correct' : nudging.value === pair.id ? 'nudge' : 'idle';
 
+  const pressLeft = usePressFor(tapLeft);
+  const pressRight = usePressFor(tapRight);
   return (
     <View style={styles.columns}>
       <View style={styles.column}>
@@ -77,7 +79,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
             disabled={matched.includes(pair.id)}
             cardSize={cardSize}
             wordSize={wordSize}
-            onPress={() => tapLeft(pair)}
+            onPress={pressLeft(pair)}
           />
         ))}
       </View>
@@ -91,7 +93,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
             disabled={matched.includes(pair.id)}
             cardSize={cardSize}
             wordSize={wordSize}
-            onPress={() => tapRight(pair)}
+            onPress={pressRight(pair)}
           />
         ))}
       </View>

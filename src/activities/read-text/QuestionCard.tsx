@@ -15,6 +15,7 @@ import {
   space,
   type,
   useGridSize,
+  usePressFor,
 } from '@/ui';
 import { t, ui } from '@/voice';
 
@@ -40,6 +41,7 @@ export function QuestionCard({ ask, options, answered, nudging, onChoose, onHear
   );
   const stateOf = (option: CardItem): CardState =>
     option.id === answered ? 'correct' : option.id === nudging ? 'nudge' : 'idle';
+  const pressFor = usePressFor((option: CardItem) => onChoose(option.id));
   return (
     <View style={styles.card}>
       <Text style={styles.ask}>{ask}</Text>
@@ -52,7 +54,7 @@ export function QuestionCard({ ask, options, answered, nudging, onChoose, onHear
             state={stateOf(option)}
             cardSize={cardSize}
             wordSize={wordSize}
-            onPress={() => onChoose(option.id)}
+            onPress={pressFor(option)}
           />
         ))}
       </View>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '@/content/model';
-import { PictureCard, rowWordSize, shuffle, space, type, useGridSize, useTimedFlag, type CardState } from '@/ui';
+import { PictureCard, rowWordSize, shuffle, space, type, useGridSize, useTimedFlag, type CardState, usePressFor } from '@/ui';
 import { celebrateCorrect, nudgeRetry, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -48,6 +48,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
   const stateOf = (item: SelectItem): CardState =>
     chosen.includes(item.id) ? 'correct' : nudging.value === item.id ? 'nudge' : 'idle';
 
+  const pressFor = usePressFor(tap);
   return (
     <View style={styles.grid}>
       {order.map((item) => (
@@ -60,7 +61,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
           cardSize={cardSize}
           emojiSize={type.emojiMd}
           wordSize={wordSize}
-          onPress={() => tap(item)}
+          onPress={pressFor(item)}
         />
       ))}
     </View>

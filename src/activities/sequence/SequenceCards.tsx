@@ -16,6 +16,7 @@ import {
   type,
   usePageWidth,
   useTimedFlag,
+  usePressFor,
 } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, t } from '@/voice';
 
@@ -109,6 +110,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     }
   };
 
+  const pressFor = usePressFor(tap);
   return (
     <View style={styles.view}>
       <View style={styles.strip}>
@@ -147,7 +149,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               state={nudging.value === item.id ? 'nudge' : 'idle'}
               cardSize={layout.cell}
               wordSize={wordSize}
-              onPress={() => tap(item)}
+              onPress={pressFor(item)}
             />
           ))
         )}

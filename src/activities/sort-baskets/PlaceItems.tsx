@@ -20,6 +20,7 @@ import {
   type,
   useGridSize,
   useTimedFlag,
+  usePressFor,
 } from '@/ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, speakLabel, t } from '@/voice';
 
@@ -129,6 +130,7 @@ export function PlaceItems<I extends CardItem>({
     }
   };
 
+  const pressFor = usePressFor(tapItem);
   return (
     <View style={styles.view}>
       <View style={styles.tray}>
@@ -145,7 +147,7 @@ export function PlaceItems<I extends CardItem>({
               state={item.id === selected ? 'selected' : 'idle'}
               cardSize={cardSize}
               wordSize={wordSize}
-              onPress={() => tapItem(item)}
+              onPress={pressFor(item)}
             />
           ))
         )}

@@ -1,0 +1,54 @@
+// The moving frame around a card on a phone: the shake of a wrong tap and the bounce of a right one,
+// as Animated values on the native driver, so they run off the JS thread. The browser's version is
+// CardFrame.web.tsx.
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { motionDuration } from '@/voice';
+
+import type { CardState } from './PictureCard';
+import { BOUNCE, SHAKE_SHIFT, SHAKE_STEP_MS } from './cardMotion';
+
+export type CardFrameProps = { state: CardState; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+export function CardFrame({ state, style, children }: CardFrameProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const shake = useRef(new Animated.Value(0)).current;
+  // Made once: a new one each render would make the frame let go of its values and take them up again.
+  const motion = useMemo(
+    () => ({
+      transform: [
+        { translateX: shake.interpolate({ inputRange: [-1, 1], outputRange: [-SHAKE_SHIFT, SHAKE_SHIFT] }) },
+        { scale },
+      ],
+    }),
+    [shake, scale],
+  );
+
+  useEffect(() => {
+    if (state === 'nudge') {
+      shake.setValue(0);
+      const duration = motionDuration(SHAKE_STEP_MS);
+      Animated.sequence(
+        [1, -1, 0].map((toValue) => Animated.timing(shake, { toValue, duration, useNativeDriver: nativeDriver() })),
+      ).start();
+    } else if (state === 'correct') {
+      Animated.sequence(
+        BOUNCE.map((step) => Animated.spring(scale, { ...step, useNativeDriver: nativeDriver() })),
+      ).start();
+    }
+  }, [state, scale, shake]);
+
+  useEffect(
+    () => () => {
+      scale.stopAnimation();
+      shake.stopAnimation();
+    },
+    [scale, shake],
+  );
+
+  return <Animated.View style={[style, motion]}>{children}</Animated.View>;
+}
+
+// Only the transform moves, so native platforms can run it off the JS thread.
+const nativeDriver = (): boolean => Platform.OS !== 'web';
