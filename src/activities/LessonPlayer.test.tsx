@@ -303,7 +303,7 @@ describe('a right answer', () => {
     const drawn = (label: string) =>
       jest
         .mocked(CardFrame)
-        .mock.calls.filter(([props]) => (props.children as { props: { accessibilityLabel?: string } }).props.accessibilityLabel === label)
+        .mock.calls.filter(([props]) => (props.children as { props: { label?: string } }).props.label === label)
         .map(([props]) => props.state);
     const before = { cat: drawn('cat').length, dog: drawn('dog').length };
     press('cat');
