@@ -69,7 +69,13 @@ export function buildSchedule(
   const schedule: ScheduleEntry[] = [];
   // Challenges wait until every regular lesson has its day.
   const challenges: { topic: Topic; lesson: LessonOutline; days: Date[]; dayKeys: DateKey[]; preferred: number }[] = [];
-  const place = (topic: Topic, lesson: LessonOutline, days: readonly Date[], dayKeys: readonly DateKey[], position: number) => {
+  const place = (
+    topic: Topic,
+    lesson: LessonOutline,
+    days: readonly Date[],
+    dayKeys: readonly DateKey[],
+    position: number,
+  ) => {
     taken.add(dayKeys[position]);
     schedule.push({ lesson, topic, term: topic.term, date: days[position], dateKey: dayKeys[position] });
   };

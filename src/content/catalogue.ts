@@ -23,7 +23,10 @@ export { CORE_WORDS } from './coreWords';
 export * from './rhythms';
 export { TERM_1, TERM_2, TERM_3, TERM_4 };
 
-/** Answers questions about the built-in year: the app state's, once a lesson or a rhythm opens. Holds nothing of its own. */
+/**
+ * Answers questions about the built-in year: the app state's, once a lesson or a rhythm opens.
+ * Holds nothing of its own.
+ */
 export class LocalContentRepository {
   async getSubjects(): Promise<Subject[]> {
     return [...SUBJECTS].sort((a, b) => a.order - b.order);

@@ -51,7 +51,8 @@ const YEAR = collect([
   buildTopic(topic('t1-animals', 1, ['one', 'two'])),
   buildTopic(topic('t4-star-challenge', 4, ['term-4-star-challenge'], true)),
 ]);
-const content = contentOf({ subjects: [{ _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: '#E0574F', status: 'active', order: 1 }], topics: YEAR.topics, lessons: YEAR.lessons });
+const ENGLISH = { _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: '#E0574F', status: 'active', order: 1 };
+const content = contentOf({ subjects: [ENGLISH], topics: YEAR.topics, lessons: YEAR.lessons });
 const lesson = (id: string): Lesson => YEAR.lessons.find((l) => l._id === id)!;
 const [ONE, TWO, CHALLENGE] = ['t1-animals-one', 't1-animals-two', 't4-star-challenge-term-4-star-challenge'];
 
