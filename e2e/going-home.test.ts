@@ -6,6 +6,7 @@ import type { DailyRecord } from '@/progress/records';
 
 import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
 import { waitToHear } from './harness/heard';
+import { untilHomeShown } from './harness/home';
 import { buttonNamed, expectPath, pathOf, playRun, stepsLabel } from './harness/player';
 import { finishedLessons } from './harness/seeds';
 
@@ -211,7 +212,7 @@ describe.each([
 
   it('shows a day done with a big star, the challenge not done without one, and the term of the month shown', async () => {
     const app = await openApp({ date: '2026-03-02', viewport, storage });
-    await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 7\. /);
+    await untilHomeShown(app, /^Tap a day to open a lesson\. Term 1, week 7\. /);
     const challenge = app.page.getByRole('button', { name: /^[A-Za-z]+, \d+ March\. Term 1 Star Challenge$/ });
     await expect(challenge.getByTestId('picture-🏆').count()).resolves.toBe(1);
     await expect(challenge.getByTestId('picture-⭐').count()).resolves.toBe(0);

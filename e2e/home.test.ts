@@ -6,6 +6,7 @@ import { DAILY_RHYTHMS, TOPICS } from '@/content/catalogue';
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
 import { shelfSize } from './harness/shelf';
+import { untilHomeShown } from './harness/home';
 import { expectPath } from './harness/player';
 import { pictureIn } from './harness/drawnText';
 
@@ -21,7 +22,7 @@ const button = (app: App, name: string) =>
 
 async function openHome(options: Parameters<typeof openApp>[0]): Promise<App> {
   const app = await openApp(options);
-  await app.waitForSpoken(new RegExp(`^${GREETING}`));
+  await untilHomeShown(app, new RegExp(`^${GREETING}`));
   return app;
 }
 

@@ -48,13 +48,19 @@ describe.each([
         const watching = sampleCard(app.page, second.label.en, SHAKE_WATCH_MS);
         const beforeMiss = await spokenCount(app);
         const miss = await tryWrongOnce(app, activity);
-        const { shifts, borders } = await watching;
+        const { shifts, borders, animations } = await watching;
         await waitToHear(app, [ENCOURAGE, miss!.said!], { from: beforeMiss });
         expect(await app.pulses()).toContainEqual(PULSE.soft);
         // The card is marked either way; it shakes only when motion is allowed.
         expect(borders).toContain(NUDGE_BORDER);
-        if (reducedMotion) expect(shifts.filter((shift) => shift !== 0)).toEqual([]);
-        else expect(Math.max(...shifts.map(Math.abs))).toBeGreaterThan(1);
+        const sideways = (transforms: string[]) => transforms.some((transform) => /translateX\((?!0px)/.test(transform));
+        if (reducedMotion) {
+          expect(shifts.filter((shift) => shift !== 0)).toEqual([]);
+          expect(animations).toEqual([]);
+        } else {
+          // One sideways shake, started on the wrong tap (a busy machine may draw no frame of it).
+          expect(animations.filter(sideways)).toHaveLength(1);
+        }
         wrong = 1;
       }
 

@@ -8,6 +8,11 @@ export type CardSamples = {
   shifts: number[];
   /** The card's border colour per frame, as the browser computes it ("rgb(…)"). */
   borders: string[];
+  /**
+   * The transforms of each CSS animation the wrapper started meanwhile, from its keyframes. A busy
+   * machine may draw no frame during a short shake, but the animation's start is still reported.
+   */
+  animations: string[][];
 };
 
 /**
@@ -34,19 +39,38 @@ export function sampleCard(page: Page, label: string, ms: number): Promise<CardS
   return page.evaluate(
     (args: { name: string; duration: number }) =>
       new Promise<CardSamples>((resolve) => {
-        const samples: CardSamples = { shifts: [], borders: [] };
+        const samples: CardSamples = { shifts: [], borders: [], animations: [] };
         const start = performance.now();
-        const tick = () => {
-          const card = Array.from(document.querySelectorAll('[role="button"]')).find(
+        const cardNamed = () =>
+          Array.from(document.querySelectorAll('[role="button"]')).find(
             (element) => element.getAttribute('aria-label') === args.name,
           );
+        const keyframes = (name: string): string[] => {
+          for (const sheet of Array.from(document.styleSheets)) {
+            for (const rule of Array.from(sheet.cssRules)) {
+              if (rule instanceof CSSKeyframesRule && rule.name === name) {
+                return Array.from(rule.cssRules).map((frame) => (frame as CSSKeyframeRule).style.transform);
+              }
+            }
+          }
+          return [];
+        };
+        const started = (event: AnimationEvent) => {
+          if (event.target === cardNamed()?.parentElement) samples.animations.push(keyframes(event.animationName));
+        };
+        document.addEventListener('animationstart', started, true);
+        const tick = () => {
+          const card = cardNamed();
           if (card?.parentElement) {
             const transform = getComputedStyle(card.parentElement).transform;
             samples.shifts.push(transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41);
             samples.borders.push(getComputedStyle(card).borderTopColor);
           }
           if (performance.now() - start < args.duration) requestAnimationFrame(tick);
-          else resolve(samples);
+          else {
+            document.removeEventListener('animationstart', started, true);
+            resolve(samples);
+          }
         };
         requestAnimationFrame(tick);
       }),

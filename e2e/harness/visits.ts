@@ -4,6 +4,7 @@ import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TOPICS, type Activity } from '@/c
 
 import type { App, OpenOptions } from './app';
 import { spokenCount, waitToHear } from './heard';
+import { LAST_ON_HOME } from './home';
 import { finishedLessons, heldBadges } from './seeds';
 import { playActivity } from './solve';
 import { FIRST_DAY_OF_VARIANT } from './variantDays';
@@ -16,8 +17,18 @@ const topicLessons = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id
 export type Shown = { name: string; options: OpenOptions; spoken?: string | RegExp; shown?: string };
 
 export const SCREENS: Shown[] = [
-  { name: 'home-school-day', options: { date: '2026-02-03' }, spoken: /^Tap a day to open a lesson\. Term 1, week 3\. / },
-  { name: 'home-holiday', options: { date: '2026-04-08' }, spoken: /^Tap a day to open a lesson\. School holiday\. / },
+  {
+    name: 'home-school-day',
+    options: { date: '2026-02-03' },
+    spoken: /^Tap a day to open a lesson\. Term 1, week 3\. /,
+    shown: LAST_ON_HOME,
+  },
+  {
+    name: 'home-holiday',
+    options: { date: '2026-04-08' },
+    spoken: /^Tap a day to open a lesson\. School holiday\. /,
+    shown: LAST_ON_HOME,
+  },
   {
     name: 'subject',
     options: { path: `/subject/${SUBJECTS[0]._id}` },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -20,10 +20,16 @@ import { CalendarHome } from './CalendarHome';
 import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+// The focus effect last handed over, so a test can bring the child back to the home.
+let mockFocusEffect: (() => void) | undefined;
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  // The home is the one screen shown, so it is in focus from the start.
-  useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]),
+  // The home is the one screen shown, so it is in focus from the start; as in the app, its focus
+  // event comes after it is drawn.
+  useFocusEffect: (effect: () => void) => {
+    mockFocusEffect = effect;
+    require('react').useEffect(effect, [effect]);
+  },
 }));
 
 const activity = select('a1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true], ['dog', '🐶', 'dog', false]]);
@@ -101,7 +107,8 @@ async function openHome(now: Date = TUESDAY, seed: Seed = {}) {
     await repository.saveDailyRecord({ ...emptyDailyRecord(CHILD, toDateKey(now)), ...seed.today });
   }
   renderHome(repository, now);
-  await screen.findByRole('button', { name: 'Hear it again' });
+  // The home's lower part, under the month, is drawn just after the rest.
+  await screen.findByRole('button', { name: 'The next term' });
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -119,6 +126,15 @@ describe('CalendarHome', () => {
     expect(screen.getByText('Tap a day to open a lesson.')).toBeTruthy();
     await heard("Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.");
     expect(engine.spoken()).toEqual(["Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats."]);
+  });
+
+  it('greets once as the home is drawn, and again each time the child comes back to it', async () => {
+    const greeting = "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.";
+    await openHome();
+    await heard(greeting);
+    expect(engine.spoken()).toEqual([greeting]);
+    act(() => mockFocusEffect!());
+    await waitFor(() => expect(engine.spoken()).toEqual([greeting, greeting]));
   });
 
   it('says the greeting again, and opens the trophies', async () => {

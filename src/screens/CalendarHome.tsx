@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,7 @@ import { useApp } from '@/progress';
 import {
   BigButton,
   colours,
+  DrawnLater,
   fills,
   fonts,
   LoadingView,
@@ -99,14 +100,31 @@ export function CalendarHome() {
     ? greeting(app.schoolYear, today, resolveTodaysLesson(app.schedule, today, app.isComplete))
     : undefined;
   const { replay } = useNarration(narration, { autoPlay: false });
-  // Said when the home shows, and again whenever the child comes back to it.
-  useFocusEffect(
-    useCallback(() => {
-      if (narration) speak(narration);
-    }, [narration]),
-  );
+  useGreeting(narration);
   if (!app.ready) return <LoadingView emoji="💬" />;
   return <ReadyHome today={today} onHearAgain={replay} />;
+}
+
+/**
+ * Says the greeting when the home shows, and again whenever the child comes back to it. The first
+ * time it goes out as the home is drawn: the focus event comes a good while later on a slow tablet.
+ */
+function useGreeting(narration: string | undefined) {
+  // Whether the first greeting has gone out, and whether the focus event that follows it is still to come.
+  const greeted = useRef(false);
+  const focusAfterGreeting = useRef(false);
+  useLayoutEffect(() => {
+    if (!narration || greeted.current) return;
+    greeted.current = true;
+    focusAfterGreeting.current = true;
+    speak(narration);
+  }, [narration]);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusAfterGreeting.current) focusAfterGreeting.current = false;
+      else if (narration) speak(narration);
+    }, [narration]),
+  );
 }
 
 function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => void }) {
@@ -184,45 +202,48 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
         }
       />
 
-      <TermBar window={shownTerm} onStep={jumpTerm} onToday={isSameMonth(shownMonth, today) ? undefined : backToToday} />
+      {/* The first screenful (the greeting, the offer, the month) is drawn first; the rest follows. */}
+      <DrawnLater>
+        <TermBar window={shownTerm} onStep={jumpTerm} onToday={isSameMonth(shownMonth, today) ? undefined : backToToday} />
 
-      <Text style={styles.section}>{t(ui.everyDay)}</Text>
-      {rhythms.map((rhythm) => (
-        <Fragment key={rhythm._id}>
-          <DailyCard
-            rhythm={rhythm}
-            done={isRhythmDone(rhythm, record)}
-            summaryWord={rhythm.marks === 'wordAdded' ? record.word : null}
-            onPress={() => router.push(`/daily/${rhythm._id}`)}
-          />
-          {rhythm.marks === 'wordAdded' && (
-            <BigButton emoji="🧱" label={t(ui.seeMyWall)} tone="soft" style={styles.wallLink} onPress={() => router.push('/words')} />
+        <Text style={styles.section}>{t(ui.everyDay)}</Text>
+        {rhythms.map((rhythm) => (
+          <Fragment key={rhythm._id}>
+            <DailyCard
+              rhythm={rhythm}
+              done={isRhythmDone(rhythm, record)}
+              summaryWord={rhythm.marks === 'wordAdded' ? record.word : null}
+              onPress={() => router.push(`/daily/${rhythm._id}`)}
+            />
+            {rhythm.marks === 'wordAdded' && (
+              <BigButton emoji="🧱" label={t(ui.seeMyWall)} tone="soft" style={styles.wallLink} onPress={() => router.push('/words')} />
+            )}
+          </Fragment>
+        ))}
+
+        <View style={styles.sectionRow}>
+          <Text style={styles.section}>{t(ui.myLessons)}</Text>
+          {badges.length > 0 && (
+            <BadgeCount
+              count={badges.length}
+              onPress={(label) => {
+                speakLabel(label);
+                router.push('/trophies');
+              }}
+            />
           )}
-        </Fragment>
-      ))}
-
-      <View style={styles.sectionRow}>
-        <Text style={styles.section}>{t(ui.myLessons)}</Text>
-        {badges.length > 0 && (
-          <BadgeCount
-            count={badges.length}
-            onPress={(label) => {
-              speakLabel(label);
-              router.push('/trophies');
-            }}
+        </View>
+        {subjectGroups.map((group) => (
+          <SubjectTile
+            key={group.subject._id}
+            group={group}
+            progress={completionOf(group.lessons, isComplete)}
+            termsComplete={termFlags(group, isComplete)}
+            onPress={() => router.push(`/subject/${group.subject._id}`)}
           />
-        )}
-      </View>
-      {subjectGroups.map((group) => (
-        <SubjectTile
-          key={group.subject._id}
-          group={group}
-          progress={completionOf(group.lessons, isComplete)}
-          termsComplete={termFlags(group, isComplete)}
-          onPress={() => router.push(`/subject/${group.subject._id}`)}
-        />
-      ))}
-      <GrownUpsDoor />
+        ))}
+        <GrownUpsDoor />
+      </DrawnLater>
     </Screen>
   );
 }

@@ -1,16 +1,8 @@
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { pictureParts, type PicturePart } from './pictureParts';
+import { PictureImage } from './PictureImage';
+import { pictureParts } from './pictureParts';
 import { colours, fonts, space } from './theme';
 
 export type PictureProps = {
@@ -47,12 +39,12 @@ export const Picture = memo(function Picture({ emoji, size, within, textStyle, n
       ? size
       : Math.max(SMALLEST_PICTURE, Math.min(size, Math.floor((within - space.xs * (pictures - 1)) / pictures)));
   const [only] = parts;
-  if (parts.length === 1 && only.kind === 'picture') return drawn(only, side, style);
+  if (parts.length === 1 && only.kind === 'picture') return <PictureImage picture={only} side={side} style={style} />;
   return (
     <View style={[styles.row, style]}>
       {parts.map((part, index) =>
         part.kind === 'picture' ? (
-          drawn(part, side, undefined, index)
+          <PictureImage key={index} picture={part} side={side} />
         ) : (
           <Text key={index} style={[styles.text, styles.beside, written, textStyle]} numberOfLines={numberOfLines}>
             {part.text}
@@ -62,18 +54,6 @@ export const Picture = memo(function Picture({ emoji, size, within, textStyle, n
     </View>
   );
 });
-
-function drawn(picture: PicturePart & { kind: 'picture' }, side: number, style?: StyleProp<ViewStyle>, key?: number) {
-  return (
-    <Image
-      key={key}
-      aria-hidden
-      testID={`picture-${picture.emoji}`}
-      source={picture.source}
-      style={[{ width: side, height: side }, style as StyleProp<ImageStyle>]}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },

@@ -29,6 +29,7 @@ export { RoundButton, type RoundButtonProps } from './RoundButton';
 export { Picture, SMALLEST_PICTURE, type PictureProps } from './Picture';
 export { pictureFor, pictureParts, type PicturePart } from './pictureParts';
 export { Beneath, type BeneathProps } from './Beneath';
+export { DrawnLater } from './DrawnLater';
 export { PictureCard, type CardState, type PictureCardProps } from './PictureCard';
 export {
   cardGlyph,
