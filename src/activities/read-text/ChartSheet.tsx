@@ -1,5 +1,5 @@
 // A chart's lines in rows: a label cell beside its value cell, other lines across the whole row.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ReadLine } from '@/content/model';
 import { space } from '@/ui';
@@ -15,22 +15,12 @@ export type ChartSheetProps = {
   onLineLayout: (index: number, layout: LineLayout) => void;
 };
 
-const LABEL_PARTS = 4;
-const VALUE_PARTS = 3;
-
 export function ChartSheet({ lines, activeLine, words, onLineLayout }: ChartSheetProps) {
-  const cell = (index: number | undefined, parts: number) =>
+  const cell = (index: number | undefined, part: ViewStyle) =>
     index === undefined ? (
-      <View style={{ flex: parts }} />
+      <View style={part} />
     ) : (
-      <SheetLine
-        line={lines[index]}
-        index={index}
-        active={index === activeLine}
-        framed
-        words={words}
-        style={{ flex: parts }}
-      />
+      <SheetLine line={lines[index]} index={index} active={index === activeLine} framed words={words} style={part} />
     );
 
   return (
@@ -44,7 +34,7 @@ export function ChartSheet({ lines, activeLine, words, onLineLayout }: ChartShee
             active={row.index === activeLine}
             framed
             words={words}
-            onLayout={(event) => onLineLayout(row.index, event.nativeEvent.layout)}
+            onLineLayout={onLineLayout}
           />
         ) : (
           <View
@@ -54,8 +44,8 @@ export function ChartSheet({ lines, activeLine, words, onLineLayout }: ChartShee
               for (const index of [row.label, row.value]) if (index !== undefined) onLineLayout(index, event.nativeEvent.layout);
             }}
           >
-            {cell(row.label, LABEL_PARTS)}
-            {cell(row.value, VALUE_PARTS)}
+            {cell(row.label, styles.label)}
+            {cell(row.value, styles.value)}
           </View>
         ),
       )}
@@ -65,4 +55,7 @@ export function ChartSheet({ lines, activeLine, words, onLineLayout }: ChartShee
 
 const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: space.sm },
+  // The label takes four parts of the row to the value's three.
+  label: { flex: 4 },
+  value: { flex: 3 },
 });

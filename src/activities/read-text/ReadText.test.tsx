@@ -11,6 +11,19 @@ import { drawnParent, installViewFakes, seededRandom } from '../testKit';
 import { readingTint } from './looks';
 import { ReadText } from './ReadText';
 
+// Each word's drawings, by its text: the real word, drawn again only when its props change.
+const mockWordDrawn = jest.fn();
+jest.mock('./WordToken', () => {
+  const { memo } = jest.requireActual('react');
+  const { WordToken } = jest.requireActual('./WordToken');
+  return {
+    WordToken: memo(function DrawnWord(props: { token: string }) {
+      mockWordDrawn(props.token);
+      return <WordToken {...props} />;
+    }),
+  };
+});
+
 const kit = installViewFakes();
 const { heard } = kit;
 
@@ -138,6 +151,22 @@ describe('ReadText reading the whole text', () => {
     expect(litLines()).toEqual([]);
     expect(hasButton('Read it to me')).toBe(true);
     expect(kit.engine.spoken()).toEqual(['Listen to the story.', ...LINES]);
+  });
+
+  it('redraws no word while the lit line moves on, and only the words whose mark changes on a tap', () => {
+    show(story);
+    press('Read it to me');
+    settle();
+    expect(litLines()).toEqual([LINES[0]]);
+    mockWordDrawn.mockClear();
+    finishLast();
+    settle();
+    expect(litLines()).toEqual([LINES[1]]);
+    expect(mockWordDrawn).not.toHaveBeenCalled();
+    // The tap lights "Rain," and "rain" in the first line and "rain" in the last, and stops the reading.
+    fireEvent.press(screen.getAllByRole('button', { name: 'rain' })[0]);
+    expect(litLines()).toEqual([]);
+    expect(mockWordDrawn.mock.calls.map(([token]) => token).sort()).toEqual(['Rain,', 'rain', 'rain']);
   });
 
   it('reads at the narration rate', () => {

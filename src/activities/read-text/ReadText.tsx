@@ -103,10 +103,8 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   // Closing silences the reading, a line, a word or a cue, whichever is playing.
   useEffect(() => () => stopSpeaking(), []);
 
-  const words: WordActions = {
-    tappedWord,
-    glossed,
-    onWord: (token) => {
+  const onWord = useCallback(
+    (token: string) => {
       stopReading();
       const form = normaliseWord(token);
       setTappedWord(form);
@@ -114,13 +112,22 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
       if (entry) speakSequence([form, t(entry.meaning)]);
       else speak(form, { rate: WORD_RATE });
     },
-    onHearLine: (index) => {
+    [stopReading, gloss],
+  );
+  const onHearLine = useCallback(
+    (index: number) => {
       stopReading();
       setTappedWord(undefined);
       setActiveLine(index);
       speak(lines[index].text, { onDone: () => setActiveLine(undefined) });
     },
-  };
+    [stopReading, lines],
+  );
+  // The same from render to render while nothing in it changes, so the lines need not be drawn again.
+  const words = useMemo<WordActions>(
+    () => ({ tappedWord, glossed, onWord, onHearLine }),
+    [tappedWord, glossed, onWord, onHearLine],
+  );
 
   const report = () => {
     if (reported.current) return;

@@ -1,6 +1,6 @@
 // The sheet the text is read from: framed by its layout, scrolling when the text is long, and
 // scrolling by itself to bring the line being read into sight.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ReadLine } from '@/content/model';
@@ -27,7 +27,9 @@ export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetP
   /** The part of the content in sight: how far it is scrolled, and how tall the sheet is. */
   const sight = useRef({ top: 0, height: 0 });
 
-  const onLineLayout = (index: number, line: LineLayout) => placed.current.set(index, line);
+  const onLineLayout = useCallback((index: number, line: LineLayout) => {
+    placed.current.set(index, line);
+  }, []);
 
   // The line being read (or replayed after a wrong answer) is brought into sight, at the top of the
   // sheet so the lines after it show too; a line already in sight leaves the sheet where it is.
@@ -66,7 +68,7 @@ export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetP
             active={index === activeLine}
             framed={layout !== 'prose'}
             words={words}
-            onLayout={(event) => onLineLayout(index, event.nativeEvent.layout)}
+            onLineLayout={onLineLayout}
             style={layout === 'prose' && index > 0 && line.paragraphBreak && styles.paragraph}
           />
         ))

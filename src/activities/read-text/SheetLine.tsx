@@ -1,6 +1,6 @@
 // One line of the sheet: its picture, its words (each one tappable) and a speaker that reads it.
+import { memo, useMemo } from 'react';
 import {
-  type LayoutChangeEvent,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -36,14 +36,20 @@ export type SheetLineProps = {
   framed: boolean;
   words: WordActions;
   style?: StyleProp<ViewStyle>;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Where the line sits in the sheet, whenever it is laid out. */
+  onLineLayout?: (index: number, layout: LineLayout) => void;
 };
 
-export function SheetLine({ line, index, active, framed, words, style, onLayout }: SheetLineProps) {
-  const textLook = [plainWords, line.role && textLooks[line.role]];
+// Drawn again only when its own props change, so reading aloud redraws the line it lights and the
+// one it leaves, not the whole text.
+export const SheetLine = memo(function SheetLine({ line, index, active, framed, words, style, onLineLayout }: SheetLineProps) {
+  const textLook = useMemo(() => [plainWords, line.role && textLooks[line.role]], [line.role]);
   const lineLook = framed && line.role ? lineLooks[line.role] : {};
   return (
-    <View style={[styles.line, lineLook.box, active && styles.active, style]} onLayout={onLayout}>
+    <View
+      style={[styles.line, lineLook.box, active && styles.active, style]}
+      onLayout={onLineLayout && ((event) => onLineLayout(index, event.nativeEvent.layout))}
+    >
       {!!line.emoji && (
         <Picture
           emoji={line.emoji}
@@ -63,7 +69,7 @@ export function SheetLine({ line, index, active, framed, words, style, onLayout 
               look={textLook}
               glossed={words.glossed.has(form)}
               lit={form !== '' && form === words.tappedWord}
-              onPress={() => words.onWord(token)}
+              onWord={words.onWord}
             />
           );
         })}
@@ -79,7 +85,7 @@ export function SheetLine({ line, index, active, framed, words, style, onLayout 
       </Pressable>
     </View>
   );
-}
+});
 
 // Words and the line's speaker are all controls, each at least this tall and wide.
 const CONTROL = size.control;

@@ -1,4 +1,5 @@
 // One word of a line, as written, that speaks itself when tapped.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colours, fonts, reading, size } from '@/ui';
@@ -13,25 +14,28 @@ export type WordTokenProps = {
   glossed: boolean;
   /** It has the form of the word tapped last. */
   lit: boolean;
-  onPress: () => void;
+  /** Hands the tapped word back, as written. */
+  onWord: (token: string) => void;
 };
 
 const HIT_SLOP = 6;
 
-export function WordToken({ token, look, glossed, lit, onPress }: WordTokenProps) {
+// Drawn again only when its own props change: a text has dozens of words, and a line lit for reading
+// aloud, or a word tapped, changes only a few of them.
+export const WordToken = memo(function WordToken({ token, look, glossed, lit, onWord }: WordTokenProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={token}
       hitSlop={HIT_SLOP}
-      onPress={onPress}
+      onPress={() => onWord(token)}
       style={({ pressed }) => [styles.token, lit && styles.lit, pressed && styles.pressed]}
     >
       <Text style={[look, glossed && styles.glossed, lit && styles.litText]}>{token}</Text>
       {glossed && <View style={styles.dot} />}
     </Pressable>
   );
-}
+});
 
 const DOT = 6;
 
