@@ -295,6 +295,7 @@ export function piecesOf(target: string, tiles: readonly SpellTile[], built = ''
 
 const FACE_DOWN = 'Face-down card';
 const TURN_BACK_WAIT_MS = 3_000;
+const TURN_WAIT_MS = 1_000;
 
 /**
  * The pairs as the content writes them, a word card then its meaning card, each card known by its
@@ -355,7 +356,13 @@ class MemoryBoard {
   /** Turns the tile and learns what it shows. */
   async turn(place: number): Promise<string> {
     await this.tile(place).click();
-    const name = await this.tile(place).getAttribute('aria-label');
+    // The face shows with the next drawing, which a busy machine may be slow to make.
+    const deadline = Date.now() + TURN_WAIT_MS;
+    let name = await this.tile(place).getAttribute('aria-label');
+    while ((!name || name === FACE_DOWN) && Date.now() < deadline) {
+      await this.page.waitForTimeout(50);
+      name = await this.tile(place).getAttribute('aria-label');
+    }
     if (!name || name === FACE_DOWN) throw new Error(`memory tile ${place} did not turn over`);
     this.seen.set(place, name);
     return name;
