@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -17,18 +17,23 @@ import {
 } from '@/voice';
 
 import { CalendarHome } from './CalendarHome';
+import { CountedScreen, ScreenCounter } from './firstScreen';
 import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
-// The focus effect last handed over, so a test can bring the child back to the home.
+// The focus effect last handed over, so a test can bring the child back to the home, and whether
+// the home is in focus as soon as it is drawn (the home is the one screen shown, so it is, unless a
+// test holds its focus event back).
 let mockFocusEffect: (() => void) | undefined;
+let mockFocusedAtOnce = true;
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  // The home is the one screen shown, so it is in focus from the start; as in the app, its focus
-  // event comes after it is drawn.
+  // As in the app, the focus event comes after the home is drawn.
   useFocusEffect: (effect: () => void) => {
     mockFocusEffect = effect;
-    require('react').useEffect(effect, [effect]);
+    require('react').useEffect(() => {
+      if (mockFocusedAtOnce) effect();
+    }, [effect]);
   },
 }));
 
@@ -78,6 +83,7 @@ beforeEach(() => {
   setSpeechEngine(engine);
   setHapticsPort(createRecordingHaptics());
   jest.clearAllMocks();
+  mockFocusedAtOnce = true;
   windowOf(360);
 });
 
@@ -135,6 +141,36 @@ describe('CalendarHome', () => {
     expect(engine.spoken()).toEqual([greeting]);
     act(() => mockFocusEffect!());
     await waitFor(() => expect(engine.spoken()).toEqual([greeting, greeting]));
+  });
+
+  it.each([
+    ['as the first screen of the app, as soon as it is drawn', true],
+    ['after another screen, only once it has the focus', false],
+  ])('greets %s', async (_, first) => {
+    const greeting = "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.";
+    mockFocusedAtOnce = false;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppProvider repository={new LocalProgressRepository(createMemoryStore())} content={content} now={() => TUESDAY}>
+          <ScreenCounter>
+            {!first && (
+              <CountedScreen>
+                <Text>A lesson opened from a link</Text>
+              </CountedScreen>
+            )}
+            <CountedScreen>
+              <CalendarHome />
+            </CountedScreen>
+          </ScreenCounter>
+        </AppProvider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByRole('button', { name: 'The next term' });
+    // Long enough for anything asked for to reach the engine.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(engine.spoken()).toEqual(first ? [greeting] : []);
+    act(() => mockFocusEffect!());
+    await waitFor(() => expect(engine.spoken()).toEqual([greeting]));
   });
 
   it('says the greeting again, and opens the trophies', async () => {

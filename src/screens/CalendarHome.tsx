@@ -49,6 +49,7 @@ import {
 import { speak, speakLabel, t, ui, useNarration } from '@/voice';
 
 import { DailyCard } from './DailyCard';
+import { useIsFirstScreen } from './firstScreen';
 import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
 import { SubjectTile } from './SubjectTile';
 
@@ -106,19 +107,22 @@ export function CalendarHome() {
 }
 
 /**
- * Says the greeting when the home shows, and again whenever the child comes back to it. The first
- * time it goes out as the home is drawn: the focus event comes a good while later on a slow tablet.
+ * Says the greeting when the home shows, and again whenever the child comes back to it. When the home
+ * is the app's first screen, the first greeting goes out as it is drawn: the focus event comes a good
+ * while later on a slow tablet. After another screen it waits for the focus event, which comes once
+ * that screen, silencing speech as it leaves, has gone.
  */
 function useGreeting(narration: string | undefined) {
+  const firstScreen = useIsFirstScreen();
   // Whether the first greeting has gone out, and whether the focus event that follows it is still to come.
   const greeted = useRef(false);
   const focusAfterGreeting = useRef(false);
   useLayoutEffect(() => {
-    if (!narration || greeted.current) return;
+    if (!firstScreen || !narration || greeted.current) return;
     greeted.current = true;
     focusAfterGreeting.current = true;
     speak(narration);
-  }, [narration]);
+  }, [firstScreen, narration]);
   useFocusEffect(
     useCallback(() => {
       if (focusAfterGreeting.current) focusAfterGreeting.current = false;

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider, HeldAppState, useApp } from '@/progress';
 import { colours, SaveNoticeProvider, useReadingFont } from '@/ui';
 
+import { CountedScreen, ScreenCounter } from './firstScreen';
 import { StartOverlay } from './StartOverlay';
 
 // Every screen alike: no header bar, the same background, a fade between screens.
@@ -22,7 +23,11 @@ function StillWhileHidden({ children }: { children: ReactNode }) {
 }
 
 // The stack calls this as a plain function for every screen, so it only wraps.
-const screenLayout = ({ children }: { children: ReactNode }) => <StillWhileHidden>{children}</StillWhileHidden>;
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <CountedScreen>
+    <StillWhileHidden>{children}</StillWhileHidden>
+  </CountedScreen>
+);
 
 // The app state sits outside the stack, so it lives as long as the app and every route reaches it.
 // It starts loading at once; only the screens wait for the reading font.
@@ -34,7 +39,9 @@ export function RootLayout() {
         {fontReady && (
           <SaveNoticeSource>
             <StatusBar style="dark" />
-            <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
+            <ScreenCounter>
+              <Stack screenOptions={screenOptions} screenLayout={screenLayout} />
+            </ScreenCounter>
             <StartOverlay />
           </SaveNoticeSource>
         )}
