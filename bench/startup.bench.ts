@@ -5,8 +5,9 @@
 import { execFileSync } from 'child_process';
 import type { Server } from 'http';
 import path from 'path';
-import { chromium, type Browser, type Page } from 'playwright-core';
 import zlib from 'zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { ALL_LESSONS, type ListenChooseActivity } from '@/content/catalogue';
 
@@ -28,7 +29,9 @@ const VIEWPORT = { width: 360, height: 760 };
 const GREETING = 'Tap a day to open a lesson.';
 // A lesson that opens with a listening choice, for a tap's feedback, and ends in a move-along, for the
 // looping pulse.
-const MOVING_LESSON = ALL_LESSONS.find((lesson) => lesson._id === 't1-posters-that-shout-listen-to-the-poster')!;
+const MOVING_LESSON = ALL_LESSONS.find(
+  (lesson) => lesson._id === 't1-posters-that-shout-listen-to-the-poster',
+)!;
 
 const BUDGET = {
   /** First-load JavaScript, as a multiple of the bare app's. */
@@ -60,7 +63,8 @@ async function coldPage(browser: Browser, url: string) {
       marks.spoke = performance.now();
       // The praise is the first thing said after the tap; what follows it (the next question) is not.
       if (marks.tapped !== undefined && marks.praised === undefined) marks.praised = marks.spoke;
-      if (marks.greeting === undefined && utterance.text.indexOf(greeting) === 0) marks.greeting = performance.now();
+      if (marks.greeting === undefined && utterance.text.indexOf(greeting) === 0)
+        marks.greeting = performance.now();
       speak(utterance);
     };
   }, GREETING);
@@ -70,7 +74,11 @@ async function coldPage(browser: Browser, url: string) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const scripts: Buffer[] = [];
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) response.body().then((body) => scripts.push(body), () => undefined);
+    if (response.url().endsWith('.js'))
+      response.body().then(
+        (body) => scripts.push(body),
+        () => undefined,
+      );
   });
   await page.goto(url);
   const scriptSeconds = async () => {
@@ -85,15 +93,26 @@ async function coldPage(browser: Browser, url: string) {
 }
 
 const firstContentfulPaint = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
-    timeout: 60_000,
-  }).then((handle) => handle.jsonValue() as Promise<number>);
+  page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      null,
+      {
+        timeout: 60_000,
+      },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
 
 async function bareRun(browser: Browser, base: string): Promise<Run> {
   const run = await coldPage(browser, `${base}/`);
   const fcp = await firstContentfulPaint(run.page);
   await run.page.waitForLoadState('load');
-  const figures = { fcp, scriptMs: (await run.scriptSeconds()) * 1000, jsRaw: run.jsBytes().raw, jsGzip: run.jsBytes().gzip };
+  const figures = {
+    fcp,
+    scriptMs: (await run.scriptSeconds()) * 1000,
+    jsRaw: run.jsBytes().raw,
+    jsGzip: run.jsBytes().gzip,
+  };
   await run.context.close();
   return figures;
 }
@@ -101,7 +120,11 @@ async function bareRun(browser: Browser, base: string): Promise<Run> {
 async function appRun(browser: Browser, base: string): Promise<Run> {
   const run = await coldPage(browser, `${base}/`);
   const fcp = await firstContentfulPaint(run.page);
-  const greetingHandle = await run.page.waitForFunction(() => (window as any).__marks.greeting, null, { timeout: 60_000 });
+  const greetingHandle = await run.page.waitForFunction(
+    () => (window as any).__marks.greeting,
+    null,
+    { timeout: 60_000 },
+  );
   const greeting = (await greetingHandle.jsonValue()) as number;
   const figures = {
     fcp,
@@ -119,7 +142,9 @@ async function tapRun(browser: Browser, base: string): Promise<Run> {
   const run = await coldPage(browser, `${base}/lesson/${MOVING_LESSON._id}`);
   const { page } = run;
   const [round] = (MOVING_LESSON.activities[0] as ListenChooseActivity).rounds;
-  const answer = page.getByRole('button', { name: round.options.find((option) => option.id === round.answerId)!.label.en });
+  const answer = page.getByRole('button', {
+    name: round.options.find((option) => option.id === round.answerId)!.label.en,
+  });
   await answer.first().waitFor({ timeout: 60_000 });
   // The opening narration first: wait until nothing new has been said for a second.
   await page.waitForFunction(
@@ -141,7 +166,12 @@ async function tapRun(browser: Browser, base: string): Promise<Run> {
           observer.disconnect();
           requestAnimationFrame(() => (marks.shown = performance.now()));
         });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
       },
       { capture: true, once: true },
     );
@@ -189,7 +219,11 @@ type Spread = { min: number; median: number; max: number };
 
 function spread(runs: Run[], key: string): Spread {
   const values = runs.map((run) => run[key]).sort((a, b) => a - b);
-  return { min: values[0], median: values[Math.floor(values.length / 2)], max: values[values.length - 1] };
+  return {
+    min: values[0],
+    median: values[Math.floor(values.length / 2)],
+    max: values[values.length - 1],
+  };
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -263,5 +297,6 @@ it('prints the start-up figures against their budgets', async () => {
     `  main thread while the move-along stage breathes (${LOOPS} runs): ${(loopShare.median * 100).toFixed(1)} % (max ${(loopShare.max * 100).toFixed(1)} %), budget ${BUDGET.loopShare * 100} %: ${verdict(loopShare.median, BUDGET.loopShare)}`,
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
-  for (const value of [jsRatio, greetingRatio, tapSpoken.median, loopShare.median]) expect(Number.isFinite(value)).toBe(true);
+  for (const value of [jsRatio, greetingRatio, tapSpoken.median, loopShare.median])
+    expect(Number.isFinite(value)).toBe(true);
 }, 1_200_000);

@@ -14,22 +14,28 @@ const SMALLEST_CONTROL = 48;
 type AxNode = { ignored: boolean; role?: { value: string }; name?: { value: string } };
 
 describe('on a phone', () => {
-  it.concurrent.each(SCREENS)('the $name screen reads well and every control is large enough', async (screen) => {
-    const app = await openApp({ ...screen.options, viewport: PHONE });
-    await waitUntilShown(app, screen);
-    expect(await seriousViolations(app.page)).toEqual([]);
-    expect(await smallControls(app.page, SMALLEST_CONTROL)).toEqual([]);
-    await app.close();
-  });
+  it.concurrent.each(SCREENS)(
+    'the $name screen reads well and every control is large enough',
+    async (screen) => {
+      const app = await openApp({ ...screen.options, viewport: PHONE });
+      await waitUntilShown(app, screen);
+      expect(await seriousViolations(app.page)).toEqual([]);
+      expect(await smallControls(app.page, SMALLEST_CONTROL)).toEqual([]);
+      await app.close();
+    },
+  );
 
-  it.concurrent.each(activityOfEachKind())('the $kind activity reads well and every control is large enough', async (visit) => {
-    const app = await openApp({ ...visit.options, viewport: PHONE, speechDelayMs: 5 });
-    app.page.setDefaultTimeout(8_000);
-    await reachActivity(app, visit);
-    expect(await seriousViolations(app.page)).toEqual([]);
-    expect(await smallControls(app.page, SMALLEST_CONTROL)).toEqual([]);
-    await app.close();
-  });
+  it.concurrent.each(activityOfEachKind())(
+    'the $kind activity reads well and every control is large enough',
+    async (visit) => {
+      const app = await openApp({ ...visit.options, viewport: PHONE, speechDelayMs: 5 });
+      app.page.setDefaultTimeout(8_000);
+      await reachActivity(app, visit);
+      expect(await seriousViolations(app.page)).toEqual([]);
+      expect(await smallControls(app.page, SMALLEST_CONTROL)).toEqual([]);
+      await app.close();
+    },
+  );
 
   it('while the celebration shows, nothing under it can be reached', async () => {
     // The shortest lesson of the year, played to its end.
@@ -47,12 +53,16 @@ describe('on a phone', () => {
     expect(await app.page.locator('[inert] [aria-label="Home"]').count()).toBe(1);
     const cdp = await app.context.newCDPSession(app.page);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    const reachable = nodes.filter((node) => !node.ignored && node.role?.value === 'button').map((node) => node.name?.value);
+    const reachable = nodes
+      .filter((node) => !node.ignored && node.role?.value === 'button')
+      .map((node) => node.name?.value);
     expect(reachable).toContain('Back to my calendar');
     expect(reachable).not.toContain('Home');
     for (let tab = 0; tab < 6; tab += 1) {
       await app.page.keyboard.press('Tab');
-      expect(await app.page.evaluate(() => !!document.activeElement?.closest('[inert]'))).toBe(false);
+      expect(await app.page.evaluate(() => !!document.activeElement?.closest('[inert]'))).toBe(
+        false,
+      );
     }
     expect(await seriousViolations(app.page)).toEqual([]);
     await app.close();

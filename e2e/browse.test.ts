@@ -20,7 +20,9 @@ const STUDY_AREAS: Record<string, string> = {
 const subject = SUBJECTS[0];
 const [firstTopic, secondTopic] = TOPICS;
 const lessonsOf = (topicId: string) =>
-  ALL_LESSONS.filter((lesson) => lesson.topicId === topicId).sort((a, b) => a.orderInTopic - b.orderInTopic);
+  ALL_LESSONS.filter((lesson) => lesson.topicId === topicId).sort(
+    (a, b) => a.orderInTopic - b.orderInTopic,
+  );
 const firstLessons = lessonsOf(firstTopic._id);
 // The first topic, term 1 weeks 1-2 of the year that starts on Monday 19 January 2026, has its four
 // lessons on the Tuesday and Thursday of each week.
@@ -35,8 +37,8 @@ const N = shelfSize();
 // Screens further down the stack stay in the page, hidden: only what is in sight counts.
 const button = (app: App, name: string) =>
   app.page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (app: App, shown: string) => app.page.getByText(shown, { exact: true }).filter({ visible: true });
-
+const text = (app: App, shown: string) =>
+  app.page.getByText(shown, { exact: true }).filter({ visible: true });
 
 async function visible(locator: ReturnType<App['page']['getByText']>): Promise<void> {
   await locator.first().waitFor({ state: 'visible' });
@@ -73,7 +75,9 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
   const narration = `${firstTopic.title.en}. Tap a lesson to start.`;
   await app.waitForSpoken(narration);
   // The row's own word, the topic's name, may be cut off by this narration, which begins with it.
-  expect((await app.spokenTexts()).filter((spoken) => spoken !== firstTopic.title.en)).toEqual([narration]);
+  expect((await app.spokenTexts()).filter((spoken) => spoken !== firstTopic.title.en)).toEqual([
+    narration,
+  ]);
 
   await visible(text(app, firstTopic.title.en));
   await visible(pictureIn(app.page, firstTopic.emoji).filter({ visible: true }));
@@ -86,7 +90,9 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
   }
   await visible(app.page.getByText(/^for the grown-ups$/i));
   await visible(text(app, firstTopic.parentNote.en));
-  await visible(text(app, firstTopic.studyAreas.map((code) => STUDY_AREAS[code] ?? code).join(' · ')));
+  await visible(
+    text(app, firstTopic.studyAreas.map((code) => STUDY_AREAS[code] ?? code).join(' · ')),
+  );
 
   await app.tap(firstLessons[1].title.en);
   await expectPath(app, `/lesson/${firstLessons[1]._id}`);
@@ -106,25 +112,48 @@ describe('a finished topic', () => {
   const finished = finishedLessons(firstLessons.map((lesson) => lesson._id));
 
   it.each([
-    { state: 'with its badge held', storage: { ...finished, ...heldBadges([firstTopic.badge.id]) }, marker: firstTopic.badge.emoji, badgeLine: 'You won this badge!' },
+    {
+      state: 'with its badge held',
+      storage: { ...finished, ...heldBadges([firstTopic.badge.id]) },
+      marker: firstTopic.badge.emoji,
+      badgeLine: 'You won this badge!',
+    },
     // A badge lost between two writes is owed by the finished lessons, and awarded at the next start.
-    { state: 'with its badge never stored', storage: finished, marker: firstTopic.badge.emoji, badgeLine: 'You won this badge!' },
-  ])('$state shows its marker on the subject screen and its badge card', async ({ storage, marker, badgeLine }) => {
-    const app = await openAt(`/subject/${subject._id}`, `${subject.title.en}. Tap a topic to see its lessons.`, storage);
-    await visible(text(app, `${firstLessons.length} of ${ALL_LESSONS.length} lessons done`));
-    const done = button(app, `${firstTopic.title.en}. ${firstLessons.length} of ${firstLessons.length} done.`);
-    await visible(pictureIn(done, marker));
-    const next = button(app, `${secondTopic.title.en}. 0 of ${lessonsOf(secondTopic._id).length} done.`);
-    await visible(pictureIn(next, '▶️'));
+    {
+      state: 'with its badge never stored',
+      storage: finished,
+      marker: firstTopic.badge.emoji,
+      badgeLine: 'You won this badge!',
+    },
+  ])(
+    '$state shows its marker on the subject screen and its badge card',
+    async ({ storage, marker, badgeLine }) => {
+      const app = await openAt(
+        `/subject/${subject._id}`,
+        `${subject.title.en}. Tap a topic to see its lessons.`,
+        storage,
+      );
+      await visible(text(app, `${firstLessons.length} of ${ALL_LESSONS.length} lessons done`));
+      const done = button(
+        app,
+        `${firstTopic.title.en}. ${firstLessons.length} of ${firstLessons.length} done.`,
+      );
+      await visible(pictureIn(done, marker));
+      const next = button(
+        app,
+        `${secondTopic.title.en}. 0 of ${lessonsOf(secondTopic._id).length} done.`,
+      );
+      await visible(pictureIn(next, '▶️'));
 
-    await done.click();
-    await expectPath(app, `/topic/${firstTopic._id}`);
-    await visible(text(app, badgeLine));
-    const held = await app.stored<{ badgeId: string }[]>('efzelvi4:badges:child-1');
-    expect(held?.map((award) => award.badgeId)).toEqual([firstTopic.badge.id]);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+      await done.click();
+      await expectPath(app, `/topic/${firstTopic._id}`);
+      await visible(text(app, badgeLine));
+      const held = await app.stored<{ badgeId: string }[]>('efzelvi4:badges:child-1');
+      expect(held?.map((award) => award.badgeId)).toEqual([firstTopic.badge.id]);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 describe('the trophy shelf', () => {
@@ -140,7 +169,9 @@ describe('the trophy shelf', () => {
     for (const tally of ['0 Stars', '0 Lessons', '0 Badges']) await visible(button(app, tally));
     await expect(app.page.getByRole('button', { name: /\. Won\.$/ }).count()).resolves.toBe(0);
     const lastTile = app.page.getByRole('button', { name: /\. (Won|Not won yet)\.$/ }).last();
-    await expect(lastTile.getAttribute('aria-label')).resolves.toBe(`${YEAR_BADGE.title.en}. Not won yet.`);
+    await expect(lastTile.getAttribute('aria-label')).resolves.toBe(
+      `${YEAR_BADGE.title.en}. Not won yet.`,
+    );
 
     await app.tap('Home');
     await expectPath(app, '/');
@@ -166,7 +197,10 @@ describe('the trophy shelf', () => {
   });
 
   it('with a badge held shows it won, says so when tapped, and keeps the year badge last', async () => {
-    const storage = { ...finishedLessons(firstLessons.map((lesson) => lesson._id)), ...heldBadges([firstTopic.badge.id]) };
+    const storage = {
+      ...finishedLessons(firstLessons.map((lesson) => lesson._id)),
+      ...heldBadges([firstTopic.badge.id]),
+    };
     const app = await openAt(
       '/trophies',
       `My trophies. You have ${3 * firstLessons.length} stars, ${firstLessons.length} lessons finished, and 1 of ${N} badges.`,
@@ -184,7 +218,9 @@ describe('the trophy shelf', () => {
     await locked.click();
     await app.waitForSpoken(`${secondTopic.badge.title.en}. Not yet.`);
     const lastTile = app.page.getByRole('button', { name: /\. (Won|Not won yet)\.$/ }).last();
-    await expect(lastTile.getAttribute('aria-label')).resolves.toBe(`${YEAR_BADGE.title.en}. Not won yet.`);
+    await expect(lastTile.getAttribute('aria-label')).resolves.toBe(
+      `${YEAR_BADGE.title.en}. Not won yet.`,
+    );
     expect(app.errors).toEqual([]);
     await app.close();
   });

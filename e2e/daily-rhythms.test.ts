@@ -19,7 +19,8 @@ const DAY_KEY = `efzelvi4:day:child-1:${DATE}`;
 const WEEK_KEY = 'efzelvi4:habits:child-1:2026-02-02';
 const TODAY_INDEX = 2;
 
-const rhythm = (id: string): DailyRhythm => DAILY_RHYTHMS.find((candidate) => candidate._id === id)!;
+const rhythm = (id: string): DailyRhythm =>
+  DAILY_RHYTHMS.find((candidate) => candidate._id === id)!;
 // The variants each rhythm offers on Wednesday 4 February 2026 (term 1, week 3), worked out by hand
 // from the variants open in that week and the day's place in its month.
 const VARIANT_ON_THE_DAY: Record<string, number> = { reading: 15, word: 28, work: 18 };
@@ -44,7 +45,9 @@ function marksOf(r: DailyRhythm): Partial<DailyRecord> {
   return { [r.marks]: true };
 }
 
-const RHYTHMS = ['reading', 'word', 'work'].map((id) => [rhythm(id).title.en, id, rhythm(id)] as const);
+const RHYTHMS = ['reading', 'word', 'work'].map(
+  (id) => [rhythm(id).title.en, id, rhythm(id)] as const,
+);
 
 describe(`the daily rhythms of ${DATE}`, () => {
   let app: App;
@@ -56,60 +59,66 @@ describe(`the daily rhythms of ${DATE}`, () => {
   });
   afterAll(() => app.close());
 
-  it.each(RHYTHMS)('%s ("/daily/%s") is played from its card to "Done today"', async (title, id, r) => {
-    await openRoute(app, '/');
-    await app.tap(title);
-    await app.page.waitForURL(`**/daily/${id}`);
-    const activities = todaysVariant(r);
-    let from = 0;
-    for (const [index, activity] of activities.entries()) {
-      const prompt = activity.prompt.text.en;
-      await waitToHear(app, index === 0 ? [title, prompt] : [prompt], { from });
-      expect(await stepsLabel(app)).toBe(`Step ${index + 1} of ${activities.length}`);
-      await app.screenshot(`daily-${id}-${index + 1}-${activity.type}`);
-      const beforeAnswer = await spokenCount(app);
-      const played = await playActivity(app, activity);
-      await waitToHear(app, closingWords(played.closing), { from: beforeAnswer });
+  it.each(RHYTHMS)(
+    '%s ("/daily/%s") is played from its card to "Done today"',
+    async (title, id, r) => {
+      await openRoute(app, '/');
+      await app.tap(title);
+      await app.page.waitForURL(`**/daily/${id}`);
+      const activities = todaysVariant(r);
+      let from = 0;
+      for (const [index, activity] of activities.entries()) {
+        const prompt = activity.prompt.text.en;
+        await waitToHear(app, index === 0 ? [title, prompt] : [prompt], { from });
+        expect(await stepsLabel(app)).toBe(`Step ${index + 1} of ${activities.length}`);
+        await app.screenshot(`daily-${id}-${index + 1}-${activity.type}`);
+        const beforeAnswer = await spokenCount(app);
+        const played = await playActivity(app, activity);
+        await waitToHear(app, closingWords(played.closing), { from: beforeAnswer });
 
-      if (activity.type === 'spell-word') {
-        // The word is today's and on the wall as soon as it is built, before "Done today".
-        expect(await app.stored<DailyRecord>(DAY_KEY)).toMatchObject({ word: wordOf(activities), wordAdded: true });
-        const wall = await app.stored<WordWallEntry[]>('efzelvi4:wall:child-1');
-        expect(wall?.map((entry) => entry.word)).toContain(wordOf(activities));
+        if (activity.type === 'spell-word') {
+          // The word is today's and on the wall as soon as it is built, before "Done today".
+          expect(await app.stored<DailyRecord>(DAY_KEY)).toMatchObject({
+            word: wordOf(activities),
+            wordAdded: true,
+          });
+          const wall = await app.stored<WordWallEntry[]>('efzelvi4:wall:child-1');
+          expect(wall?.map((entry) => entry.word)).toContain(wordOf(activities));
+        }
+        if (activity.type === 'habit-tracker') {
+          const week = await app.stored<HabitWeek>(WEEK_KEY);
+          expect(week?.entries[`${activity.habits[0].id}:${TODAY_INDEX}`]).toBe(true);
+        }
+        from = await spokenCount(app);
+        if (index < activities.length - 1) await app.tap('Next');
       }
-      if (activity.type === 'habit-tracker') {
-        const week = await app.stored<HabitWeek>(WEEK_KEY);
-        expect(week?.entries[`${activity.habits[0].id}:${TODAY_INDEX}`]).toBe(true);
-      }
-      from = await spokenCount(app);
-      if (index < activities.length - 1) await app.tap('Next');
-    }
 
-    // The day's mark is kept as soon as the last activity is done, before "Done today".
-    await app.page.waitForFunction(
-      (wanted: { key: string; marks: Record<string, unknown> }) => {
-        const record = JSON.parse(localStorage.getItem(wanted.key) ?? '{}');
-        return Object.keys(wanted.marks).every((field) => record[field] === wanted.marks[field]);
-      },
-      { key: DAY_KEY, marks: marksOf(r) as Record<string, unknown> },
-    );
-    expect(await app.stored<DailyRecord>(DAY_KEY)).toMatchObject(marksOf(r));
-    await app.tap('Done today');
-    await waitToHear(app, [`${title} done for today.`], { from });
-    expect(await app.pulses()).toContainEqual(PULSE.success);
-    await app.page.getByText('Done today', { exact: true }).waitFor();
-    expect(await buttonNamed(app, 'Done today').count()).toBe(0);
-    await app.screenshot(`daily-${id}-done`);
-    done.push(r);
-    expect(await app.stored<DailyRecord>(DAY_KEY)).toMatchObject(
-      Object.assign({}, ...done.map(marksOf)) as Partial<DailyRecord>,
-    );
+      // The day's mark is kept as soon as the last activity is done, before "Done today".
+      await app.page.waitForFunction(
+        (wanted: { key: string; marks: Record<string, unknown> }) => {
+          const record = JSON.parse(localStorage.getItem(wanted.key) ?? '{}');
+          return Object.keys(wanted.marks).every((field) => record[field] === wanted.marks[field]);
+        },
+        { key: DAY_KEY, marks: marksOf(r) as Record<string, unknown> },
+      );
+      expect(await app.stored<DailyRecord>(DAY_KEY)).toMatchObject(marksOf(r));
+      await app.tap('Done today');
+      await waitToHear(app, [`${title} done for today.`], { from });
+      expect(await app.pulses()).toContainEqual(PULSE.success);
+      await app.page.getByText('Done today', { exact: true }).waitFor();
+      expect(await buttonNamed(app, 'Done today').count()).toBe(0);
+      await app.screenshot(`daily-${id}-done`);
+      done.push(r);
+      expect(await app.stored<DailyRecord>(DAY_KEY)).toMatchObject(
+        Object.assign({}, ...done.map(marksOf)) as Partial<DailyRecord>,
+      );
 
-    await app.tap('Back to my calendar');
-    await app.page.waitForURL((url) => url.pathname === '/');
-    await buttonNamed(app, doneCardLabel(r)).waitFor();
-    expect(app.errors).toEqual([]);
-  });
+      await app.tap('Back to my calendar');
+      await app.page.waitForURL((url) => url.pathname === '/');
+      await buttonNamed(app, doneCardLabel(r)).waitFor();
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it('keeps every mark and every card star after a reload', async () => {
     const before = await app.stored<DailyRecord>(DAY_KEY);
@@ -117,7 +126,12 @@ describe(`the daily rhythms of ${DATE}`, () => {
     for (const r of DAILY_RHYTHMS) await buttonNamed(app, doneCardLabel(r)).waitFor();
     await app.screenshot('daily-home-all-done');
     expect(await app.stored(DAY_KEY)).toEqual(before);
-    expect(before).toMatchObject({ readingDone: true, wordPlayDone: true, wordAdded: true, word: wordOf(todaysVariant(rhythm('word'))) });
+    expect(before).toMatchObject({
+      readingDone: true,
+      wordPlayDone: true,
+      wordAdded: true,
+      word: wordOf(todaysVariant(rhythm('word'))),
+    });
   });
 
   it('shows "That is not here today." for a rhythm that does not exist, with a way home', async () => {

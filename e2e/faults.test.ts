@@ -11,10 +11,12 @@ import { playActivity } from './harness/solve';
 
 afterAll(closeBrowser);
 
-const NOTICE = "Grown-ups: this device is not keeping your child's progress. Its storage may be full or blocked, so today's work could be lost.";
+const NOTICE =
+  "Grown-ups: this device is not keeping your child's progress. Its storage may be full or blocked, so today's work could be lost.";
 const TODAY_KEY = 'efzelvi4:day:child-1:2026-02-03';
 
-const visible = (app: App, shown: string) => app.page.getByText(shown, { exact: true }).filter({ visible: true }).first();
+const visible = (app: App, shown: string) =>
+  app.page.getByText(shown, { exact: true }).filter({ visible: true }).first();
 
 describe('a stored record of today that is half written', () => {
   it.each(['{}', '{"date":5,"word":7,"readingDone":"yes"}', '[1,2]'])(
@@ -25,7 +27,10 @@ describe('a stored record of today that is half written', () => {
       await visible(app, 'Every day').waitFor();
       await app.tap('Reading Log');
       await app.page.waitForURL((url) => url.pathname === '/daily/reading');
-      await app.page.getByLabel(/^Step 1 of \d+$/).first().waitFor();
+      await app.page
+        .getByLabel(/^Step 1 of \d+$/)
+        .first()
+        .waitFor();
       await app.screenshot(`faults-half-record-${text.length}`);
       expect(app.errors).toEqual([]);
       await app.close();

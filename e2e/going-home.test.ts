@@ -15,8 +15,10 @@ afterAll(closeBrowser);
 // Tuesday 20 January 2026 is in week 1 of term 1 and holds the year's first lesson; the next one is
 // on Thursday 22 January.
 const FIRST_LESSON_DAY = '2026-01-20';
-const TODAY_GREETING = "Tap a day to open a lesson. Term 1, week 1. Today's lesson: Listen to the poster.";
-const NEXT_GREETING = 'Tap a day to open a lesson. Term 1, week 1. Your next lesson: Read the poster.';
+const TODAY_GREETING =
+  "Tap a day to open a lesson. Term 1, week 1. Today's lesson: Listen to the poster.";
+const NEXT_GREETING =
+  'Tap a day to open a lesson. Term 1, week 1. Your next lesson: Read the poster.';
 const LISTEN = 't1-posters-that-shout-listen-to-the-poster';
 const CHALLENGE = 't1-star-challenge-term-1-star-challenge';
 const subject = SUBJECTS[0];
@@ -50,13 +52,22 @@ async function doubleTap(app: App, name: string): Promise<{ x: number; y: number
 /** The label of the control drawn at a point of the window, if there is one. */
 const controlAt = (app: App, { x, y }: { x: number; y: number }) =>
   app.page.evaluate(
-    (point) => document.elementFromPoint(point.x, point.y)?.closest('[role="button"]')?.getAttribute('aria-label') ?? null,
+    (point) =>
+      document
+        .elementFromPoint(point.x, point.y)
+        ?.closest('[role="button"]')
+        ?.getAttribute('aria-label') ?? null,
     { x, y },
   );
 
 describe('the home says what its main button offers', () => {
   it.each([
-    ['a day with a lesson', FIRST_LESSON_DAY, TODAY_GREETING, "Today's lesson: Listen to the poster"],
+    [
+      'a day with a lesson',
+      FIRST_LESSON_DAY,
+      TODAY_GREETING,
+      "Today's lesson: Listen to the poster",
+    ],
     ['a day without one', '2026-01-21', NEXT_GREETING, 'Your next lesson: Read the poster'],
   ])('on %s', async (_case, date, greeting, offer) => {
     const app = await openApp({ date });
@@ -153,7 +164,13 @@ it('reopens the third activity after a reload in it, with two stars before it', 
   await app.page.reload();
   await waitToHear(app, ['Listen to the poster', third.prompt.text.en]);
   await expect(stepsLabel(app)).resolves.toBe(`Step 3 of ${lesson.activities.length}`);
-  await expect(app.page.getByLabel(/^Step 3 of/).first().getByTestId('picture-⭐').count()).resolves.toBe(2);
+  await expect(
+    app.page
+      .getByLabel(/^Step 3 of/)
+      .first()
+      .getByTestId('picture-⭐')
+      .count(),
+  ).resolves.toBe(2);
   await app.screenshot('going-home-reloaded-in-the-third');
   expect(app.errors).toEqual([]);
   await app.close();
@@ -161,7 +178,11 @@ it('reopens the third activity after a reload in it, with two stars before it', 
 
 describe('the celebration on a phone held sideways (740 × 360)', () => {
   it('keeps its way home in the window, and the second tap of a double tap on it does nothing on the calendar', async () => {
-    const app = await openApp({ date: FIRST_LESSON_DAY, path: `/lesson/${CHALLENGE}`, viewport: { width: 740, height: 360 } });
+    const app = await openApp({
+      date: FIRST_LESSON_DAY,
+      path: `/lesson/${CHALLENGE}`,
+      viewport: { width: 740, height: 360 },
+    });
     app.page.setDefaultTimeout(10_000);
     await playRun(app, lessonOf(CHALLENGE).activities);
     await app.tap('Lesson done.');
@@ -207,13 +228,20 @@ describe.each([
 ])('the calendar on a $width × $height window', (viewport) => {
   // Monday 2 March 2026 is in week 7 of term 1; the term's star challenge is later that month. The
   // four poster lessons of January are done.
-  const done = ['listen-to-the-poster', 'read-the-poster', 'design-your-own-advert', 'naming-words-and-asking-words'];
+  const done = [
+    'listen-to-the-poster',
+    'read-the-poster',
+    'design-your-own-advert',
+    'naming-words-and-asking-words',
+  ];
   const storage = finishedLessons(done.map((id) => `t1-posters-that-shout-${id}`));
 
   it('shows a day done with a big star, the challenge not done without one, and the term of the month shown', async () => {
     const app = await openApp({ date: '2026-03-02', viewport, storage });
     await untilHomeShown(app, /^Tap a day to open a lesson\. Term 1, week 7\. /);
-    const challenge = app.page.getByRole('button', { name: /^[A-Za-z]+, \d+ March\. Term 1 Star Challenge$/ });
+    const challenge = app.page.getByRole('button', {
+      name: /^[A-Za-z]+, \d+ March\. Term 1 Star Challenge$/,
+    });
     await expect(challenge.getByTestId('picture-🏆').count()).resolves.toBe(1);
     await expect(challenge.getByTestId('picture-⭐').count()).resolves.toBe(0);
     expect(await buttonNamed(app, 'Back to today').count()).toBe(0);
@@ -221,7 +249,9 @@ describe.each([
     await app.tap('Previous month');
     await app.tap('Previous month');
     await buttonNamed(app, 'January 2026').waitFor();
-    const star = buttonNamed(app, 'Tuesday, 20 January. Listen to the poster').getByTestId('picture-⭐');
+    const star = buttonNamed(app, 'Tuesday, 20 January. Listen to the poster').getByTestId(
+      'picture-⭐',
+    );
     const size = (await star.boundingBox())!.width;
     expect(size).toBeGreaterThanOrEqual(viewport.width < 400 ? 14 : 24);
     await app.page.getByText('Term 1', { exact: true }).waitFor();

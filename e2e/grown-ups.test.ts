@@ -18,7 +18,9 @@ afterAll(closeBrowser);
 // Tuesday 3 February 2026: term 1, week 3 of the year that starts on Monday 19 January 2026.
 const DATE = '2026-02-03';
 const [topic] = TOPICS;
-const DONE = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).map((lesson) => lesson._id);
+const DONE = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).map(
+  (lesson) => lesson._id,
+);
 const SEED = { ...finishedLessons(DONE), ...heldBadges([topic.badge.id]) };
 const GREETING = /^Tap a day to open a lesson\. Term 1, week 3\.( |$)/;
 const SAMPLE = 'This is how fast I will speak.';
@@ -69,7 +71,9 @@ describe('the grown-ups corner', () => {
     await app.page.waitForURL((url) => url.pathname === '/');
     const from = await spokenCount(app);
     const lesson = await openOfferedLesson(app);
-    const at = await waitToHear(app, [lesson.title.en, lesson.activities[0].prompt.text.en], { from });
+    const at = await waitToHear(app, [lesson.title.en, lesson.activities[0].prompt.text.en], {
+      from,
+    });
     const said = await app.spoken();
     expect(said.slice(at, at + 2).map((u) => u.rate)).toEqual([0.75, 0.75]);
   });
@@ -102,7 +106,9 @@ describe('the grown-ups corner', () => {
   it('saves a copy, starts again, restores the copy and finds every star back', async () => {
     await app.page.goto(`${process.env.E2E_BASE_URL}/grown-ups`);
     // Opened directly, the corner shows its gate first.
-    await app.page.getByText("Press and hold the button for three seconds to open the grown-ups' corner.").waitFor();
+    await app.page
+      .getByText("Press and hold the button for three seconds to open the grown-ups' corner.")
+      .waitFor();
     await openGrownUpsCorner(app);
     const before = await storage(app);
 
@@ -114,12 +120,24 @@ describe('the grown-ups corner', () => {
     const file = path.join(os.tmpdir(), `grown-ups-${process.pid}-${download.suggestedFilename()}`);
     await download.saveAs(file);
     const copy = JSON.parse(fs.readFileSync(file, 'utf8'));
-    expect(copy).toMatchObject({ format: 'zelvi4-progress', version: 1, childId: 'child-1', schoolYearStart: '2026-01-19' });
-    expect(copy.progress.map((p: { lessonId: string; starsEarned: number }) => [p.lessonId, p.starsEarned])).toEqual(
-      DONE.map((id) => [id, 3]),
-    );
+    expect(copy).toMatchObject({
+      format: 'zelvi4-progress',
+      version: 1,
+      childId: 'child-1',
+      schoolYearStart: '2026-01-19',
+    });
+    expect(
+      copy.progress.map((p: { lessonId: string; starsEarned: number }) => [
+        p.lessonId,
+        p.starsEarned,
+      ]),
+    ).toEqual(DONE.map((id) => [id, 3]));
     expect(copy.badges.map((b: { badgeId: string }) => b.badgeId)).toEqual([topic.badge.id]);
-    expect(copy.settings).toEqual({ audioEnabled: false, narrationRate: 0.75, reducedMotion: false });
+    expect(copy.settings).toEqual({
+      audioEnabled: false,
+      narrationRate: 0.75,
+      reducedMotion: false,
+    });
     await app.page.getByText('The copy is saved.').waitFor();
 
     await app.tap('Start again');
@@ -143,7 +161,10 @@ describe('the grown-ups corner', () => {
 
     await app.tap('Home');
     await app.page.waitForURL((url) => url.pathname === '/');
-    await buttonNamed(app, `English. ${DONE.length} of ${ALL_LESSONS.length} lessons done.`).waitFor();
+    await buttonNamed(
+      app,
+      `English. ${DONE.length} of ${ALL_LESSONS.length} lessons done.`,
+    ).waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -153,8 +174,16 @@ describe('the grown-ups corner', () => {
     const before = await storage(app);
     const choosing = app.page.waitForEvent('filechooser');
     await app.tap('Restore from a copy');
-    await (await choosing).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"shopping":["milk"]}') });
-    await app.page.getByText('This file is not a copy of Zelvi 4 progress. Nothing was changed.').waitFor();
+    await (
+      await choosing
+    ).setFiles({
+      name: 'notes.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from('{"shopping":["milk"]}'),
+    });
+    await app.page
+      .getByText('This file is not a copy of Zelvi 4 progress. Nothing was changed.')
+      .waitFor();
     expect(await buttonNamed(app, 'Yes, restore').count()).toBe(0);
     expect(await storage(app)).toEqual(before);
   });

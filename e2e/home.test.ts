@@ -26,7 +26,6 @@ async function openHome(options: Parameters<typeof openApp>[0]): Promise<App> {
   return app;
 }
 
-
 /** Taps a control and waits until the app has said what it should. */
 async function tapAndHear(app: App, label: string, heard: string): Promise<void> {
   await app.clearSpoken();
@@ -39,9 +38,15 @@ async function tapAndHear(app: App, label: string, heard: string): Promise<void>
 // the Tuesdays and Thursdays (weeks 3-4 "Who Is In This Story?", weeks 7-8 "How To Make It", and
 // term 2's weeks 1-2 "Rhyme and Rhythm").
 const PLACED_2026 = {
-  '2026-02-03': { id: 't1-who-is-in-this-story-listen-to-the-extract', title: 'Listen to the extract' },
+  '2026-02-03': {
+    id: 't1-who-is-in-this-story-listen-to-the-extract',
+    title: 'Listen to the extract',
+  },
   '2026-02-05': { id: 't1-who-is-in-this-story-read-the-extract', title: 'Read the extract' },
-  '2026-02-10': { id: 't1-who-is-in-this-story-write-a-character-sketch', title: 'Write a character sketch' },
+  '2026-02-10': {
+    id: 't1-who-is-in-this-story-write-a-character-sketch',
+    title: 'Write a character sketch',
+  },
   '2026-03-03': { id: 't1-how-to-make-it-listen-to-the-recipe', title: 'Listen to the recipe' },
   '2026-04-14': { id: 't2-rhyme-and-rhythm-listen-to-the-poem', title: 'Listen to the poem' },
 } as const;
@@ -76,25 +81,32 @@ describe('a first start on an empty store', () => {
       lessonId: afterHoliday.id,
       holiday: true,
     },
-  ])('on $situation greets with the day’s place and offers its lesson', async ({ date, position, offered, lessonId, holiday }) => {
-    const app = await openHome({ date });
-    // After the day's place, the home says what its main button offers.
-    const greeting = `${GREETING} ${position}. ${/[.!?]$/.test(offered) ? offered : `${offered}.`}`;
+  ])(
+    'on $situation greets with the day’s place and offers its lesson',
+    async ({ date, position, offered, lessonId, holiday }) => {
+      const app = await openHome({ date });
+      // After the day's place, the home says what its main button offers.
+      const greeting = `${GREETING} ${position}. ${/[.!?]$/.test(offered) ? offered : `${offered}.`}`;
 
-    expect((await app.spokenTexts())[0]).toBe(greeting);
-    await expect(button(app, offered).isVisible()).resolves.toBe(true);
-    await expect(app.page.getByText(HOLIDAY_LINE, { exact: true }).isVisible()).resolves.toBe(holiday);
-    // The holiday line says "Tap here", so it is a button too.
-    await expect(app.page.getByRole('button', { name: /School holiday/ }).count()).resolves.toBe(holiday ? 1 : 0);
-    await expect(app.stored(YEAR_START_KEY)).resolves.toBe('2026-01-19');
+      expect((await app.spokenTexts())[0]).toBe(greeting);
+      await expect(button(app, offered).isVisible()).resolves.toBe(true);
+      await expect(app.page.getByText(HOLIDAY_LINE, { exact: true }).isVisible()).resolves.toBe(
+        holiday,
+      );
+      // The holiday line says "Tap here", so it is a button too.
+      await expect(app.page.getByRole('button', { name: /School holiday/ }).count()).resolves.toBe(
+        holiday ? 1 : 0,
+      );
+      await expect(app.stored(YEAR_START_KEY)).resolves.toBe('2026-01-19');
 
-    await tapAndHear(app, 'Hear it again', greeting);
+      await tapAndHear(app, 'Hear it again', greeting);
 
-    await app.tap(offered);
-    await expectPath(app, `/lesson/${lessonId}`);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+      await app.tap(offered);
+      await expectPath(app, `/lesson/${lessonId}`);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 it('browses back from January into December of the year before, and forward again', async () => {
@@ -121,7 +133,10 @@ describe('jumping between terms', () => {
   const TERMS_2026: Record<number, { speech: string; firstMonth: string }> = {
     1: { speech: 'Term 1. The texts around me.', firstMonth: 'January 2026' },
     2: { speech: 'Term 2. Poems, weather and people talking.', firstMonth: 'April 2026' },
-    3: { speech: 'Term 3. Stories from long ago, and finding things out.', firstMonth: 'July 2026' },
+    3: {
+      speech: 'Term 3. Stories from long ago, and finding things out.',
+      firstMonth: 'July 2026',
+    },
     4: { speech: 'Term 4. Stories, plays and the news.', firstMonth: 'November 2026' },
   };
   const termSpeech = (term: number) => TERMS_2026[term].speech;
@@ -131,23 +146,27 @@ describe('jumping between terms', () => {
     { today: '2026-05-12', todayTerm: 2, arrow: 'The next term', targets: [3, 4] },
     { today: '2026-05-12', todayTerm: 2, arrow: 'The term before', targets: [1, 1] },
     { today: '2026-02-03', todayTerm: 1, arrow: 'The term before', targets: [1, 1] },
-  ])('in term $todayTerm, "$arrow" twice shows terms $targets, each named on the bar; Back to today returns', async ({ today, todayTerm, arrow, targets }) => {
-    const app = await openHome({ date: today });
-    const reference = termSpeech(todayTerm);
+  ])(
+    'in term $todayTerm, "$arrow" twice shows terms $targets, each named on the bar; Back to today returns',
+    async ({ today, todayTerm, arrow, targets }) => {
+      const app = await openHome({ date: today });
+      const reference = termSpeech(todayTerm);
 
-    for (const target of targets) {
-      await tapAndHear(app, arrow, termSpeech(target));
-      await expect(button(app, firstMonth(target)).isVisible()).resolves.toBe(true);
-      // The bar names the term of the month on show, and steps on from it.
-      await expect(button(app, termSpeech(target)).isVisible()).resolves.toBe(true);
-    }
-    const todaysMonth = `${MONTH_NAMES[Number(today.slice(5, 7)) - 1]} ${today.slice(0, 4)}`;
-    if (firstMonth(targets[1]) !== todaysMonth) await tapAndHear(app, 'Back to today', todaysMonth);
-    await expect(button(app, todaysMonth).isVisible()).resolves.toBe(true);
-    await tapAndHear(app, reference, reference);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+      for (const target of targets) {
+        await tapAndHear(app, arrow, termSpeech(target));
+        await expect(button(app, firstMonth(target)).isVisible()).resolves.toBe(true);
+        // The bar names the term of the month on show, and steps on from it.
+        await expect(button(app, termSpeech(target)).isVisible()).resolves.toBe(true);
+      }
+      const todaysMonth = `${MONTH_NAMES[Number(today.slice(5, 7)) - 1]} ${today.slice(0, 4)}`;
+      if (firstMonth(targets[1]) !== todaysMonth)
+        await tapAndHear(app, 'Back to today', todaysMonth);
+      await expect(button(app, todaysMonth).isVisible()).resolves.toBe(true);
+      await tapAndHear(app, reference, reference);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 describe('the day tiles', () => {
@@ -178,7 +197,11 @@ describe('the day tiles', () => {
 
     await tapAndHear(app, 'Next month', 'March 2026');
     await tapAndHear(app, 'Next month', 'April 2026');
-    await tapAndHear(app, 'Wednesday, 8 April', 'Wednesday, 8 April. School holiday. No lesson on this day.');
+    await tapAndHear(
+      app,
+      'Wednesday, 8 April',
+      'Wednesday, 8 April. School holiday. No lesson on this day.',
+    );
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -214,7 +237,10 @@ describe('the badge count beside "My lessons"', () => {
     { held: 1, label: '1 badge earned' },
     { held: 3, label: '3 badges earned' },
   ])('with $held held reads "$label" and opens the trophies', async ({ held, label }) => {
-    const app = await openHome({ date: '2026-02-03', storage: heldBadges(badgeIds.slice(0, held)) });
+    const app = await openHome({
+      date: '2026-02-03',
+      storage: heldBadges(badgeIds.slice(0, held)),
+    });
     const count = button(app, label);
     await expect(pictureIn(count, '🏅').isVisible()).resolves.toBe(true);
     await expect(count.getByText(`${held}`, { exact: true }).isVisible()).resolves.toBe(true);
@@ -223,7 +249,9 @@ describe('the badge count beside "My lessons"', () => {
     await count.click();
     await expectPath(app, '/trophies');
     // The shelf's own narration follows at once and cuts the count's label short.
-    await app.waitForSpoken(`My trophies. You have 0 stars, 0 lessons finished, and ${held} of ${shelfSize()} badges.`);
+    await app.waitForSpoken(
+      `My trophies. You have 0 stars, 0 lessons finished, and ${held} of ${shelfSize()} badges.`,
+    );
     expect((await app.pulses())[0]).toEqual([40]);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -237,7 +265,9 @@ it('shows today’s daily records on their cards, and a card opens its rhythm', 
     storage: dailyRecord('2026-02-03', { word: 'lion', wordAdded: true, readingDone: true }),
   });
   await expect(button(app, `${reading.title.en}. Done today.`).isVisible()).resolves.toBe(true);
-  await expect(button(app, `${word.title.en}. Done today. Today's word: lion.`).isVisible()).resolves.toBe(true);
+  await expect(
+    button(app, `${word.title.en}. Done today. Today's word: lion.`).isVisible(),
+  ).resolves.toBe(true);
   await expect(button(app, work.title.en).isVisible()).resolves.toBe(true);
 
   await app.tap(work.title.en);

@@ -37,7 +37,10 @@ function attemptsAfter(activity: Activity, wrong: number): number {
   }
 }
 
-const kinds = (id: string) => lessonById(id).activities.map((activity) => activity.type).join(', ');
+const kinds = (id: string) =>
+  lessonById(id)
+    .activities.map((activity) => activity.type)
+    .join(', ');
 
 /** A lesson's day, how its tile on the calendar names that day, and the lesson of the next school day that has one. */
 type Day = { id: string; date: string; tile: string; next: { date: string; title: string } };
@@ -98,7 +101,9 @@ async function playWrongThenRight(app: App, lesson: Lesson): Promise<Round> {
     const pulsesBefore = (await app.pulses()).length;
     const miss = await tryWrongOnce(app, activity);
     if (miss) {
-      await waitToHear(app, [ENCOURAGE, ...(miss.said === null ? [] : [miss.said])], { from: beforeMiss });
+      await waitToHear(app, [ENCOURAGE, ...(miss.said === null ? [] : [miss.said])], {
+        from: beforeMiss,
+      });
       expect((await app.pulses()).slice(pulsesBefore)).toContainEqual(PULSE.soft);
     }
     expect(await next.count()).toBe(0);
@@ -155,7 +160,9 @@ describe.each(LESSONS)('%s (%s)', (id, _kinds, { date, tile, next }) => {
 
     await app.tap('Back to my calendar');
     await app.page.waitForURL((url) => url.pathname === '/');
-    await expect(pictureIn(app.page.getByRole('button', { name: dayTile, exact: true }), '⭐').isVisible()).resolves.toBe(true);
+    await expect(
+      pictureIn(app.page.getByRole('button', { name: dayTile, exact: true }), '⭐').isVisible(),
+    ).resolves.toBe(true);
 
     await app.page.reload();
     const tile = app.page.getByRole('button', { name: dayTile, exact: true });

@@ -1,7 +1,14 @@
 // A child plays a whole topic, one lesson of each position (listening, reading, writing, language),
 // and then the term's star challenge, each from its first prompt to the celebration: the readings
 // that the app reads aloud and those it leaves to the child, and the badges each finish awards.
-import { ALL_LESSONS, TOPICS, type Activity, type Badge, type Lesson, type ReadTextActivity } from '@/content/catalogue';
+import {
+  ALL_LESSONS,
+  TOPICS,
+  type Activity,
+  type Badge,
+  type Lesson,
+  type ReadTextActivity,
+} from '@/content/catalogue';
 import type { BadgeAward, LessonProgress } from '@/progress/records';
 
 import { closeBrowser, openApp, type App } from './harness/app';
@@ -20,9 +27,14 @@ const CANVAS = 'Drawing area. Draw with your finger.';
 
 const topicOf = (lesson: Lesson) => TOPICS.find((topic) => topic._id === lesson.topicId)!;
 const lessonsOf = (topicId: string) =>
-  ALL_LESSONS.filter((lesson) => lesson.topicId === topicId).sort((a, b) => a.orderInTopic - b.orderInTopic);
+  ALL_LESSONS.filter((lesson) => lesson.topicId === topicId).sort(
+    (a, b) => a.orderInTopic - b.orderInTopic,
+  );
 
-const PLAYS: Lesson[] = [...lessonsOf(TOPIC_ID), ALL_LESSONS.find((lesson) => lesson._id === CHALLENGE_ID)!];
+const PLAYS: Lesson[] = [
+  ...lessonsOf(TOPIC_ID),
+  ALL_LESSONS.find((lesson) => lesson._id === CHALLENGE_ID)!,
+];
 const POSITIONS = ['listening', 'reading', 'writing', 'language', 'star challenge'];
 // The day of the topic's first lesson: Tuesday 11 August 2026, term 3, week 3 (the term begins on
 // Monday 27 July; a two-week topic's first lesson falls on the Tuesday of its first week).
@@ -31,14 +43,20 @@ const FIRST_DAY = '2026-08-11';
 /** The celebration's words for the badges a finish awards. */
 function finishText(badges: readonly Badge[]): string {
   if (badges.length === 0) return 'Lesson done. All done for now. Come back tomorrow for more.';
-  const earned = badges.length === 1 ? 'You earned a badge.' : `You earned ${badges.length} badges.`;
+  const earned =
+    badges.length === 1 ? 'You earned a badge.' : `You earned ${badges.length} badges.`;
   return `Lesson done. ${earned} You are a ${badges.map((badge) => badge.title.en).join(' and a ')}!`;
 }
 
 const lineTexts = (activity: ReadTextActivity) => activity.lines.map((line) => line.text);
 
 /** The prompt has been said; a reading the app gives first follows it, line by line, in order. */
-async function hearOpening(app: App, activity: Activity, opening: string[], from: number): Promise<void> {
+async function hearOpening(
+  app: App,
+  activity: Activity,
+  opening: string[],
+  from: number,
+): Promise<void> {
   if (activity.type !== 'read-text') {
     await waitToHear(app, opening, { from });
     return;
@@ -85,7 +103,9 @@ describe(`the topic ${TOPIC_ID} and the term 3 star challenge, one after another
         if (activity.type === 'draw-canvas') {
           // The drag left a stroke: a move-to, then line-tos, every coordinate with one decimal.
           const stroke = app.page.getByLabel(CANVAS, { exact: true }).locator('path').first();
-          expect(await stroke.getAttribute('d')).toMatch(/^M \d+\.\d \d+\.\d( L \d+\.\d \d+\.\d)+$/);
+          expect(await stroke.getAttribute('d')).toMatch(
+            /^M \d+\.\d \d+\.\d( L \d+\.\d \d+\.\d)+$/,
+          );
         }
         from = await spokenCount(app);
         await app.tap(index === total - 1 ? 'Lesson done.' : 'Next');
@@ -95,7 +115,9 @@ describe(`the topic ${TOPIC_ID} and the term 3 star challenge, one after another
       const topic = topicOf(lesson);
       const earned = [
         ...(lesson.badge ? [lesson.badge] : []),
-        ...(lessonsOf(topic._id).every((candidate) => finished.has(candidate._id)) ? [topic.badge] : []),
+        ...(lessonsOf(topic._id).every((candidate) => finished.has(candidate._id))
+          ? [topic.badge]
+          : []),
       ].filter((badge) => !held.some((other) => other.id === badge.id));
       held.push(...earned);
 
@@ -113,13 +135,19 @@ describe(`the topic ${TOPIC_ID} and the term 3 star challenge, one after another
       expect(progress?.find((record) => record.lessonId === id)).toMatchObject({
         status: 'completed',
         starsEarned: 3,
-        activityResults: lesson.activities.map((activity) => expect.objectContaining({ activityId: activity.id })),
+        activityResults: lesson.activities.map((activity) =>
+          expect.objectContaining({ activityId: activity.id }),
+        ),
       });
       expect(app.errors).toEqual([]);
     },
   );
 
   it('awards the topic badge with the last lesson of the topic and both term 3 badges with the challenge', () => {
-    expect(held.map((badge) => badge.id)).toEqual(['t3-find-it-out-badge', 'term-3-badge', 't3-star-challenge-badge']);
+    expect(held.map((badge) => badge.id)).toEqual([
+      't3-find-it-out-badge',
+      'term-3-badge',
+      't3-star-challenge-badge',
+    ]);
   });
 });

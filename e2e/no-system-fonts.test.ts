@@ -4,6 +4,7 @@
 import { mkdtempSync, writeFileSync } from 'fs';
 import os from 'os';
 import path from 'path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { openApp, type App } from './harness/app';
@@ -12,7 +13,6 @@ import { emojiDrawnAsText, picturesNotLoaded, textNotIn } from './harness/drawnT
 import { layoutFaults } from './harness/layout';
 import { screenshotScreen } from './harness/scrollShots';
 import { SCREENS, activityOfEachKind, reachActivity, waitUntilShown } from './harness/visits';
-
 
 /** A font configuration with no font folders at all. */
 function noFontsConfig(): string {
@@ -49,7 +49,9 @@ async function drawnOwnWay(app: App, shot: string): Promise<void> {
   expect(app.errors).toEqual([]);
 }
 
-const shownScreens = SCREENS.filter((screen) => ['home-school-day', 'trophies'].includes(screen.name));
+const shownScreens = SCREENS.filter((screen) =>
+  ['home-school-day', 'trophies'].includes(screen.name),
+);
 
 describe.each([
   { width: 360, height: 760 },

@@ -10,17 +10,26 @@ afterAll(closeBrowser);
 
 // Tuesday 3 February 2026 is term 1, week 3; its lesson is "Listen to the extract".
 const DATE = '2026-02-03';
-const GREETING = "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Listen to the extract.";
-const TODAY = ALL_LESSONS.find((lesson) => lesson._id === 't1-who-is-in-this-story-listen-to-the-extract')!;
-const DRAWING_LESSON = ALL_LESSONS.find((lesson) => lesson.activities.some((activity) => activity.type === 'draw-canvas'))!;
+const GREETING =
+  "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Listen to the extract.";
+const TODAY = ALL_LESSONS.find(
+  (lesson) => lesson._id === 't1-who-is-in-this-story-listen-to-the-extract',
+)!;
+const DRAWING_LESSON = ALL_LESSONS.find((lesson) =>
+  lesson.activities.some((activity) => activity.type === 'draw-canvas'),
+)!;
 
 /** Every picture on the page has arrived and has a size. */
 /** Whether every picture on the page has loaded, given a moment to come out of the cache. */
 const picturesShown = (app: App) =>
   app.page
-    .waitForFunction(() => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0), undefined, {
-      timeout: 5_000,
-    })
+    .waitForFunction(
+      () => Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+      undefined,
+      {
+        timeout: 5_000,
+      },
+    )
     .then(
       () => true,
       () => false,
@@ -35,7 +44,9 @@ describe('a family that visited once and then lost the connection', () => {
     await app.waitForSpoken(GREETING);
     // The first visit keeps everything once its service worker is installed and active. (No async
     // function in the page: the test build would turn it into a helper the page does not have.)
-    expect(await app.page.evaluate(() => navigator.serviceWorker.ready.then((ready) => !!ready.active))).toBe(true);
+    expect(
+      await app.page.evaluate(() => navigator.serviceWorker.ready.then((ready) => !!ready.active)),
+    ).toBe(true);
     await app.context.setOffline(true);
     app.page.on('requestfailed', (request) => failed.push(request.url()));
   });
@@ -46,7 +57,14 @@ describe('a family that visited once and then lost the connection', () => {
     await app.page.reload();
     await app.waitForSpoken(GREETING);
     await app.page.getByRole('button', { name: `Today's lesson: ${TODAY.title.en}` }).waitFor();
-    expect(await app.page.evaluate(() => fetch('/metadata.json').then(() => 'fetched', () => 'offline'))).toBe('offline');
+    expect(
+      await app.page.evaluate(() =>
+        fetch('/metadata.json').then(
+          () => 'fetched',
+          () => 'offline',
+        ),
+      ),
+    ).toBe('offline');
     // That probe is the one request allowed to fail.
     failed.length = 0;
     app.errors.length = 0;
@@ -56,7 +74,10 @@ describe('a family that visited once and then lost the connection', () => {
   it('plays today’s lesson from its first prompt to the celebration, with its pictures', async () => {
     const from = await spokenCount(app);
     await app.tap(`Today's lesson: ${TODAY.title.en}`);
-    await playLesson(app, TODAY, { from, onActivity: async () => expect(await picturesShown(app)).toBe(true) });
+    await playLesson(app, TODAY, {
+      from,
+      onActivity: async () => expect(await picturesShown(app)).toBe(true),
+    });
     await app.waitForSpoken(/^Lesson done\./);
     expect(failed).toEqual([]);
     expect(app.errors).toEqual([]);

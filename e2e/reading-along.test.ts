@@ -21,11 +21,14 @@ type Sight = { inSheet: boolean; inWindow: boolean; top: number; bottom: number 
 /** Where the line with this text is drawn, against the sheet that scrolls it and the window. */
 function sightOf(app: App, text: string): Promise<Sight> {
   return app.page.evaluate((wanted: string) => {
-    const speaker = document.querySelector(`[aria-label="${CSS.escape(`Hear this line: ${wanted}`)}"]`);
+    const speaker = document.querySelector(
+      `[aria-label="${CSS.escape(`Hear this line: ${wanted}`)}"]`,
+    );
     const line = speaker?.parentElement;
     if (!line) throw new Error(`no line "${wanted}" on the page`);
     let sheet = line.parentElement;
-    while (sheet && !['auto', 'scroll'].includes(getComputedStyle(sheet).overflowY)) sheet = sheet.parentElement;
+    while (sheet && !['auto', 'scroll'].includes(getComputedStyle(sheet).overflowY))
+      sheet = sheet.parentElement;
     const rect = line.getBoundingClientRect();
     const frame = sheet ? sheet.getBoundingClientRect() : { top: 0, bottom: innerHeight };
     return {
@@ -73,7 +76,8 @@ describe('reading along on a 360 × 760 phone', () => {
     const { question } = poster;
     const held = poster.lines.find((line) => line.id === question.fromLineId);
     const wrong = question.options.find((option) => option.id !== question.answerId);
-    if (!held || !wrong) throw new Error(`${LESSON}: the question names no line or has no wrong option`);
+    if (!held || !wrong)
+      throw new Error(`${LESSON}: the question names no line or has no wrong option`);
     await app.tap("I'm done");
     await app.page.getByText(question.ask.text.en, { exact: true }).waitFor();
     await app.page.waitForTimeout(450);

@@ -21,7 +21,10 @@ const lessonById = (id: string): Lesson => {
 const PAIRS_LESSON = 't1-a-story-from-my-life-capital-letters-and-full-stops';
 const READING_LESSON = 't1-posters-that-shout-read-the-poster';
 
-function activityOf<T extends Activity['type']>(lessonId: string, type: T): Extract<Activity, { type: T }> {
+function activityOf<T extends Activity['type']>(
+  lessonId: string,
+  type: T,
+): Extract<Activity, { type: T }> {
   const found = lessonById(lessonId).activities.find((activity) => activity.type === type);
   if (!found) throw new Error(`${lessonId} has no ${type}`);
   return found as Extract<Activity, { type: T }>;
@@ -30,7 +33,10 @@ function activityOf<T extends Activity['type']>(lessonId: string, type: T): Extr
 /** The memory's pairs as the content writes them: each word card, then its meaning card. */
 function memoryPairs(): [word: string, meaning: string][] {
   const { cards } = activityOf(PAIRS_LESSON, 'memory-match');
-  return Array.from({ length: cards.length / 2 }, (_, i) => [cards[2 * i].label.en, cards[2 * i + 1].label.en]);
+  return Array.from({ length: cards.length / 2 }, (_, i) => [
+    cards[2 * i].label.en,
+    cards[2 * i + 1].label.en,
+  ]);
 }
 
 /** The spell word: its target, the tiles that build it in order, and every tile, each by what it says. */
@@ -39,7 +45,11 @@ function spelling() {
   const target = activity.word.en.toLowerCase();
   const pieces = piecesOf(target, activity.tiles);
   if (!pieces) throw new Error(`the tiles cannot build "${target}"`);
-  return { target, pieces: pieces.map((tile) => tile.label.en), tiles: activity.tiles.map((tile) => tile.label.en) };
+  return {
+    target,
+    pieces: pieces.map((tile) => tile.label.en),
+    tiles: activity.tiles.map((tile) => tile.label.en),
+  };
 }
 
 /** The reading question, and the line a wrong answer says again. */
@@ -48,8 +58,14 @@ function reading() {
   if (!question) throw new Error(`${READING_LESSON} has no question`);
   const right = question.options.find((option) => option.id === question.answerId)?.label.en;
   const held = lines.find((line) => line.id === question.fromLineId)?.text;
-  if (!right || !held) throw new Error(`${READING_LESSON}: no right answer or no line that holds it`);
-  return { ask: question.ask.text.en, right, held, options: question.options.map((option) => option.label.en) };
+  if (!right || !held)
+    throw new Error(`${READING_LESSON}: no right answer or no line that holds it`);
+  return {
+    ask: question.ask.text.en,
+    right,
+    held,
+    options: question.options.map((option) => option.label.en),
+  };
 }
 
 const FACE_DOWN = 'Face-down card';
@@ -71,7 +87,8 @@ async function playUpTo(app: App, activities: readonly Activity[], index: number
 }
 
 /** The tiles of the memory grid, by place. */
-const tile = (app: App, place: number, first: number) => app.page.getByRole('button').nth(first + place);
+const tile = (app: App, place: number, first: number) =>
+  app.page.getByRole('button').nth(first + place);
 
 describe.each([
   { width: 360, height: 760 },
@@ -107,9 +124,11 @@ describe.each([
       if (at % 2 === 1) await app.page.waitForTimeout(1_100);
     }
     const found = new Set(
-      (await app.page.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).filter(
-        (name): name is string => !!name && name !== FACE_DOWN && place.has(name),
-      ),
+      (
+        await app.page
+          .getByRole('button')
+          .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))
+      ).filter((name): name is string => !!name && name !== FACE_DOWN && place.has(name)),
     );
     expect([...place.keys()].sort()).toEqual(pairs.flat().sort());
 
@@ -121,7 +140,9 @@ describe.each([
       await tile(app, place.get(open[1][0])!, first).click();
       await app.screenshot(`real-tests-memory-two-words-${viewport.width}`);
       await waitToHear(app, [ENCOURAGE], { from: before });
-      await expect(tile(app, place.get(open[0][0])!, first).getAttribute('aria-label')).resolves.toBe(FACE_DOWN);
+      await expect(
+        tile(app, place.get(open[0][0])!, first).getAttribute('aria-label'),
+      ).resolves.toBe(FACE_DOWN);
     }
 
     // Each word with its own meaning is a pair: praised, with the word and the meaning said.
@@ -176,7 +197,9 @@ describe.each([
       await app.tap(question.right);
       await waitToHear(app, [PRAISE], { from: before });
       await buttonNamed(app, 'Next').waitFor();
-      const tick = app.page.getByRole('button', { name: question.right, exact: true }).getByText('✓');
+      const tick = app.page
+        .getByRole('button', { name: question.right, exact: true })
+        .getByText('✓');
       await tick.waitFor();
       await app.screenshot(`real-tests-reading-right-${viewport.width}`);
       expect(places.at(-1)).toBeGreaterThan(0);

@@ -13,7 +13,9 @@ import { closingWords, playActivity, tryWrongOnce } from './harness/solve';
 afterAll(closeBrowser);
 
 // Assign-slot, sequence, select and a move-along whose stage shows pictures.
-const LESSON = ALL_LESSONS.find((lesson) => lesson._id === 't1-posters-that-shout-design-your-own-advert')!;
+const LESSON = ALL_LESSONS.find(
+  (lesson) => lesson._id === 't1-posters-that-shout-design-your-own-advert',
+)!;
 const NUDGE_BORDER = 'rgb(242, 163, 60)';
 const FINISH = 'Lesson done. All done for now. Come back tomorrow for more.';
 // A shake is three 60 ms steps and the wrong mark lasts 500 ms; the pulse takes 900 ms each way.
@@ -53,7 +55,8 @@ describe.each([
         expect(await app.pulses()).toContainEqual(PULSE.soft);
         // The card is marked either way; it shakes only when motion is allowed.
         expect(borders).toContain(NUDGE_BORDER);
-        const sideways = (transforms: string[]) => transforms.some((transform) => /translateX\((?!0px)/.test(transform));
+        const sideways = (transforms: string[]) =>
+          transforms.some((transform) => /translateX\((?!0px)/.test(transform));
         if (reducedMotion) {
           expect(shifts.filter((shift) => shift !== 0)).toEqual([]);
           expect(animations).toEqual([]);
@@ -95,7 +98,11 @@ describe.each([
       lessonId: LESSON._id,
       status: 'completed',
       starsEarned: 3,
-      activityResults: LESSON.activities.map((activity, i) => ({ activityId: activity.id, correct: true, attempts: attempts[i] })),
+      activityResults: LESSON.activities.map((activity, i) => ({
+        activityId: activity.id,
+        correct: true,
+        attempts: attempts[i],
+      })),
     });
     expect(app.errors).toEqual([]);
     await app.close();

@@ -13,9 +13,8 @@ const YEAR_START_KEY = 'efzelvi4:school-year-start';
 const visibleText = (app: App, shown: string) =>
   app.page.getByText(shown, { exact: true }).filter({ visible: true }).first();
 
-
-
-const rawYearStart = (app: App) => app.page.evaluate((key) => localStorage.getItem(key), YEAR_START_KEY);
+const rawYearStart = (app: App) =>
+  app.page.evaluate((key) => localStorage.getItem(key), YEAR_START_KEY);
 
 it('shows "That page is not here." for an unknown path, and Home leaves it for good', async () => {
   const app = await openApp({ path: '/nowhere' });
@@ -28,7 +27,9 @@ it('shows "That page is not here." for an unknown path, and Home leaves it for g
 
   await app.page.goBack();
   expect(pathOf(app)).not.toBe('/nowhere');
-  await expect(app.page.getByText('That page is not here.', { exact: true }).count()).resolves.toBe(0);
+  await expect(app.page.getByText('That page is not here.', { exact: true }).count()).resolves.toBe(
+    0,
+  );
   expect(app.errors).toEqual([]);
   await app.close();
 });
@@ -39,17 +40,20 @@ describe('a screen opened straight from a link', () => {
     { screen: 'the subject screen', path: `/subject/${SUBJECTS[0]._id}`, control: 'Home' },
     { screen: 'the topic screen', path: `/topic/${TOPICS[0]._id}`, control: 'Back' },
     { screen: 'the trophy shelf', path: '/trophies', control: 'Home' },
-  ])('$screen has nothing to go back to, so "$control" replaces it with the home', async ({ path, control }) => {
-    const app = await openApp({ path });
-    await app.tap(control);
-    await expectPath(app, '/');
-    await app.waitForSpoken(/^Tap a day to open a lesson\./);
+  ])(
+    '$screen has nothing to go back to, so "$control" replaces it with the home',
+    async ({ path, control }) => {
+      const app = await openApp({ path });
+      await app.tap(control);
+      await expectPath(app, '/');
+      await app.waitForSpoken(/^Tap a day to open a lesson\./);
 
-    await app.page.goBack();
-    expect(pathOf(app)).not.toBe(path);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+      await app.page.goBack();
+      expect(pathOf(app)).not.toBe(path);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 describe('the stored school-year start', () => {
@@ -97,37 +101,40 @@ describe('the stored school-year start', () => {
   });
 });
 
-describe.each(['/lesson/', '/daily/', '/subject/', '/topic/'])('route ids under %s that name nothing', (prefix) => {
-  let app: App;
-  const dialogs: string[] = [];
+describe.each(['/lesson/', '/daily/', '/subject/', '/topic/'])(
+  'route ids under %s that name nothing',
+  (prefix) => {
+    let app: App;
+    const dialogs: string[] = [];
 
-  beforeAll(async () => {
-    app = await openApp({ path: '/nowhere' });
-    app.page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
+    beforeAll(async () => {
+      app = await openApp({ path: '/nowhere' });
+      app.page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
     });
-  });
-  afterAll(() => app.close());
+    afterAll(() => app.close());
 
-  it.each([
-    { kind: 'unknown', id: 'no-such-id' },
-    { kind: 'empty', id: '' },
-    { kind: 'very long', id: 'x'.repeat(2000) },
-    { kind: 'with slashes', id: 'a/b/c' },
-    { kind: 'markup', id: '<script>alert(1)</script>' },
-    { kind: 'escaped markup', id: encodeURIComponent('<script>alert(1)</script>') },
-    { kind: 'percent-escaped', id: '%3Cb%3E' },
-  ])('$kind: shows the compass and never throws', async ({ kind, id }) => {
-    app.errors.length = 0;
-    await app.page.goto(`${process.env.E2E_BASE_URL}${prefix}${id}`);
-    await pictureIn(app.page, '🧭').filter({ visible: true }).first().waitFor();
-    await expect(app.page.locator('script:not([src]), b').count()).resolves.toBe(0);
-    if (kind === 'unknown') {
-      await app.tap('Home');
-      await expectPath(app, '/');
-    }
-    expect(app.errors).toEqual([]);
-    expect(dialogs).toEqual([]);
-  });
-});
+    it.each([
+      { kind: 'unknown', id: 'no-such-id' },
+      { kind: 'empty', id: '' },
+      { kind: 'very long', id: 'x'.repeat(2000) },
+      { kind: 'with slashes', id: 'a/b/c' },
+      { kind: 'markup', id: '<script>alert(1)</script>' },
+      { kind: 'escaped markup', id: encodeURIComponent('<script>alert(1)</script>') },
+      { kind: 'percent-escaped', id: '%3Cb%3E' },
+    ])('$kind: shows the compass and never throws', async ({ kind, id }) => {
+      app.errors.length = 0;
+      await app.page.goto(`${process.env.E2E_BASE_URL}${prefix}${id}`);
+      await pictureIn(app.page, '🧭').filter({ visible: true }).first().waitFor();
+      await expect(app.page.locator('script:not([src]), b').count()).resolves.toBe(0);
+      if (kind === 'unknown') {
+        await app.tap('Home');
+        await expectPath(app, '/');
+      }
+      expect(app.errors).toEqual([]);
+      expect(dialogs).toEqual([]);
+    });
+  },
+);

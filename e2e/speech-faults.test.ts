@@ -23,7 +23,11 @@ it('opens and plays on with no error when the browser has no speech at all', asy
     Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
   });
   await app.page.reload();
-  await app.page.getByRole('button', { name: 'Hear it again' }).filter({ visible: true }).first().waitFor();
+  await app.page
+    .getByRole('button', { name: 'Hear it again' })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await app.tap('Hear it again');
   expect(app.errors).toEqual([]);
   await app.close();

@@ -21,11 +21,27 @@ const underWay = {
   activityResults: [{ activityId: started.activities[0].id, correct: true, attempts: 4 }],
   startedAt: '2026-02-03T07:00:00.000Z',
 };
-const progress = JSON.parse(finishedLessons(done.map((lesson) => lesson._id))[storageKeys.progress(DEFAULT_CHILD_ID)]);
+const progress = JSON.parse(
+  finishedLessons(done.map((lesson) => lesson._id))[storageKeys.progress(DEFAULT_CHILD_ID)],
+);
 
 const WALL = wallWords([
-  { word: 'lion', say: 'lion', picture: '🦁', meaning: 'The lion roars.', metIn: 'animals', addedOn: '2026-02-02' },
-  { word: 'thunderstorm', say: 'thunderstorm', picture: '⛈️', meaning: 'A thunderstorm is loud.', metIn: 'compound words', addedOn: '2026-02-03' },
+  {
+    word: 'lion',
+    say: 'lion',
+    picture: '🦁',
+    meaning: 'The lion roars.',
+    metIn: 'animals',
+    addedOn: '2026-02-02',
+  },
+  {
+    word: 'thunderstorm',
+    say: 'thunderstorm',
+    picture: '⛈️',
+    meaning: 'A thunderstorm is loud.',
+    metIn: 'compound words',
+    addedOn: '2026-02-03',
+  },
   { word: 'read', say: 'reed', meaning: 'I like to read.', addedOn: '2026-02-04' },
 ]);
 const STORE = {
@@ -53,7 +69,9 @@ describe.each([
     await app.close();
 
     const empty = await openApp({ date: '2026-02-04', path: '/words', viewport });
-    await empty.waitForSpoken("Your wall is empty. Build today's word in My Word Wall, and it goes up here.");
+    await empty.waitForSpoken(
+      "Your wall is empty. Build today's word in My Word Wall, and it goes up here.",
+    );
     await check(empty, `word-wall-empty-${viewport.width}`);
     await empty.close();
   });

@@ -9,12 +9,20 @@ import { forwardOutOfSight, playRun } from './harness/player';
 
 afterAll(closeBrowser);
 
-const TERM_1 = ALL_LESSONS.filter((lesson) => TOPICS.find((topic) => topic._id === lesson.topicId)?.term === 1);
+const TERM_1 = ALL_LESSONS.filter(
+  (lesson) => TOPICS.find((topic) => topic._id === lesson.topicId)?.term === 1,
+);
 // Each rhythm's first variant, on the first day that offers it.
-const RHYTHMS = DAILY_RHYTHMS.map((rhythm) => [rhythm._id, dayOfVariant(rhythm._id, 0), rhythm.variants[0]] as const);
+const RHYTHMS = DAILY_RHYTHMS.map(
+  (rhythm) => [rhythm._id, dayOfVariant(rhythm._id, 0), rhythm.variants[0]] as const,
+);
 
 /** Plays the run and names every activity after whose last answer the way on was out of sight. */
-async function outOfSight(app: App, name: string, activities: readonly Activity[]): Promise<string[]> {
+async function outOfSight(
+  app: App,
+  name: string,
+  activities: readonly Activity[],
+): Promise<string[]> {
   const faults: string[] = [];
   await playRun(app, activities, {
     answered: async (index, activity) => {
@@ -31,13 +39,16 @@ describe.each<NonNullable<OpenOptions['viewport']>>([
   { width: 360, height: 760 },
   { width: 768, height: 1024 },
 ])('on a $width × $height window', (viewport) => {
-  it.concurrent.each(TERM_1.map((lesson) => [lesson._id, lesson] as const))('the lesson %s', async (id, lesson) => {
-    const app = await openApp({ path: `/lesson/${id}`, viewport, speechDelayMs: 5 });
-    app.page.setDefaultTimeout(8_000);
-    expect(await outOfSight(app, `${viewport.width}-${id}`, lesson.activities)).toEqual([]);
-    expect(app.errors).toEqual([]);
-    await app.close();
-  });
+  it.concurrent.each(TERM_1.map((lesson) => [lesson._id, lesson] as const))(
+    'the lesson %s',
+    async (id, lesson) => {
+      const app = await openApp({ path: `/lesson/${id}`, viewport, speechDelayMs: 5 });
+      app.page.setDefaultTimeout(8_000);
+      expect(await outOfSight(app, `${viewport.width}-${id}`, lesson.activities)).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 
   it.concurrent.each(RHYTHMS)('the daily %s on %s', async (id, date, activities) => {
     const app = await openApp({ date, path: `/daily/${id}`, viewport, speechDelayMs: 5 });

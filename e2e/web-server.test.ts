@@ -20,7 +20,11 @@ function get(pathname: string, acceptEncoding = ''): Promise<Reply> {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
         );
       },
     );
@@ -45,16 +49,19 @@ describe('compression', () => {
   it.each([
     ['brotli', 'br', 'gzip, deflate, br', zlib.brotliDecompressSync],
     ['gzip', 'gzip', 'gzip, deflate', zlib.gunzipSync],
-  ])('sends the bundle as %s to a browser that takes it, and it unpacks to the built file', async (_name, encoding, accept, unpack) => {
-    const reply = await get(bundlePath, accept);
-    expect(reply.status).toBe(200);
-    expect(reply.headers['content-encoding']).toBe(encoding);
-    expect(reply.headers['content-type']).toMatch(/javascript/);
-    expect(reply.headers.vary).toMatch(/Accept-Encoding/i);
-    const built = fs.readFileSync(path.join(BUILD, bundlePath));
-    expect(reply.body.length).toBeLessThan(built.length / 3);
-    expect(unpack(reply.body).equals(built)).toBe(true);
-  });
+  ])(
+    'sends the bundle as %s to a browser that takes it, and it unpacks to the built file',
+    async (_name, encoding, accept, unpack) => {
+      const reply = await get(bundlePath, accept);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(reply.headers.vary).toMatch(/Accept-Encoding/i);
+      const built = fs.readFileSync(path.join(BUILD, bundlePath));
+      expect(reply.body.length).toBeLessThan(built.length / 3);
+      expect(unpack(reply.body).equals(built)).toBe(true);
+    },
+  );
 
   it('sends the plain file to a browser that takes no compression', async () => {
     const reply = await get(bundlePath);
@@ -71,27 +78,37 @@ describe('compression', () => {
 
 describe('caching', () => {
   it('keeps a hashed bundle for a year without asking again', async () => {
-    expect((await get(bundlePath, 'br')).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await get(bundlePath, 'br')).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
   });
 
-  it.each(['/', '/index.html', '/lesson/t1-first', '/sw.js', '/register-service-worker.js', '/manifest.webmanifest'])(
-    'has the browser check %s again on every visit',
-    async (pathname) => {
-      const reply = await get(pathname, 'br');
-      expect(reply.status).toBe(200);
-      expect(reply.headers['cache-control']).toBe('no-cache');
-      expect(reply.headers.etag).toBeTruthy();
-    },
-  );
+  it.each([
+    '/',
+    '/index.html',
+    '/lesson/t1-first',
+    '/sw.js',
+    '/register-service-worker.js',
+    '/manifest.webmanifest',
+  ])('has the browser check %s again on every visit', async (pathname) => {
+    const reply = await get(pathname, 'br');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.headers.etag).toBeTruthy();
+  });
 
   it('answers a check of an unchanged page with “not modified”', async () => {
     const first = await get('/');
     const again = await new Promise<number>((resolve, reject) => {
       http
-        .get(`${process.env.E2E_BASE_URL}/`, { headers: { 'If-None-Match': String(first.headers.etag) } }, (response) => {
-          response.resume();
-          resolve(response.statusCode ?? 0);
-        })
+        .get(
+          `${process.env.E2E_BASE_URL}/`,
+          { headers: { 'If-None-Match': String(first.headers.etag) } },
+          (response) => {
+            response.resume();
+            resolve(response.statusCode ?? 0);
+          },
+        )
         .on('error', reject);
     });
     expect(again).toBe(304);
@@ -109,19 +126,23 @@ describe('paths', () => {
     },
   );
 
-  it.each(['/_expo/static/js/web/entry-0000.js', '/assets/missing.png', '/icons/nothing.png', '/favicon.ico'])(
-    'answers %s, a file that is not there, with 404 and not the page',
-    async (pathname) => {
-      const reply = await get(pathname, 'br');
-      expect(reply.status).toBe(404);
-      expect(reply.body.toString('utf8')).not.toContain('<html');
-    },
-  );
+  it.each([
+    '/_expo/static/js/web/entry-0000.js',
+    '/assets/missing.png',
+    '/icons/nothing.png',
+    '/favicon.ico',
+  ])('answers %s, a file that is not there, with 404 and not the page', async (pathname) => {
+    const reply = await get(pathname, 'br');
+    expect(reply.status).toBe(404);
+    expect(reply.body.toString('utf8')).not.toContain('<html');
+  });
 
   it('never serves a file from outside the build', async () => {
     const reply = await get('/../package.json');
     expect(reply.body.toString('utf8')).not.toContain('"devDependencies"');
-    expect((await get('/%2e%2e/package.json')).body.toString('utf8')).not.toContain('"devDependencies"');
+    expect((await get('/%2e%2e/package.json')).body.toString('utf8')).not.toContain(
+      '"devDependencies"',
+    );
   });
 });
 
@@ -131,7 +152,9 @@ describe('installing', () => {
     expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(page).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
     expect(page).toContain('<meta name="apple-mobile-web-app-capable" content="yes" />');
-    expect(page).toContain('<meta name="apple-mobile-web-app-status-bar-style" content="default" />');
+    expect(page).toContain(
+      '<meta name="apple-mobile-web-app-status-bar-style" content="default" />',
+    );
     expect(page).toContain(`<meta name="theme-color" content="${palette.background}" />`);
     expect(page).toContain('<script src="/register-service-worker.js" defer></script>');
     const touchIcon = (await get('/icons/apple-touch-icon.png')).body;
@@ -152,7 +175,10 @@ describe('installing', () => {
       theme_color: '#FAF8FF',
       background_color: '#FAF8FF',
     });
-    expect([manifest.theme_color, manifest.background_color]).toEqual([palette.background, palette.background]);
+    expect([manifest.theme_color, manifest.background_color]).toEqual([
+      palette.background,
+      palette.background,
+    ]);
   });
 
   it('has icons of 192 and 512 pixels, one of them maskable, each a PNG of the size it claims', async () => {

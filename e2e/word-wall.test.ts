@@ -17,14 +17,27 @@ const WORD = 'caption';
 const rhythm = DAILY_RHYTHMS.find((candidate) => candidate._id === 'word')!;
 const spellOf = (activities: readonly Activity[]) =>
   activities.find((activity): activity is SpellWordActivity => activity.type === 'spell-word');
-const activities = rhythm.variants.find((variant) => spellOf(variant)?.word.en.toLowerCase() === WORD)!;
+const activities = rhythm.variants.find(
+  (variant) => spellOf(variant)?.word.en.toLowerCase() === WORD,
+)!;
 const spell = spellOf(activities)!;
 const TILE = spell.pattern ? `${WORD}. ${spell.pattern}` : WORD;
 // A word from an earlier day, already on the wall.
-const EARLIER = { word: 'lion', say: 'lion', picture: '🦁', meaning: 'The lion roars.', addedOn: '2026-02-02' };
+const EARLIER = {
+  word: 'lion',
+  say: 'lion',
+  picture: '🦁',
+  meaning: 'The lion roars.',
+  addedOn: '2026-02-02',
+};
 
-it("puts the built word on the wall, newest first, and says it with its sentence", async () => {
-  const app = await openApp({ date: DATE, path: '/daily/word', storage: wallWords([EARLIER]), speechDelayMs: 25 });
+it('puts the built word on the wall, newest first, and says it with its sentence', async () => {
+  const app = await openApp({
+    date: DATE,
+    path: '/daily/word',
+    storage: wallWords([EARLIER]),
+    speechDelayMs: 25,
+  });
   app.page.setDefaultTimeout(8_000);
   for (const activity of activities) {
     await waitToHear(app, [activity.prompt.text.en]);
@@ -39,7 +52,9 @@ it("puts the built word on the wall, newest first, and says it with its sentence
   await app.page.waitForURL('**/words');
   await app.waitForSpoken('My Word Wall. You have 2 words on your wall. Tap a word to hear it.');
   const tiles = app.page.getByRole('button', { name: new RegExp(`^(${WORD}|lion)\\b`) });
-  expect(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual([TILE, 'lion']);
+  expect(
+    await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+  ).toEqual([TILE, 'lion']);
   await app.screenshot('word-wall-after-building');
 
   const from = await spokenCount(app);

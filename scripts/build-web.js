@@ -25,7 +25,9 @@ async function buildWeb({ quiet = false } = {}) {
   if (!quiet) {
     worker.warnings.forEach((warning) => process.stderr.write(`service worker: ${warning}\n`));
     const kib = (worker.size / 1024).toFixed(0);
-    process.stdout.write(`Service worker precaches ${worker.count} files (${kib} KiB); ${compressed} files compressed\n`);
+    process.stdout.write(
+      `Service worker precaches ${worker.count} files (${kib} KiB); ${compressed} files compressed\n`,
+    );
   }
 }
 

@@ -3,6 +3,7 @@
 // that maps each emoji to its picture. Run it again (`npm run pictures`) whenever an emoji is added.
 const fs = require('fs');
 const path = require('path');
+
 const { Resvg } = require('@resvg/resvg-js');
 
 const { emojiUsed } = require('./emojiScan');
@@ -16,7 +17,8 @@ const PIXELS = 152;
 
 // Twemoji names a file by the emoji's code points in hex, with the variation selector left out
 // except inside some zero-width-joined sequences: try the bare key, then each form as written.
-const fileName = (emoji) => `${Array.from(emoji, (char) => char.codePointAt(0).toString(16)).join('-')}.svg`;
+const fileName = (emoji) =>
+  `${Array.from(emoji, (char) => char.codePointAt(0).toString(16)).join('-')}.svg`;
 const artworkFor = (key, forms) =>
   [key, ...forms].map(fileName).find((file) => fs.existsSync(path.join(ARTWORK, file)));
 
@@ -36,7 +38,9 @@ function main() {
     keep.add(png);
     const target = path.join(PICTURES, png);
     if (!fs.existsSync(target)) {
-      const drawn = new Resvg(fs.readFileSync(path.join(ARTWORK, svg)), { fitTo: { mode: 'width', value: PIXELS } });
+      const drawn = new Resvg(fs.readFileSync(path.join(ARTWORK, svg)), {
+        fitTo: { mode: 'width', value: PIXELS },
+      });
       fs.writeFileSync(target, drawn.render().asPng());
     }
     rows.push(`  ${JSON.stringify(key)}: () => require('../../assets/emoji/${png}'),`);
@@ -45,7 +49,8 @@ function main() {
     console.error(`No artwork for:\n  ${missing.join('\n  ')}`);
     process.exit(1);
   }
-  for (const old of fs.readdirSync(PICTURES)) if (!keep.has(old)) fs.unlinkSync(path.join(PICTURES, old));
+  for (const old of fs.readdirSync(PICTURES))
+    if (!keep.has(old)) fs.unlinkSync(path.join(PICTURES, old));
   fs.writeFileSync(
     TABLE,
     [

@@ -3,6 +3,7 @@
 // favicon. Run it after changing the drawing: `npm run icons`.
 const fs = require('fs');
 const path = require('path');
+
 const sharp = require('sharp');
 
 const ROOT = path.join(__dirname, '..');
@@ -13,7 +14,10 @@ const SOURCE = fs.readFileSync(path.join(ROOT, 'assets', 'icon.svg'), 'utf8');
 function turtleOnly(scale) {
   const withoutBackdrop = SOURCE.replace(/<g id="backdrop">[\s\S]*?<\/g>/, '');
   return withoutBackdrop
-    .replace('<g id="turtle"', `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)"><g id="turtle"`)
+    .replace(
+      '<g id="turtle"',
+      `<g transform="translate(256 256) scale(${scale}) translate(-256 -256)"><g id="turtle"`,
+    )
     .replace(/<\/svg>\s*$/, '</g></svg>');
 }
 
@@ -25,7 +29,10 @@ const ROUNDED_CORNERS = Buffer.from(
 async function render(svg, side, file, { rounded = false } = {}) {
   let image = sharp(Buffer.from(svg), { density: (72 * side) / 512 }).resize(side, side);
   if (rounded) {
-    const mask = await sharp(ROUNDED_CORNERS, { density: (72 * side) / 512 }).resize(side, side).png().toBuffer();
+    const mask = await sharp(ROUNDED_CORNERS, { density: (72 * side) / 512 })
+      .resize(side, side)
+      .png()
+      .toBuffer();
     image = sharp(await image.png().toBuffer()).composite([{ input: mask, blend: 'dest-in' }]);
   }
   const out = path.join(ROOT, file);

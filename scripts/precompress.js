@@ -31,7 +31,10 @@ function precompress(buildDir) {
         },
       }),
     );
-    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: zlib.constants.Z_BEST_COMPRESSION }));
+    fs.writeFileSync(
+      `${file}.gz`,
+      zlib.gzipSync(body, { level: zlib.constants.Z_BEST_COMPRESSION }),
+    );
     written += 1;
   }
   return written;

@@ -9,9 +9,9 @@ const FACES = [/^Andika_400Regular\.[0-9a-f]+\.ttf$/, /^Andika_700Bold\.[0-9a-f]
 function fontFiles(buildDir) {
   const dir = path.join(buildDir, 'assets', 'node_modules', '@expo-google-fonts', 'andika');
   const names = fs.existsSync(dir) ? fs.readdirSync(dir) : [];
-  return FACES.map((face) => names.find((name) => face.test(name))).filter(Boolean).map(
-    (name) => `/${path.relative(buildDir, path.join(dir, name)).split(path.sep).join('/')}`,
-  );
+  return FACES.map((face) => names.find((name) => face.test(name)))
+    .filter(Boolean)
+    .map((name) => `/${path.relative(buildDir, path.join(dir, name)).split(path.sep).join('/')}`);
 }
 
 /** Adds a preload link for each face to the page; returns the paths it linked. */
@@ -19,7 +19,9 @@ function preloadFonts(buildDir) {
   const page = path.join(buildDir, 'index.html');
   const urls = fontFiles(buildDir);
   // Fonts are fetched in CORS mode, so the preload must be too, or the browser fetches twice.
-  const links = urls.map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`);
+  const links = urls.map(
+    (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+  );
   const html = fs.readFileSync(page, 'utf8');
   fs.writeFileSync(page, html.replace('</head>', `    ${links.join('\n    ')}\n  </head>`));
   return urls;

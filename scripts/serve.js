@@ -5,6 +5,7 @@
 // the page as a script); every other path gets the app, which routes on its own.
 const http = require('http');
 const path = require('path');
+
 const sirv = require('sirv');
 
 const DEFAULT_BUILD = path.join(__dirname, '..', 'dist');
@@ -12,7 +13,8 @@ const FOREVER = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
 // Expo names everything it writes under these folders by its content's hash.
-const isHashed = (pathname) => pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
+const isHashed = (pathname) =>
+  pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/');
 
 function createHandler(dir = DEFAULT_BUILD) {
   return sirv(dir, {

@@ -3,9 +3,11 @@
 // connection. A new version installs beside the old one and takes over only once every window of
 // the app has closed (no skip-waiting), so a lesson in progress never loses the files it runs on.
 const path = require('path');
+
 const { generateSW } = require('workbox-build');
 
-const PRECACHED = '**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,gif,svg,ico,ttf,otf,woff,woff2}';
+const PRECACHED =
+  '**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,gif,svg,ico,ttf,otf,woff,woff2}';
 
 async function writeServiceWorker(buildDir) {
   const { count, size, warnings } = await generateSW({

@@ -2,6 +2,7 @@
 // helpers to read what it said, what it pulsed and what it stored.
 import fs from 'fs';
 import path from 'path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import {
@@ -68,7 +69,9 @@ export function localInstant(date: string, time: string, timeZone: string): numb
     minute: '2-digit',
   }).formatToParts(new Date(guess));
   const get = (type: string) => parts.find((p) => p.type === type)!.value;
-  const shown = Date.parse(`${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:00Z`);
+  const shown = Date.parse(
+    `${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:00Z`,
+  );
   return guess - (shown - guess);
 }
 
@@ -150,7 +153,9 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       await page.waitForFunction(
         // No destructuring here: the test build would turn it into a helper the page does not have.
         (wanted: { source: string; isRegExp: boolean }) => {
-          const texts = ((window as any).__recorded.spoken as { text: string }[]).map((u) => u.text);
+          const texts = ((window as any).__recorded.spoken as { text: string }[]).map(
+            (u) => u.text,
+          );
           return wanted.isRegExp
             ? texts.some((t) => new RegExp(wanted.source).test(t))
             : texts.includes(wanted.source);

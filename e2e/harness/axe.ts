@@ -1,5 +1,6 @@
 // Runs axe-core in the page against WCAG 2 A and AA and reads back what it finds serious.
 import fs from 'fs';
+
 import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -16,7 +17,9 @@ export async function seriousViolations(page: Page): Promise<string[]> {
         result.violations.forEach((violation: any) => {
           if (violation.impact !== 'serious' && violation.impact !== 'critical') return;
           violation.nodes.forEach((node: any) => {
-            found.push(`${violation.id}: ${node.failureSummary.split('\n').slice(1).join(' ')} at ${node.html.slice(0, 120)}`);
+            found.push(
+              `${violation.id}: ${node.failureSummary.split('\n').slice(1).join(' ')} at ${node.html.slice(0, 120)}`,
+            );
           });
         });
         return found;
@@ -28,7 +31,9 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 export function smallControls(page: Page, least: number): Promise<string[]> {
   return page.evaluate((side: number) => {
     const small: string[] = [];
-    const controls = document.querySelectorAll('[role="button"], [role="checkbox"], [role="link"], button, a[href]');
+    const controls = document.querySelectorAll(
+      '[role="button"], [role="checkbox"], [role="link"], button, a[href]',
+    );
     for (let i = 0; i < controls.length; i += 1) {
       const control = controls[i] as HTMLElement;
       if (control.closest('[inert], [aria-hidden="true"]')) continue;
@@ -37,7 +42,9 @@ export function smallControls(page: Page, least: number): Promise<string[]> {
       const height = control.offsetHeight;
       if (width === 0 && height === 0) continue;
       if (width < side || height < side) {
-        small.push(`"${control.getAttribute('aria-label') ?? control.textContent}" ${width} × ${height}`);
+        small.push(
+          `"${control.getAttribute('aria-label') ?? control.textContent}" ${width} × ${height}`,
+        );
       }
     }
     return small;

@@ -1,5 +1,13 @@
 import { execFileSync } from 'child_process';
-import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, renameSync, statSync } from 'fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  renameSync,
+  statSync,
+} from 'fs';
 import path from 'path';
 
 export type FoundChromium = { path: string; from: string };
@@ -64,4 +72,6 @@ export const CHROMIUM_ARGS = [
 
 /** The packaged build is a headless shell that runs only without the zygote. */
 export const argsFor = (found: FoundChromium): string[] =>
-  found.from === '@sparticuz/chromium' ? [...CHROMIUM_ARGS, '--no-sandbox', '--no-zygote'] : CHROMIUM_ARGS;
+  found.from === '@sparticuz/chromium'
+    ? [...CHROMIUM_ARGS, '--no-sandbox', '--no-zygote']
+    : CHROMIUM_ARGS;

@@ -34,7 +34,8 @@ export function textNotIn(page: Page, family: string): Promise<string[]> {
       // The page's note for browsers without scripts is never drawn.
       if (!ownText || el.closest('noscript')) continue;
       const first = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
-      if (!first.startsWith(wanted)) found.push(`"${(el.textContent ?? '').trim().slice(0, 40)}" in ${first}`);
+      if (!first.startsWith(wanted))
+        found.push(`"${(el.textContent ?? '').trim().slice(0, 40)}" in ${first}`);
     }
     return found;
   }, family);

@@ -13,9 +13,15 @@ export default async function globalSetup(): Promise<void> {
   }
   const server = await startServer(BUILD, 0);
   const found = await findChromium();
-  const browser = await chromium.launchServer({ executablePath: found.path, headless: true, args: argsFor(found) });
+  const browser = await chromium.launchServer({
+    executablePath: found.path,
+    headless: true,
+    args: argsFor(found),
+  });
   // Which browser ran the journeys belongs in the run's log.
-  process.stdout.write(`\nJourneys run in ${found.path} (from ${found.from}), version ${await browserVersion(browser.wsEndpoint())}\n`);
+  process.stdout.write(
+    `\nJourneys run in ${found.path} (from ${found.from}), version ${await browserVersion(browser.wsEndpoint())}\n`,
+  );
   process.env.E2E_BASE_URL = `http://127.0.0.1:${server.address().port}`;
   process.env.E2E_WS_ENDPOINT = browser.wsEndpoint();
   (globalThis as Record<string, unknown>).__e2e = { server, browser };

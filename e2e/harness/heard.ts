@@ -5,10 +5,18 @@ import type { App } from './app';
 export type Said = string | readonly string[] | RegExp;
 
 const fits = (text: string, said: Said): boolean =>
-  typeof said === 'string' ? text === said : said instanceof RegExp ? said.test(text) : said.includes(text);
+  typeof said === 'string'
+    ? text === said
+    : said instanceof RegExp
+      ? said.test(text)
+      : said.includes(text);
 
 const show = (said: Said): string =>
-  typeof said === 'string' ? JSON.stringify(said) : said instanceof RegExp ? String(said) : `one of ${JSON.stringify(said)}`;
+  typeof said === 'string'
+    ? JSON.stringify(said)
+    : said instanceof RegExp
+      ? String(said)
+      : `one of ${JSON.stringify(said)}`;
 
 /** Where the first run of `sequence` starts in `texts` at or after `from`, or -1. */
 export function findRun(texts: readonly string[], sequence: readonly Said[], from = 0): number {
@@ -21,7 +29,8 @@ export function findRun(texts: readonly string[], sequence: readonly Said[], fro
 export const spokenCount = async (app: App): Promise<number> => (await app.spokenTexts()).length;
 
 /** Every utterance of the page's log from number `from` on. */
-export const spokenSince = async (app: App, from: number): Promise<string[]> => (await app.spokenTexts()).slice(from);
+export const spokenSince = async (app: App, from: number): Promise<string[]> =>
+  (await app.spokenTexts()).slice(from);
 
 /**
  * Waits until the utterances in `sequence` have been spoken one right after another, counting only

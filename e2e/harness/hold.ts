@@ -2,7 +2,10 @@
 import type { App } from './app';
 
 export async function holdButton(app: App, label: string, ms: number): Promise<void> {
-  const button = app.page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first();
+  const button = app.page
+    .getByRole('button', { name: label, exact: true })
+    .filter({ visible: true })
+    .first();
   await button.scrollIntoViewIfNeeded();
   await button.hover();
   await app.page.mouse.down();

@@ -18,7 +18,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
     };
 
     const root = document.scrollingElement!;
-    if (root.scrollWidth > innerWidth) faults.push(`the page scrolls sideways: ${root.scrollWidth} > ${innerWidth}`);
+    if (root.scrollWidth > innerWidth)
+      faults.push(`the page scrolls sideways: ${root.scrollWidth} > ${innerWidth}`);
 
     const elements = document.body.querySelectorAll('*');
     for (let i = 0; i < elements.length; i += 1) {
@@ -32,10 +33,14 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (style.visibility === 'hidden' || rect.width === 0 || rect.height === 0) continue;
 
       if (rect.left < -1 || rect.right > innerWidth + 1) {
-        faults.push(`${name(el)} reaches past the window: ${Math.round(rect.left)}..${Math.round(rect.right)} of ${innerWidth}`);
+        faults.push(
+          `${name(el)} reaches past the window: ${Math.round(rect.left)}..${Math.round(rect.right)} of ${innerWidth}`,
+        );
       }
       if (clipping(style, 'X') && el.scrollWidth > el.clientWidth + 1) {
-        faults.push(`${name(el)} is cut off at the side: ${el.scrollWidth} wide in ${el.clientWidth}`);
+        faults.push(
+          `${name(el)} is cut off at the side: ${el.scrollWidth} wide in ${el.clientWidth}`,
+        );
       }
       if (clipping(style, 'Y') && el.scrollHeight > el.clientHeight + 1) {
         faults.push(`${name(el)} is cut short: ${el.scrollHeight} tall in ${el.clientHeight}`);
@@ -45,11 +50,18 @@ export function layoutFaults(page: Page): Promise<string[]> {
         const boxStyle = getComputedStyle(box);
         const outer = box.getBoundingClientRect();
         const scrolls = boxStyle.overflowY === 'auto' || boxStyle.overflowY === 'scroll';
-        if (clipping(boxStyle, 'X') && (rect.left < outer.left - 1 || rect.right > outer.right + 1)) {
+        if (
+          clipping(boxStyle, 'X') &&
+          (rect.left < outer.left - 1 || rect.right > outer.right + 1)
+        ) {
           faults.push(`${name(el)} is cut off at the side by its frame`);
           break;
         }
-        if (!scrolls && clipping(boxStyle, 'Y') && (rect.top < outer.top - 1 || rect.bottom > outer.bottom + 1)) {
+        if (
+          !scrolls &&
+          clipping(boxStyle, 'Y') &&
+          (rect.top < outer.top - 1 || rect.bottom > outer.bottom + 1)
+        ) {
           faults.push(`${name(el)} is cut off at the top or bottom by its frame`);
           break;
         }

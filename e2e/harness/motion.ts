@@ -25,7 +25,9 @@ export async function untilTakesTaps(page: Page, label: string): Promise<void> {
   await page.waitForFunction(
     (name: string) =>
       Array.from(document.querySelectorAll('[role="button"]')).some(
-        (element) => element.getAttribute('aria-label') === name && element.getAttribute('aria-disabled') !== 'true',
+        (element) =>
+          element.getAttribute('aria-label') === name &&
+          element.getAttribute('aria-disabled') !== 'true',
       ),
     label,
   );
@@ -49,14 +51,17 @@ export function sampleCard(page: Page, label: string, ms: number): Promise<CardS
           for (const sheet of Array.from(document.styleSheets)) {
             for (const rule of Array.from(sheet.cssRules)) {
               if (rule instanceof CSSKeyframesRule && rule.name === name) {
-                return Array.from(rule.cssRules).map((frame) => (frame as CSSKeyframeRule).style.transform);
+                return Array.from(rule.cssRules).map(
+                  (frame) => (frame as CSSKeyframeRule).style.transform,
+                );
               }
             }
           }
           return [];
         };
         const started = (event: AnimationEvent) => {
-          if (event.target === cardNamed()?.parentElement) samples.animations.push(keyframes(event.animationName));
+          if (event.target === cardNamed()?.parentElement)
+            samples.animations.push(keyframes(event.animationName));
         };
         document.addEventListener('animationstart', started, true);
         const tick = () => {
@@ -106,7 +111,12 @@ export function sampleScale(page: Page, label: string, ms: number): Promise<numb
  * The opacity of the parent of the button labelled `label`, per frame from the frame it first
  * appears in, for up to `frames` frames or `ms` milliseconds.
  */
-export function sampleOpacityOnArrival(page: Page, label: string, frames: number, ms: number): Promise<number[]> {
+export function sampleOpacityOnArrival(
+  page: Page,
+  label: string,
+  frames: number,
+  ms: number,
+): Promise<number[]> {
   return page.evaluate(
     (args: { name: string; count: number; duration: number }) =>
       new Promise<number[]>((resolve) => {
@@ -116,8 +126,10 @@ export function sampleOpacityOnArrival(page: Page, label: string, frames: number
           const button = Array.from(document.querySelectorAll('[role="button"]')).find(
             (element) => element.getAttribute('aria-label') === args.name,
           );
-          if (button?.parentElement) opacities.push(Number(getComputedStyle(button.parentElement).opacity));
-          if (opacities.length < args.count && performance.now() - start < args.duration) requestAnimationFrame(tick);
+          if (button?.parentElement)
+            opacities.push(Number(getComputedStyle(button.parentElement).opacity));
+          if (opacities.length < args.count && performance.now() - start < args.duration)
+            requestAnimationFrame(tick);
           else resolve(opacities);
         };
         requestAnimationFrame(tick);

@@ -35,8 +35,14 @@ export async function forwardOutOfSight(app: App): Promise<string | null> {
   const box = await button.boundingBox();
   const window = app.page.viewportSize();
   if (!box || !window) return 'not drawn';
-  const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height;
-  return inside ? null : `at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= window.width &&
+    box.y + box.height <= window.height;
+  return inside
+    ? null
+    : `at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
 }
 
 export type RunHooks = {
@@ -47,7 +53,11 @@ export type RunHooks = {
 };
 
 /** Plays a run of activities from its first prompt to the last answer, moving on with Next. */
-export async function playRun(app: App, activities: readonly Activity[], hooks: RunHooks = {}): Promise<void> {
+export async function playRun(
+  app: App,
+  activities: readonly Activity[],
+  hooks: RunHooks = {},
+): Promise<void> {
   let from = 0;
   for (const [index, activity] of activities.entries()) {
     await waitToHear(app, [activity.prompt.text.en], { from });

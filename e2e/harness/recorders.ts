@@ -7,7 +7,13 @@ export type Recorded = { spoken: Utterance[]; pulses: unknown[] };
 
 /** `speechDelayMs` is how long each utterance plays; a negative one never ends, like a stuck engine. */
 export function installRecorders(speechDelayMs: number): void {
-  type Spoken = { text: string; rate: number; pitch: number; lang: string; onend?: ((e: unknown) => void) | null };
+  type Spoken = {
+    text: string;
+    rate: number;
+    pitch: number;
+    lang: string;
+    onend?: ((e: unknown) => void) | null;
+  };
   const recorded = { spoken: [] as Utterance[], pulses: [] as unknown[] };
   (window as unknown as { __recorded: typeof recorded }).__recorded = recorded;
 
@@ -28,10 +34,23 @@ export function installRecorders(speechDelayMs: number): void {
     }, speechDelayMs);
   };
 
-  const voices = [{ lang: 'en-GB', name: 'Test English', voiceURI: 'test-en-gb', default: true, localService: true }];
+  const voices = [
+    {
+      lang: 'en-GB',
+      name: 'Test English',
+      voiceURI: 'test-en-gb',
+      default: true,
+      localService: true,
+    },
+  ];
   const synth = {
     speak(utterance: Spoken) {
-      recorded.spoken.push({ text: utterance.text, rate: utterance.rate, pitch: utterance.pitch, lang: utterance.lang });
+      recorded.spoken.push({
+        text: utterance.text,
+        rate: utterance.rate,
+        pitch: utterance.pitch,
+        lang: utterance.lang,
+      });
       queue.push(utterance);
       playNext();
     },
@@ -71,8 +90,12 @@ export function installRecorders(speechDelayMs: number): void {
  * what was spoken.
  */
 export function refuseSpeechUntilTouch(): void {
-  type Refusable = { text: string; onerror?: ((event: { type: string; error: string }) => void) | null };
-  const recorded = (window as unknown as { __recorded: Recorded & { refused: string[] } }).__recorded;
+  type Refusable = {
+    text: string;
+    onerror?: ((event: { type: string; error: string }) => void) | null;
+  };
+  const recorded = (window as unknown as { __recorded: Recorded & { refused: string[] } })
+    .__recorded;
   recorded.refused = [];
   let touched = false;
   window.addEventListener('pointerdown', () => (touched = true), { capture: true, once: true });
@@ -84,7 +107,10 @@ export function refuseSpeechUntilTouch(): void {
       return;
     }
     recorded.refused.push(utterance.text);
-    setTimeout(() => utterance.onerror?.call(utterance, { type: 'error', error: 'not-allowed' }), 0);
+    setTimeout(
+      () => utterance.onerror?.call(utterance, { type: 'error', error: 'not-allowed' }),
+      0,
+    );
   };
 }
 
@@ -101,11 +127,13 @@ export function installStoreFaults(faults: StoreFaults): void {
   };
   const { setItem, getItem } = Storage.prototype;
   Storage.prototype.setItem = function (key: string, value: string) {
-    if (live.failWritesOf !== undefined && key.indexOf(live.failWritesOf) === 0) refuse('The quota has been exceeded.');
+    if (live.failWritesOf !== undefined && key.indexOf(live.failWritesOf) === 0)
+      refuse('The quota has been exceeded.');
     return setItem.call(this, key, value);
   };
   Storage.prototype.getItem = function (key: string) {
-    if (live.failReadsOf !== undefined && key.indexOf(live.failReadsOf) === 0) refuse('The storage is blocked.');
+    if (live.failReadsOf !== undefined && key.indexOf(live.failReadsOf) === 0)
+      refuse('The storage is blocked.');
     return getItem.call(this, key);
   };
 }

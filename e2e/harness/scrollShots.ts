@@ -10,7 +10,9 @@ export async function screenshotScreen(app: App, name: string): Promise<string[]
   const found = await page.evaluate(() => {
     const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((el) => {
       const overflowY = getComputedStyle(el).overflowY;
-      return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1
+      );
     });
     const tallest = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
     if (!tallest) return null;

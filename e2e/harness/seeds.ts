@@ -30,7 +30,11 @@ export function finishedLessons(lessonIds: readonly string[]): Seed {
 }
 
 export function heldBadges(badgeIds: readonly string[]): Seed {
-  const awards: BadgeAward[] = badgeIds.map((badgeId) => ({ badgeId, childId: DEFAULT_CHILD_ID, earnedAt: EARLIER }));
+  const awards: BadgeAward[] = badgeIds.map((badgeId) => ({
+    badgeId,
+    childId: DEFAULT_CHILD_ID,
+    earnedAt: EARLIER,
+  }));
   return { [storageKeys.badges(DEFAULT_CHILD_ID)]: JSON.stringify(awards) };
 }
 

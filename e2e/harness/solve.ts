@@ -22,7 +22,8 @@ import { PRAISE } from './phrases';
 const en = (text?: LocalText): string => text?.en ?? '';
 const promptOf = (prompt?: Prompt): string => en(prompt?.text);
 
-const button = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
 
 // Controls that move on rest a moment before they take the next tap (so that a double tap acts
 // once); a child's next tap comes later than that.
@@ -57,8 +58,10 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
   switch (activity.type) {
     case 'sort-baskets':
     case 'assign-slot': {
-      const places: readonly CardItem[] = activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
-      const placeOf = (item: (typeof activity.items)[number]) => ('basketId' in item ? item.basketId : item.slotId);
+      const places: readonly CardItem[] =
+        activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
+      const placeOf = (item: (typeof activity.items)[number]) =>
+        'basketId' in item ? item.basketId : item.slotId;
       let said: string | null = null;
       for (const item of activity.items) {
         const place = places.find((candidate) => candidate.id === placeOf(item));
@@ -83,7 +86,8 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
         answer = en(round.options.find((option) => option.id === round.answerId)?.label);
         await button(page, answer).first().click();
         // The right card keeps its tick until the praise has been heard and the next question comes.
-        if (index < activity.rounds.length - 1) await page.getByText('✓', { exact: true }).waitFor({ state: 'detached' });
+        if (index < activity.rounds.length - 1)
+          await page.getByText('✓', { exact: true }).waitFor({ state: 'detached' });
       }
       return played({ praise: true, text: answer });
     }
@@ -101,13 +105,18 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
         await button(page, en(pair.left.label)).first().click();
         await button(page, en(pair.right.label)).last().click();
       }
-      return played({ praise: true, text: en(activity.pairs[activity.pairs.length - 1]?.right.label) });
+      return played({
+        praise: true,
+        text: en(activity.pairs[activity.pairs.length - 1]?.right.label),
+      });
     }
     case 'memory-match':
       return playMemory(page, activity);
     case 'read-text': {
       const done = button(page, "I'm done");
-      const right = activity.question?.options.find((option) => option.id === activity.question?.answerId);
+      const right = activity.question?.options.find(
+        (option) => option.id === activity.question?.answerId,
+      );
       // The options come after the sheet, whose word tokens may carry the same name.
       const option = button(page, en(right?.label)).last();
       // The done button may still be on its way while the text is read aloud: wait for it, or for the
@@ -125,7 +134,10 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       for (const tile of tiles) await button(page, en(tile.label)).first().click();
       await page.getByText("Today's word is", { exact: true }).waitFor();
       await button(page, "I'm done").click();
-      return played({ praise: false, text: `Today's word is ${target}. ${promptOf(activity.sentence)}` });
+      return played({
+        praise: false,
+        text: `Today's word is ${target}. ${promptOf(activity.sentence)}`,
+      });
     }
     case 'move-along': {
       for (let step = 1; step < activity.steps.length; step += 1) {
@@ -133,7 +145,10 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
         await page.waitForTimeout(MOVE_STEP_REST_MS);
       }
       await button(page, 'I did it!').click();
-      return played({ praise: false, text: moveAlongPraise(activity.steps[activity.steps.length - 1]) });
+      return played({
+        praise: false,
+        text: moveAlongPraise(activity.steps[activity.steps.length - 1]),
+      });
     }
     case 'explore-cards': {
       for (const card of activity.cards) await button(page, en(card.label)).first().click();
@@ -141,7 +156,9 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       return played({ praise: false, text: 'You found out about all of them!' });
     }
     case 'habit-tracker': {
-      const boxes = activity.habits.map((habit) => page.getByRole('checkbox', { name: en(habit.label), exact: true }));
+      const boxes = activity.habits.map((habit) =>
+        page.getByRole('checkbox', { name: en(habit.label), exact: true }),
+      );
       await boxes[0].waitFor();
       const ticked = await Promise.all(boxes.map((box) => box.getAttribute('aria-checked')));
       const open = ticked.findIndex((state) => state !== 'true');
@@ -150,7 +167,10 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       // Ticking the last open habit celebrates instead of saying the label.
       const lastOpen = ticked.filter((state) => state !== 'true').length === 1;
       await button(page, "I'm done").click();
-      return played({ praise: false, text: lastOpen ? null : `${en(activity.habits[index].label)}. Star!` });
+      return played({
+        praise: false,
+        text: lastOpen ? null : `${en(activity.habits[index].label)}. Star!`,
+      });
     }
     case 'draw-canvas': {
       const canvas = page.getByLabel('Drawing area. Draw with your finger.', { exact: true });
@@ -188,7 +208,10 @@ export async function playLesson(
     const { closing } = await playActivity(app, activity);
     await waitToHear(app, closingWords(closing), { from: beforeAnswer });
     from = await spokenCount(app);
-    await button(app.page, index === lesson.activities.length - 1 ? 'Lesson done.' : 'Next').click();
+    await button(
+      app.page,
+      index === lesson.activities.length - 1 ? 'Lesson done.' : 'Next',
+    ).click();
   }
 }
 
@@ -198,7 +221,8 @@ export async function tryWrongOnce(app: App, activity: Activity): Promise<WrongT
   switch (activity.type) {
     case 'sort-baskets':
     case 'assign-slot': {
-      const places: readonly CardItem[] = activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
+      const places: readonly CardItem[] =
+        activity.type === 'sort-baskets' ? activity.baskets : activity.slots;
       const item = activity.items[0];
       const home = 'basketId' in item ? item.basketId : item.slotId;
       const wrong = places.find((place) => place.id !== home);
@@ -281,7 +305,11 @@ function heldAnswer({ question, lines }: ReadTextActivity): string {
 }
 
 /** Tiles whose pieces, in this order, spell the target exactly; null when none do. */
-export function piecesOf(target: string, tiles: readonly SpellTile[], built = ''): SpellTile[] | null {
+export function piecesOf(
+  target: string,
+  tiles: readonly SpellTile[],
+  built = '',
+): SpellTile[] | null {
   if (built === target) return [];
   for (const tile of tiles) {
     if (!tile.id || !target.startsWith(built + tile.id)) continue;
@@ -301,7 +329,10 @@ const TURN_WAIT_MS = 1_000;
  * The pairs as the content writes them, a word card then its meaning card, each card known by its
  * label: every label to its partner's, and the words said when a pair is found.
  */
-function memoryPairs(activity: MemoryMatchActivity): { partner: Map<string, string>; said: Map<string, string> } {
+function memoryPairs(activity: MemoryMatchActivity): {
+  partner: Map<string, string>;
+  said: Map<string, string>;
+} {
   const partner = new Map<string, string>();
   const said = new Map<string, string>();
   for (let i = 0; i + 1 < activity.cards.length; i += 2) {
@@ -328,7 +359,8 @@ class MemoryBoard {
     const { partner } = memoryPairs(activity);
     const size = partner.size;
     const labels = new Set(partner.keys());
-    const isTile = (name: string | null) => name === FACE_DOWN || (name !== null && labels.has(name));
+    const isTile = (name: string | null) =>
+      name === FACE_DOWN || (name !== null && labels.has(name));
     await button(page, FACE_DOWN).first().waitFor();
     const names = await page
       .getByRole('button')

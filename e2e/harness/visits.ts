@@ -11,10 +11,17 @@ import { FIRST_DAY_OF_VARIANT } from './variantDays';
 import { shelfSize } from './shelf';
 
 const [topic] = TOPICS;
-const topicLessons = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).map((lesson) => lesson._id);
+const topicLessons = ALL_LESSONS.filter((lesson) => lesson.topicId === topic._id).map(
+  (lesson) => lesson._id,
+);
 
 /** A screen is ready once it has begun its narration, or, with none, shows its line. */
-export type Shown = { name: string; options: OpenOptions; spoken?: string | RegExp; shown?: string };
+export type Shown = {
+  name: string;
+  options: OpenOptions;
+  spoken?: string | RegExp;
+  shown?: string;
+};
 
 export const SCREENS: Shown[] = [
   {
@@ -34,11 +41,18 @@ export const SCREENS: Shown[] = [
     options: { path: `/subject/${SUBJECTS[0]._id}` },
     spoken: `${SUBJECTS[0].title.en}. Tap a topic to see its lessons.`,
   },
-  { name: 'topic', options: { path: `/topic/${topic._id}` }, spoken: `${topic.title.en}. Tap a lesson to start.` },
+  {
+    name: 'topic',
+    options: { path: `/topic/${topic._id}` },
+    spoken: `${topic.title.en}. Tap a lesson to start.`,
+  },
   {
     name: 'trophies',
     // One badge won, so the shelf shows a won tile beside the locked ones.
-    options: { path: '/trophies', storage: { ...finishedLessons(topicLessons), ...heldBadges([topic.badge.id]) } },
+    options: {
+      path: '/trophies',
+      storage: { ...finishedLessons(topicLessons), ...heldBadges([topic.badge.id]) },
+    },
     spoken: `My trophies. You have ${3 * topicLessons.length} stars, ${topicLessons.length} lessons finished, and 1 of ${shelfSize()} badges.`,
   },
   {
@@ -66,7 +80,9 @@ export function dayOfVariant(rhythmId: string, variant: number): string {
 
 /** Every variant of every daily rhythm: its rhythm, its number from 1, a day that offers it, its activities. */
 export const VARIANTS = DAILY_RHYTHMS.flatMap((rhythm) =>
-  rhythm.variants.map((activities, v) => [rhythm._id, v + 1, dayOfVariant(rhythm._id, v), activities] as const),
+  rhythm.variants.map(
+    (activities, v) => [rhythm._id, v + 1, dayOfVariant(rhythm._id, v), activities] as const,
+  ),
 );
 
 /** Where an activity of one kind is met soonest: a lesson, or a daily rhythm on a day that offers it. */
@@ -80,14 +96,21 @@ export type KindVisit = {
 /** For each kind of activity, the run that reaches one soonest, lessons first, then the daily rhythms. */
 export function activityOfEachKind(): KindVisit[] {
   const runs: Omit<KindVisit, 'kind' | 'index'>[] = [
-    ...ALL_LESSONS.map((lesson) => ({ options: { path: `/lesson/${lesson._id}` }, activities: lesson.activities })),
-    ...VARIANTS.map(([id, , date, activities]) => ({ options: { date, path: `/daily/${id}` }, activities })),
+    ...ALL_LESSONS.map((lesson) => ({
+      options: { path: `/lesson/${lesson._id}` },
+      activities: lesson.activities,
+    })),
+    ...VARIANTS.map(([id, , date, activities]) => ({
+      options: { date, path: `/daily/${id}` },
+      activities,
+    })),
   ];
   const best = new Map<Activity['type'], KindVisit>();
   for (const run of runs) {
     run.activities.forEach((activity, index) => {
       const known = best.get(activity.type);
-      if (!known || index < known.index) best.set(activity.type, { ...run, kind: activity.type, index });
+      if (!known || index < known.index)
+        best.set(activity.type, { ...run, kind: activity.type, index });
     });
   }
   return [...best.values()].sort((a, b) => a.kind.localeCompare(b.kind));
@@ -99,12 +122,18 @@ export async function reachActivity(app: App, { activities, index }: KindVisit):
   // The first prompt waits for the page to load, which on a busy machine takes a while.
   const firstLoad = 15_000;
   for (let step = 0; step < index; step += 1) {
-    await waitToHear(app, [activities[step].prompt.text.en], { from, timeoutMs: step === 0 ? firstLoad : undefined });
+    await waitToHear(app, [activities[step].prompt.text.en], {
+      from,
+      timeoutMs: step === 0 ? firstLoad : undefined,
+    });
     await playActivity(app, activities[step]);
     from = await spokenCount(app);
     await app.tap('Next');
   }
-  await waitToHear(app, [activities[index].prompt.text.en], { from, timeoutMs: index === 0 ? firstLoad : undefined });
+  await waitToHear(app, [activities[index].prompt.text.en], {
+    from,
+    timeoutMs: index === 0 ? firstLoad : undefined,
+  });
   await app.page.evaluate(() => document.fonts.ready.then(() => null));
   return activities[index];
 }

@@ -57,7 +57,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const host = () => ({ onFinished: jest.fn(), onRegisterReplay: jest.fn(), onRegisterIntro: jest.fn() });
+const host = () => ({
+  onFinished: jest.fn(),
+  onRegisterReplay: jest.fn(),
+  onRegisterIntro: jest.fn(),
+});
 
 describe('ActivityRenderer', () => {
   // The first activity of each kind in the built-in year, lessons and daily rhythms alike.
@@ -83,7 +87,9 @@ describe('ActivityRenderer', () => {
 
   it("hands the view the host's actions unchanged", () => {
     const actions = host();
-    const activity = listenChoose('a', 'Listen.', [['r1', 'Which is the cat?', [['cat', '🐱', 'cat']], 'cat']]);
+    const activity = listenChoose('a', 'Listen.', [
+      ['r1', 'Which is the cat?', [['cat', '🐱', 'cat']], 'cat'],
+    ]);
     render(<ActivityRenderer activity={activity} {...actions} />);
     expect(actions.onRegisterIntro).toHaveBeenCalledWith(expect.any(Function));
     expect(actions.onRegisterReplay).toHaveBeenCalledWith(expect.any(Function));
@@ -92,14 +98,21 @@ describe('ActivityRenderer', () => {
     expect(actions.onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
-  it.each(['colouring-in', 'constructor', 'toString'])('gives the tag "%s" the fallback, which never reports', (tag) => {
-    const actions = host();
-    const activity = { id: 'x', type: tag, prompt: { text: { en: 'Do it.' } } } as unknown as Activity;
-    render(<ActivityRenderer activity={activity} {...actions} />);
-    expect(screen.getByTestId('picture-🧩', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText(NOT_READY)).toBeOnTheScreen();
-    expect(screen.getByText(tag)).toBeOnTheScreen();
-    expect(actions.onRegisterIntro).not.toHaveBeenCalled();
-    expect(actions.onFinished).not.toHaveBeenCalled();
-  });
+  it.each(['colouring-in', 'constructor', 'toString'])(
+    'gives the tag "%s" the fallback, which never reports',
+    (tag) => {
+      const actions = host();
+      const activity = {
+        id: 'x',
+        type: tag,
+        prompt: { text: { en: 'Do it.' } },
+      } as unknown as Activity;
+      render(<ActivityRenderer activity={activity} {...actions} />);
+      expect(screen.getByTestId('picture-🧩', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText(NOT_READY)).toBeOnTheScreen();
+      expect(screen.getByText(tag)).toBeOnTheScreen();
+      expect(actions.onRegisterIntro).not.toHaveBeenCalled();
+      expect(actions.onFinished).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -20,9 +20,13 @@ import { SpellWord } from './spell-word/SpellWord';
 import { UnknownActivity } from './UnknownActivity';
 
 // Two activities of the year draw; the canvas and its vector drawing load when one opens, not at start.
-const DrawCanvas = lazy(() => import('./draw-canvas/DrawCanvas').then((module) => ({ default: module.DrawCanvas })));
+const DrawCanvas = lazy(() =>
+  import('./draw-canvas/DrawCanvas').then((module) => ({ default: module.DrawCanvas })),
+);
 
-type ViewFor<K extends ActivityType> = ComponentType<ActivityViewProps<Extract<Activity, { type: K }>>>;
+type ViewFor<K extends ActivityType> = ComponentType<
+  ActivityViewProps<Extract<Activity, { type: K }>>
+>;
 
 const VIEWS: { [K in ActivityType]: ViewFor<K> } = {
   'sort-baskets': SortBaskets,
@@ -41,7 +45,8 @@ const VIEWS: { [K in ActivityType]: ViewFor<K> } = {
 };
 
 // Stored or hand-made records may carry any tag, including names every object has ("constructor").
-const hasView = (tag: string): tag is ActivityType => Object.prototype.hasOwnProperty.call(VIEWS, tag);
+const hasView = (tag: string): tag is ActivityType =>
+  Object.prototype.hasOwnProperty.call(VIEWS, tag);
 
 /** Drawn again only when the activity or the host's actions change, not with every change of the screen around it. */
 export const ActivityRenderer = memo(function ActivityRenderer(props: ActivityViewProps) {

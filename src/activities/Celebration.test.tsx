@@ -61,7 +61,9 @@ describe('Celebration', () => {
     expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Done.')).toBeOnTheScreen();
     expect(screen.getAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(3);
-    screen.getAllByTestId('picture-⭐', { includeHiddenElements: true }).forEach((star) => expect(star).not.toHaveStyle({ opacity: 0.25 }));
+    screen
+      .getAllByTestId('picture-⭐', { includeHiddenElements: true })
+      .forEach((star) => expect(star).not.toHaveStyle({ opacity: 0.25 }));
     const titles = screen.getAllByText(/Term 1 Star|Pet Expert/).map((node) => node.props.children);
     expect(titles).toEqual(['Term 1 Star', 'Pet Expert']);
     expect(screen.getByText('All done for now. Come back tomorrow for more.')).toBeOnTheScreen();
@@ -71,7 +73,9 @@ describe('Celebration', () => {
 
   it('fades the stars from `stars` on', () => {
     render(<Celebration stars={1} newBadges={[]} onHome={jest.fn()} />);
-    const [first, second, third] = screen.getAllByTestId('picture-⭐', { includeHiddenElements: true });
+    const [first, second, third] = screen.getAllByTestId('picture-⭐', {
+      includeHiddenElements: true,
+    });
     expect(first).not.toHaveStyle({ opacity: 0.25 });
     expect(second).toHaveStyle({ opacity: 0.25 });
     expect(third).toHaveStyle({ opacity: 0.25 });
@@ -92,7 +96,10 @@ describe('Celebration', () => {
     setReducedMotion(reduced);
     const timing = jest.spyOn(Animated, 'timing');
     render(<Celebration stars={3} newBadges={[]} onHome={jest.fn()} />);
-    expect(timing).toHaveBeenCalledWith(expect.any(Animated.Value), expect.objectContaining({ toValue: 1, duration }));
+    expect(timing).toHaveBeenCalledWith(
+      expect.any(Animated.Value),
+      expect.objectContaining({ toValue: 1, duration }),
+    );
     const easing = timing.mock.calls[0][1].easing!;
     expect(easing(0.5)).toBeCloseTo(1.125);
     expect(easing(1)).toBeCloseTo(1);

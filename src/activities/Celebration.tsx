@@ -1,6 +1,15 @@
 // The overlay that ends a lesson: stars, any new badges, and the way back to the calendar.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { STARS_PER_LESSON, type Badge } from '@/content';
 import { BigButton, SaveNotice, colours, fonts, Picture, shadow, size, space, type } from '@/ui';
@@ -27,7 +36,9 @@ const SHORT_WINDOW = 520;
 export function finishText(newBadges: readonly Badge[]): string {
   if (newBadges.length === 0) return `${t(ui.finished)} ${t(ui.comeBackTomorrow)}`;
   const earned =
-    newBadges.length === 1 ? t(ui.badgeEarned) : t(ui.badgesEarned).replace('{n}', String(newBadges.length));
+    newBadges.length === 1
+      ? t(ui.badgeEarned)
+      : t(ui.badgesEarned).replace('{n}', String(newBadges.length));
   const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
   return `${t(ui.finished)} ${earned} You are a ${titles}!`;
 }
@@ -70,14 +81,26 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
         {/* However short the window, the card keeps inside it: its middle scrolls, its button stays. */}
         <Animated.View
           testID="celebration-card"
-          style={[styles.card, short && styles.cardShort, { opacity: entrance, transform: [{ scale }] }]}
+          style={[
+            styles.card,
+            short && styles.cardShort,
+            { opacity: entrance, transform: [{ scale }] },
+          ]}
         >
-          <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, short && styles.bodyShort]}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={[styles.body, short && styles.bodyShort]}
+          >
             <Picture emoji="🎉" size={short ? type.emojiMd : type.emojiXl} />
             <Text style={styles.wellDone}>{t(ui.wellDone)}</Text>
             <View style={styles.stars}>
               {STAR_PLACES.map((index) => (
-                <Picture key={index} emoji="⭐" size={type.emojiMd} style={index >= stars && styles.faded} />
+                <Picture
+                  key={index}
+                  emoji="⭐"
+                  size={type.emojiMd}
+                  style={index >= stars && styles.faded}
+                />
               ))}
             </View>
             {newBadges.map((badge) => (
@@ -89,7 +112,14 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             <SaveNotice />
             <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
           </ScrollView>
-          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block movesOn onPress={onHome} />
+          <BigButton
+            emoji="🏠"
+            label={t(ui.backToCalendar)}
+            tone="happy"
+            block
+            movesOn
+            onPress={onHome}
+          />
         </Animated.View>
       </View>
     </View>
@@ -128,5 +158,10 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   badgeTitle: { flex: 1, fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
-  tomorrow: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  tomorrow: {
+    fontSize: type.body,
+    fontFamily: fonts.regular,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
 });

@@ -23,11 +23,10 @@ import {
   stopSpeaking,
   type RecordingSpeechEngine,
 } from '@/voice';
-
 import { CardFrame } from '@/ui/CardFrame';
+import { shownText } from '@/ui/pictureTestKit';
 
 import { LessonPlayer } from './LessonPlayer';
-import { shownText } from '@/ui/pictureTestKit';
 
 // Every drawing of a card passes through its frame, so the frame's calls count the card's renders.
 jest.mock('@/ui/CardFrame', () => {
@@ -70,7 +69,10 @@ function heard(): string[] {
       jest.advanceTimersByTime(100);
     });
   }
-  return engine.utterances.slice(from).filter((u) => !u.unheard).map((u) => u.text);
+  return engine.utterances
+    .slice(from)
+    .filter((u) => !u.unheard)
+    .map((u) => u.text);
 }
 
 const cat = select('cat', 'Tap the cat.', 'one', [
@@ -78,7 +80,9 @@ const cat = select('cat', 'Tap the cat.', 'one', [
   ['cat', '🐱', 'cat', true],
 ]);
 const fish = select('fish', 'Tap the fish.', 'one', [['fish', '🐟', 'fish', true]]);
-const quiz = listenChoose('quiz', 'Listen and tap.', [['q1', 'Which one says woof?', [['woof', '🐶', 'dog']], 'woof']]);
+const quiz = listenChoose('quiz', 'Listen and tap.', [
+  ['q1', 'Which one says woof?', [['woof', '🐶', 'dog']], 'woof'],
+]);
 
 const lesson = (
   id: string,
@@ -148,13 +152,16 @@ const ALREADY_DONE = 'You have done this one already.';
 
 describe('playing', () => {
   it('shows a spinner until the app state is ready', async () => {
-    renderRouter({ index: () => <LessonPlayer id="pets-one" /> }, {
-      wrapper: ({ children }) => (
-        <AppProvider repository={repo} content={petsContent()}>
-          {children}
-        </AppProvider>
-      ),
-    });
+    renderRouter(
+      { index: () => <LessonPlayer id="pets-one" /> },
+      {
+        wrapper: ({ children }) => (
+          <AppProvider repository={repo} content={petsContent()}>
+            {children}
+          </AppProvider>
+        ),
+      },
+    );
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByText('The Cat')).toBeNull();
     await settle();
@@ -188,10 +195,13 @@ describe('playing', () => {
     press('fish');
     expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeOnTheScreen();
     await settle();
-    expect((await progressOf('pets-two'))?.activityResults.map((r) => r.activityId)).toEqual(['cat', 'fish']);
+    expect((await progressOf('pets-two'))?.activityResults.map((r) => r.activityId)).toEqual([
+      'cat',
+      'fish',
+    ]);
   });
 
-  it("says the view's first question after the prompt, and its replay on \"Hear it again\"", async () => {
+  it('says the view\'s first question after the prompt, and its replay on "Hear it again"', async () => {
     await open('pets-star');
     expect(heard()).toEqual(['Pet Star', 'Listen and tap.', 'Which one says woof?']);
     press('Hear it again');
@@ -228,7 +238,11 @@ describe('playing', () => {
   });
 
   it('gives an activity of a kind it does not know the fallback, so the lesson cannot go on', async () => {
-    const odd = { id: 'odd', type: 'colouring-in', prompt: { text: { en: 'Colour it in.' } } } as unknown as Activity;
+    const odd = {
+      id: 'odd',
+      type: 'colouring-in',
+      prompt: { text: { en: 'Colour it in.' } },
+    } as unknown as Activity;
     const strange = buildTopic({ ...description, lessons: [lesson('odd', 'Odd One', [odd])] });
     await open('pets-odd', contentOf({ topics: [pets.topic], lessons: strange.lessons }));
     expect(screen.getByText('This activity is not ready yet.')).toBeOnTheScreen();
@@ -303,13 +317,17 @@ describe('a right answer', () => {
     const drawn = (label: string) =>
       jest
         .mocked(CardFrame)
-        .mock.calls.filter(([props]) => (props.children as { props: { label?: string } }).props.label === label)
+        .mock.calls.filter(
+          ([props]) => (props.children as { props: { label?: string } }).props.label === label,
+        )
         .map(([props]) => props.state);
     const before = { cat: drawn('cat').length, dog: drawn('dog').length };
     press('cat');
     await settle();
     expect(screen.getByRole('button', { name: 'Lesson done.' })).toBeOnTheScreen();
-    expect(await progressOf('pets-one')).toMatchObject({ activityResults: [{ activityId: 'cat' }] });
+    expect(await progressOf('pets-one')).toMatchObject({
+      activityResults: [{ activityId: 'cat' }],
+    });
     expect(drawn('cat').slice(before.cat)).toEqual(['correct']);
     expect(drawn('dog').slice(before.dog)).toEqual([]);
   });
@@ -341,14 +359,19 @@ describe('a lesson already done', () => {
     await settle();
     expect(screen.getByText('Done.')).toBeOnTheScreen();
     expect(heard()).toEqual(['Lesson done. All done for now. Come back tomorrow for more.']);
-    expect(await progressOf('pets-one')).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 2 });
+    expect(await progressOf('pets-one')).toMatchObject({
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 2,
+    });
   });
 });
 
 describe('finishing', () => {
   /** Everything else of the topic done and the other three term badges held. */
   async function lastOfTheYear() {
-    for (const id of ['pets-one', 'pets-two', 'pets-empty']) await repo.completeLesson(CHILD, id, 3);
+    for (const id of ['pets-one', 'pets-two', 'pets-empty'])
+      await repo.completeLesson(CHILD, id, 3);
     for (const term of [2, 3, 4]) await repo.awardBadge(CHILD, `term-${term}-badge`);
   }
 
@@ -362,7 +385,9 @@ describe('finishing', () => {
     await settle();
     expect(screen.getAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(3);
     const titles = ['Term 1 Star', 'Pet Expert', YEAR_BADGE.title.en];
-    const blocks = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((node) => node.props.children);
+    const blocks = screen
+      .getAllByText(new RegExp(`^(${titles.join('|')})$`))
+      .map((node) => node.props.children);
     expect(blocks).toEqual(titles);
     expect(heard()).toEqual([
       `Lesson done. You earned 3 badges. You are a Term 1 Star and a Pet Expert and a ${YEAR_BADGE.title.en}!`,
@@ -416,15 +441,18 @@ describe('finishing', () => {
 });
 
 describe('a lesson that is not here', () => {
-  it.each(['pets-nope', 'pets-empty'])('%s shows the missing view, says so and goes home', async (lessonId) => {
-    const app = await open(lessonId);
-    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('That lesson is not here.')).toBeOnTheScreen();
-    expect(heard()).toEqual(['That lesson is not here.']);
-    press('Home');
-    expect(app.getPathname()).toBe('/');
-    expect(await repo.getAllProgress(CHILD)).toEqual([]);
-  });
+  it.each(['pets-nope', 'pets-empty'])(
+    '%s shows the missing view, says so and goes home',
+    async (lessonId) => {
+      const app = await open(lessonId);
+      expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText('That lesson is not here.')).toBeOnTheScreen();
+      expect(heard()).toEqual(['That lesson is not here.']);
+      press('Home');
+      expect(app.getPathname()).toBe('/');
+      expect(await repo.getAllProgress(CHILD)).toEqual([]);
+    },
+  );
 });
 
 describe('picking up where the child left off', () => {
@@ -450,7 +478,12 @@ describe('picking up where the child left off', () => {
     ['in the second activity', ['cat', 'Next'], 'Step 2 of 3', 'Tap the fish.'],
     ['in the third activity', ['cat', 'Next', 'fish', 'Next'], 'Step 3 of 3', 'Tap the dog.'],
     ['after the second, before Next', ['cat', 'Next', 'fish'], 'Step 3 of 3', 'Tap the dog.'],
-    ['after the last, before "Lesson done."', ['cat', 'Next', 'fish', 'Next', 'dog'], 'Step 3 of 3', 'Tap the dog.'],
+    [
+      'after the last, before "Lesson done."',
+      ['cat', 'Next', 'fish', 'Next', 'dog'],
+      'Step 3 of 3',
+      'Tap the dog.',
+    ],
   ])('reopens %s with the stars of the activities before it', async (_case, taps, step, prompt) => {
     const first = await open('walks-three', walksContent);
     taps.forEach(press);
@@ -458,7 +491,11 @@ describe('picking up where the child left off', () => {
     await reopen(first);
     expect(screen.getByLabelText(step)).toBeOnTheScreen();
     const stars = Number(step.split(' ')[1]) - 1;
-    expect(within(screen.getByLabelText(step)).queryAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(stars);
+    expect(
+      within(screen.getByLabelText(step)).queryAllByTestId('picture-⭐', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(stars);
     expect(heard()).toEqual(['Three Pets', prompt]);
   });
 

@@ -6,7 +6,16 @@ import { StyleSheet } from 'react-native';
 import { STARS_PER_LESSON, type Badge, type Lesson, type Topic } from '@/content';
 import type { LessonProgress } from '@/progress/records';
 import { useApp } from '@/progress';
-import { colours, fonts, LoadingView, MissingView, Picture, type, useGoHome, useLoaded } from '@/ui';
+import {
+  colours,
+  fonts,
+  LoadingView,
+  MissingView,
+  Picture,
+  type,
+  useGoHome,
+  useLoaded,
+} from '@/ui';
 import { t, ui } from '@/voice';
 
 import { Celebration } from './Celebration';
@@ -72,7 +81,10 @@ function LessonRun({ lesson, topic, onHome }: LessonRunProps) {
   );
   const noted = isComplete(lesson._id) && !run.finished;
   const note = useMemo(
-    () => noted && <Picture emoji={`⭐ ${t(ui.alreadyDone)}`} size={type.body} textStyle={styles.note} />,
+    () =>
+      noted && (
+        <Picture emoji={`⭐ ${t(ui.alreadyDone)}`} size={type.body} textStyle={styles.note} />
+      ),
     [noted],
   );
 
@@ -83,7 +95,11 @@ function LessonRun({ lesson, topic, onHome }: LessonRunProps) {
       lastLabel={t(ui.finished)}
       showNext={run.finished}
       onHome={onHome}
-      overlay={celebrating && <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={onHome} />}
+      overlay={
+        celebrating && (
+          <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={onHome} />
+        )
+      }
     >
       {note}
     </RunLayout>
@@ -91,5 +107,10 @@ function LessonRun({ lesson, topic, onHome }: LessonRunProps) {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  note: {
+    fontSize: type.body,
+    fontFamily: fonts.regular,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
 });

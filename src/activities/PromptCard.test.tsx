@@ -9,8 +9,18 @@ const kit = installViewFakes();
 
 describe('PromptCard', () => {
   it('borders the card in its colour and shows the emoji, the tag in capitals, the title and the prompt', () => {
-    render(<PromptCard colour={palette.teal} emoji="🐾" tag="Pets at Home" title="The Cat" prompt="Tap the cat." />);
-    expect(screen.getByRole('button', { name: 'Tap the cat.' })).toHaveStyle({ borderColor: palette.teal });
+    render(
+      <PromptCard
+        colour={palette.teal}
+        emoji="🐾"
+        tag="Pets at Home"
+        title="The Cat"
+        prompt="Tap the cat."
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Tap the cat.' })).toHaveStyle({
+      borderColor: palette.teal,
+    });
     expect(screen.getByText('🐾')).toBeOnTheScreen();
     expect(screen.getByText('Pets at Home')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('The Cat')).toBeOnTheScreen();
@@ -18,8 +28,20 @@ describe('PromptCard', () => {
   });
 
   it.each([undefined, ''])('draws no tag line for %p', (tag) => {
-    render(<PromptCard colour={palette.teal} emoji="🐾" tag={tag} title="The Cat" prompt="Tap the cat." />);
-    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['🐾', 'The Cat', 'Tap the cat.']);
+    render(
+      <PromptCard
+        colour={palette.teal}
+        emoji="🐾"
+        tag={tag}
+        title="The Cat"
+        prompt="Tap the cat."
+      />,
+    );
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+      '🐾',
+      'The Cat',
+      'Tap the cat.',
+    ]);
   });
 
   it.each([

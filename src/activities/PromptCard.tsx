@@ -16,7 +16,13 @@ export type PromptCardProps = {
 
 // The card above an activity: what is being played and what the child is asked to do. Tapping it
 // says the task again.
-export const PromptCard = memo(function PromptCard({ colour, emoji, tag, title, prompt }: PromptCardProps) {
+export const PromptCard = memo(function PromptCard({
+  colour,
+  emoji,
+  tag,
+  title,
+  prompt,
+}: PromptCardProps) {
   const said = prompt || title;
   return (
     <Pressable
@@ -27,7 +33,9 @@ export const PromptCard = memo(function PromptCard({ colour, emoji, tag, title, 
     >
       <Picture emoji={emoji} size={type.emojiLg} />
       <View style={styles.words}>
-        {!!tag && <Picture emoji={tag} size={type.caption} textStyle={styles.tag} style={styles.tagRow} />}
+        {!!tag && (
+          <Picture emoji={tag} size={type.caption} textStyle={styles.tag} style={styles.tagRow} />
+        )}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.prompt}>{prompt}</Text>
       </View>
@@ -49,7 +57,13 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.98 }] },
   words: { flex: 1, gap: space.xs },
   tagRow: { justifyContent: 'flex-start' },
-  tag: { fontSize: type.caption, fontFamily: fonts.bold, letterSpacing: 1, color: colours.inkSoft, textTransform: 'uppercase' },
+  tag: {
+    fontSize: type.caption,
+    fontFamily: fonts.bold,
+    letterSpacing: 1,
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+  },
   title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   prompt: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink },
 });

@@ -28,7 +28,16 @@ export type RunLayoutProps = {
 // in the scrolling body; the Next button in a bar under it, in view however long the activity is.
 // Drawn again only when its props change, so a change of the app state that leaves the run as it
 // was (a result being stored) does not redraw the page.
-export const RunLayout = memo(function RunLayout({ run, card, lastLabel, showNext, onHome, children, ending, overlay }: RunLayoutProps) {
+export const RunLayout = memo(function RunLayout({
+  run,
+  card,
+  lastLabel,
+  showNext,
+  onHome,
+  children,
+  ending,
+  overlay,
+}: RunLayoutProps) {
   const { activity } = run;
   const next = showNext && (
     <BigButton
@@ -44,22 +53,22 @@ export const RunLayout = memo(function RunLayout({ run, card, lastLabel, showNex
     <View style={styles.fill}>
       <Beneath covered={!!overlay} style={styles.fill}>
         <Screen
-        contentStyle={pageColumn}
-        footer={ending || next || undefined}
-        header={
-          <View style={pageColumn}>
-            <TopBar
-              left={{ emoji: '🏠', label: t(ui.home), onPress: onHome, movesOn: true }}
-              right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: run.hearItAgain }}
-            >
-              <ProgressDots total={run.total} current={run.current} />
-            </TopBar>
-          </View>
-        }
-      >
-        <PromptCard {...card} prompt={promptText(activity?.prompt)} />
-        {activity && <ActivityRenderer key={run.viewKey} activity={activity} {...run.host} />}
-        {children}
+          contentStyle={pageColumn}
+          footer={ending || next || undefined}
+          header={
+            <View style={pageColumn}>
+              <TopBar
+                left={{ emoji: '🏠', label: t(ui.home), onPress: onHome, movesOn: true }}
+                right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: run.hearItAgain }}
+              >
+                <ProgressDots total={run.total} current={run.current} />
+              </TopBar>
+            </View>
+          }
+        >
+          <PromptCard {...card} prompt={promptText(activity?.prompt)} />
+          {activity && <ActivityRenderer key={run.viewKey} activity={activity} {...run.host} />}
+          {children}
         </Screen>
       </Beneath>
       {overlay}

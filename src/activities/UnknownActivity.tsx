@@ -20,6 +20,11 @@ export function UnknownActivity({ activity }: UnknownActivityProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: space.sm, paddingVertical: space.xl },
-  message: { fontSize: type.title, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
+  message: {
+    fontSize: type.title,
+    fontFamily: fonts.regular,
+    color: colours.ink,
+    textAlign: 'center',
+  },
   tag: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
 });

@@ -14,19 +14,32 @@ const lessonActivities = ALL_LESSONS.flatMap((lesson) =>
   lesson.activities.map((activity) => [`${lesson._id}/${activity.id}`, activity] as const),
 );
 const dailyActivities = DAILY_RHYTHMS.flatMap((rhythm) =>
-  rhythm.variants.flatMap((variant, i) => variant.map((activity) => [`${rhythm._id}/${i}/${activity.id}`, activity] as const)),
+  rhythm.variants.flatMap((variant, i) =>
+    variant.map((activity) => [`${rhythm._id}/${i}/${activity.id}`, activity] as const),
+  ),
 );
 
 beforeAll(() => setSpeechEngine(createRecordingSpeechEngine()));
 
 async function show(activity: Activity) {
   render(
-    <AppProvider repository={new LocalProgressRepository(createMemoryStore())} content={NO_CONTENT} now={() => new Date(2026, 1, 3)}>
-      <ActivityRenderer activity={activity} onFinished={() => {}} onRegisterIntro={() => {}} onRegisterReplay={() => {}} />
+    <AppProvider
+      repository={new LocalProgressRepository(createMemoryStore())}
+      content={NO_CONTENT}
+      now={() => new Date(2026, 1, 3)}
+    >
+      <ActivityRenderer
+        activity={activity}
+        onFinished={() => {}}
+        onRegisterIntro={() => {}}
+        onRegisterReplay={() => {}}
+      />
     </AppProvider>,
   );
   // A view is drawn when the child has something to press; the habit tracker first loads its week.
-  expect((await screen.findAllByRole(activity.type === 'habit-tracker' ? 'checkbox' : 'button')).length).toBeGreaterThan(0);
+  expect(
+    (await screen.findAllByRole(activity.type === 'habit-tracker' ? 'checkbox' : 'button')).length,
+  ).toBeGreaterThan(0);
   expect(screen.queryByText('This activity is not ready yet.')).toBeNull();
 }
 

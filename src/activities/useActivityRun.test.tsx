@@ -44,7 +44,10 @@ function heard(): string[] {
       jest.advanceTimersByTime(100);
     });
   }
-  return engine.utterances.slice(from).filter((u) => !u.unheard).map((u) => u.text);
+  return engine.utterances
+    .slice(from)
+    .filter((u) => !u.unheard)
+    .map((u) => u.text);
 }
 
 const cat = select('s1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true]]);
@@ -59,7 +62,13 @@ type Setup = {
   keep?: (report: ActivityViewProps['onFinished']) => void;
 };
 
-function Probe({ activity, onFinished, onRegisterIntro, onRegisterReplay, setup }: ActivityViewProps & { setup: Setup }) {
+function Probe({
+  activity,
+  onFinished,
+  onRegisterIntro,
+  onRegisterReplay,
+  setup,
+}: ActivityViewProps & { setup: Setup }) {
   const [taps, setTaps] = useState(0);
   setup.keep?.(onFinished);
   // A passive effect: the later of the two moments a view may register in.
@@ -75,7 +84,11 @@ function Probe({ activity, onFinished, onRegisterIntro, onRegisterReplay, setup 
   return (
     <View>
       <Text>{`${activity.id} tapped ${taps}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="tap" onPress={() => setTaps(taps + 1)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="tap"
+        onPress={() => setTaps(taps + 1)}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="answer"
@@ -90,7 +103,14 @@ function Probe({ activity, onFinished, onRegisterIntro, onRegisterReplay, setup 
 
 type HostProps = Partial<ActivityRunOptions<string>> & { setups?: Record<string, Setup> };
 
-function Host({ activities = [cat, dog], setups = {}, complete, onCompleted, onReport, keySuffix }: HostProps) {
+function Host({
+  activities = [cat, dog],
+  setups = {},
+  complete,
+  onCompleted,
+  onReport,
+  keySuffix,
+}: HostProps) {
   const run = useActivityRun({
     activities,
     title: 'Animals',
@@ -103,9 +123,20 @@ function Host({ activities = [cat, dog], setups = {}, complete, onCompleted, onR
     <View>
       <Text>{`step ${run.current} of ${run.total}${run.finished ? ', finished' : ''}${run.isLast ? ', last' : ''}`}</Text>
       <Text>{`key ${run.viewKey}`}</Text>
-      {run.activity && <Probe key={run.viewKey} activity={run.activity} setup={setups[run.activity.id] ?? {}} {...run.host} />}
+      {run.activity && (
+        <Probe
+          key={run.viewKey}
+          activity={run.activity}
+          setup={setups[run.activity.id] ?? {}}
+          {...run.host}
+        />
+      )}
       <Pressable accessibilityRole="button" accessibilityLabel="hear" onPress={run.hearItAgain} />
-      <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => void run.next()} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="next"
+        onPress={() => void run.next()}
+      />
     </View>
   );
 }
@@ -200,7 +231,7 @@ describe('moving on', () => {
     expect(screen.getByText('key s2-2025-03-04')).toBeOnTheScreen();
   });
 
-  it("empties both slots itself, so nothing of the last view runs for the next one", () => {
+  it('empties both slots itself, so nothing of the last view runs for the next one', () => {
     const stale = { intro: jest.fn(), replay: jest.fn(), keepsSlots: true };
     render(<Host setups={{ s1: stale }} />);
     heard();
@@ -246,7 +277,9 @@ describe('after the last activity', () => {
   it('does not hand on the result once the screen has closed', async () => {
     const { complete, release } = held();
     const onCompleted = jest.fn();
-    const { unmount } = render(<Host activities={[cat]} complete={complete} onCompleted={onCompleted} />);
+    const { unmount } = render(
+      <Host activities={[cat]} complete={complete} onCompleted={onCompleted} />,
+    );
     press('next');
     unmount();
     await act(async () => release('three stars'));

@@ -1,6 +1,14 @@
 // One run of activities, as the lesson player and the daily rhythm screen both play it: the current
 // activity, its finished flag, the two slots a view may fill, the narration, "Hear it again" and Next.
-import { startTransition, useCallback, useEffect, useInsertionEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useInsertionEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import type { Activity } from '@/content/model';
 import { promptText, speakSequence, stopSpeaking } from '@/voice';
@@ -16,7 +24,11 @@ export type ActivityRunOptions<R> = {
   /** Added to each view's key, so that a new one (say, a new day) always gets a fresh view. */
   keySuffix?: string;
   /** Told of every outcome the current view reports, with the activity that comes next (none after the last). */
-  onReport?: (activity: Activity, outcome: ActivityOutcome, following: Activity | undefined) => void;
+  onReport?: (
+    activity: Activity,
+    outcome: ActivityOutcome,
+    following: Activity | undefined,
+  ) => void;
   /** What Next does after the last activity; it runs at most once. */
   complete: () => Promise<R>;
   /** Takes what `complete` yielded, only if the screen is still shown by then. */
@@ -112,7 +124,12 @@ export function useActivityRun<R>({
   }, [runIntro]);
 
   const next = useCallback(async () => {
-    const { activity: shown, current: at, complete: finish, onCompleted: finished } = latest.current;
+    const {
+      activity: shown,
+      current: at,
+      complete: finish,
+      onCompleted: finished,
+    } = latest.current;
     if (!shown) return;
     if (at + 1 < activities.length) {
       replay.current = undefined;
@@ -130,7 +147,17 @@ export function useActivityRun<R>({
 
   const viewKey = activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '';
   return useMemo(
-    () => ({ activity, current, total, finished, isLast: current + 1 >= total, viewKey, host, hearItAgain, next }),
+    () => ({
+      activity,
+      current,
+      total,
+      finished,
+      isLast: current + 1 >= total,
+      viewKey,
+      host,
+      hearItAgain,
+      next,
+    }),
     [activity, current, total, finished, viewKey, host, hearItAgain, next],
   );
 }

@@ -59,7 +59,8 @@ export const fromDateKey = (key: DateKey): Date => {
 /** The local midnight of a key whose three parts are all non-zero numbers; none for any other key. */
 export function readDateKey(key: string): Date | undefined {
   const parts = key.split('-').map(Number);
-  if (parts.length !== 3 || parts.some((part) => !Number.isFinite(part) || part === 0)) return undefined;
+  if (parts.length !== 3 || parts.some((part) => !Number.isFinite(part) || part === 0))
+    return undefined;
   const [year, month, day] = parts;
   return new Date(year, month - 1, day);
 }

@@ -1,6 +1,13 @@
 import { buildTopic, type TopicBuild } from '@/content/builders';
 import { palette, type Subject } from '@/content/model';
-import { completionOf, findSubjectGroup, findTopicGroup, groupBySubject, isPlayable } from './grouping';
+
+import {
+  completionOf,
+  findSubjectGroup,
+  findTopicGroup,
+  groupBySubject,
+  isPlayable,
+} from './grouping';
 import { TERM_PLANS } from './schoolYear';
 
 const subject = (id: string, order: number, status = 'active'): Subject => ({
@@ -12,7 +19,12 @@ const subject = (id: string, order: number, status = 'active'): Subject => ({
   order,
 });
 
-function topic(id: string, term: number, weeks: readonly [number, number], lessonCount: number): TopicBuild {
+function topic(
+  id: string,
+  term: number,
+  weeks: readonly [number, number],
+  lessonCount: number,
+): TopicBuild {
   return buildTopic({
     id,
     term,

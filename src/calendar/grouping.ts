@@ -1,12 +1,23 @@
 // The catalogue as the subject and topic screens show it: subject, term, topic, lesson, in teaching order.
 import type { LessonOutline, Subject, Topic } from '@/content/model';
+
 import { TERM_PLANS, type TermPlan } from './schoolYear';
 
 export type TopicGroup = { topic: Topic; lessons: LessonOutline[] };
 
-export type TermGroup = { plan: TermPlan; term: number; topics: TopicGroup[]; lessons: LessonOutline[] };
+export type TermGroup = {
+  plan: TermPlan;
+  term: number;
+  topics: TopicGroup[];
+  lessons: LessonOutline[];
+};
 
-export type SubjectGroup = { subject: Subject; terms: TermGroup[]; topics: TopicGroup[]; lessons: LessonOutline[] };
+export type SubjectGroup = {
+  subject: Subject;
+  terms: TermGroup[];
+  topics: TopicGroup[];
+  lessons: LessonOutline[];
+};
 
 export type Completion = { done: number; total: number; complete: boolean };
 
@@ -16,7 +27,8 @@ const inTeachingOrder = (a: Topic, b: Topic) =>
 
 const byOrderInTopic = (a: LessonOutline, b: LessonOutline) => a.orderInTopic - b.orderInTopic;
 
-const lessonsOf = (groups: readonly TopicGroup[]): LessonOutline[] => groups.flatMap((group) => group.lessons);
+const lessonsOf = (groups: readonly TopicGroup[]): LessonOutline[] =>
+  groups.flatMap((group) => group.lessons);
 
 export function groupBySubject(
   subjects: readonly Subject[],
@@ -47,7 +59,10 @@ export const findSubjectGroup = (
   subjectId: string,
 ): SubjectGroup | undefined => groups.find((group) => group.subject._id === subjectId);
 
-export function findTopicGroup(groups: readonly SubjectGroup[], topicId: string): TopicGroup | undefined {
+export function findTopicGroup(
+  groups: readonly SubjectGroup[],
+  topicId: string,
+): TopicGroup | undefined {
   for (const group of groups) {
     const found = group.topics.find((topicGroup) => topicGroup.topic._id === topicId);
     if (found) return found;

@@ -1,8 +1,15 @@
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { buildTopic, type TopicBuild } from '@/content/builders';
 import { palette, type Lesson } from '@/content/model';
+
 import { WEEKDAY_LABELS, mondayIndex, toDateKey } from './dates';
-import { buildSchedule, groupByDate, lessonsOn, resolveTodaysLesson, type ScheduleEntry } from './schedule';
+import {
+  buildSchedule,
+  groupByDate,
+  lessonsOn,
+  resolveTodaysLesson,
+  type ScheduleEntry,
+} from './schedule';
 import { resolveSchoolYear, schoolDays } from './schoolYear';
 
 const YEAR = resolveSchoolYear(new Date(2025, 4, 7)); // starts Monday 20 January 2025
@@ -64,12 +71,23 @@ describe('buildSchedule spreads a topic over its days', () => {
 
   it('puts four lessons on Tuesday and Thursday, six on Monday, Wednesday and Friday', () => {
     expect(scheduleOf(topic('t', 1, [1, 2], 4)).map(weekday)).toEqual(['Tue', 'Thu', 'Tue', 'Thu']);
-    expect(scheduleOf(topic('t', 1, [1, 2], 6)).map(weekday)).toEqual(['Mon', 'Wed', 'Fri', 'Mon', 'Wed', 'Fri']);
+    expect(scheduleOf(topic('t', 1, [1, 2], 6)).map(weekday)).toEqual([
+      'Mon',
+      'Wed',
+      'Fri',
+      'Mon',
+      'Wed',
+      'Fri',
+    ]);
   });
 
   it('lets the last day carry every lesson beyond one a day', () => {
     const byDate = groupByDate(scheduleOf(topic('t', 1, [1, 2], 12)));
-    expect(byDate.get('2025-01-31')?.map((entry) => entry.lesson._id)).toEqual(['t-l10', 't-l11', 't-l12']);
+    expect(byDate.get('2025-01-31')?.map((entry) => entry.lesson._id)).toEqual([
+      't-l10',
+      't-l11',
+      't-l12',
+    ]);
     expect([...byDate.values()].map((list) => list.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 3]);
   });
 
@@ -78,7 +96,11 @@ describe('buildSchedule spreads a topic over its days', () => {
     const [entry] = scheduleOf(build);
     expect(entry.lesson).toBe(build.lessons[0]);
     expect(entry.topic).toBe(build.topic);
-    expect([entry.term, entry.dateKey, entry.date]).toEqual([2, '2025-05-14', new Date(2025, 4, 14)]);
+    expect([entry.term, entry.dateKey, entry.date]).toEqual([
+      2,
+      '2025-05-14',
+      new Date(2025, 4, 14),
+    ]);
   });
 
   it('places lessons by their order in the topic, not by their place in the list', () => {
@@ -116,7 +138,9 @@ describe('buildSchedule keeps topics apart', () => {
 
   it('gives a topic whose weeks run backwards no entries and lets it take no day', () => {
     const schedule = scheduleOf(topic('backwards', 1, [3, 2], 2), topic('after', 1, [3, 3], 1));
-    expect(schedule.map((entry) => [entry.lesson._id, weekday(entry)])).toEqual([['after-l1', 'Wed']]);
+    expect(schedule.map((entry) => [entry.lesson._id, weekday(entry)])).toEqual([
+      ['after-l1', 'Wed'],
+    ]);
   });
 
   it('gives a lesson whose topic is not in the list no entry', () => {
@@ -129,7 +153,8 @@ describe('buildSchedule keeps topics apart', () => {
 
 describe('buildSchedule puts a star challenge after its term’s lessons', () => {
   const challenge = (weeks: readonly [number, number]) => topic('star', 1, weeks, 1, 'challenge');
-  const dayOf = (schedule: ScheduleEntry[], id: string) => schedule.find((entry) => entry.lesson._id === id)?.dateKey;
+  const dayOf = (schedule: ScheduleEntry[], id: string) =>
+    schedule.find((entry) => entry.lesson._id === id)?.dateKey;
 
   it.each([
     // Regular lessons Tue 25 and Thu 27 March (week 10): the challenge leaves its Wednesday for Friday.
@@ -137,11 +162,27 @@ describe('buildSchedule puts a star challenge after its term’s lessons', () =>
     // Its Wednesday is already after the last regular lesson (Thu 13 March, week 8): it stays.
     ['comes in a later week', [topic('signs', 1, [7, 8], 4), challenge([9, 10])], '2025-03-24'],
     // Listed first, it still waits for the regular topic that shares its week (Tue 25, Thu 27 March).
-    ['is listed before the topic', [challenge([10, 10]), topic('signs', 1, [10, 10], 2)], '2025-03-28'],
+    [
+      'is listed before the topic',
+      [challenge([10, 10]), topic('signs', 1, [10, 10], 2)],
+      '2025-03-28',
+    ],
     // After a regular lesson on Wed 26 March another challenge takes Thursday, so this one takes Friday.
-    ['follows another challenge', [topic('signs', 1, [10, 10], 1), topic('first', 1, [10, 10], 1, 'challenge'), challenge([10, 10])], '2025-03-28'],
+    [
+      'follows another challenge',
+      [
+        topic('signs', 1, [10, 10], 1),
+        topic('first', 1, [10, 10], 1, 'challenge'),
+        challenge([10, 10]),
+      ],
+      '2025-03-28',
+    ],
     // Every day of the week holds a regular lesson: it shares the last one, Friday.
-    ['finds no day after them', [topic('signs', 1, [10, 10], 4), topic('more', 1, [10, 10], 1), challenge([10, 10])], '2025-03-28'],
+    [
+      'finds no day after them',
+      [topic('signs', 1, [10, 10], 4), topic('more', 1, [10, 10], 1), challenge([10, 10])],
+      '2025-03-28',
+    ],
     // Regular lessons of another term play no part.
     ['is alone in its term', [topic('poems', 2, [1, 2], 4), challenge([10, 10])], '2025-03-26'],
   ])('when it %s', (_, builds, day) => {
@@ -152,7 +193,9 @@ describe('buildSchedule puts a star challenge after its term’s lessons', () =>
   it('leaves every regular lesson on the day it had', () => {
     const regular = [topic('signs', 1, [9, 10], 4), topic('more', 1, [10, 10], 2)];
     const withChallenge = scheduleOf(...regular, challenge([10, 10]));
-    expect(withChallenge.filter((entry) => entry.lesson.kind !== 'challenge')).toEqual(scheduleOf(...regular));
+    expect(withChallenge.filter((entry) => entry.lesson.kind !== 'challenge')).toEqual(
+      scheduleOf(...regular),
+    );
     expect(withChallenge.map((entry) => entry.lesson._id).at(-1)).toBe('star-l1');
   });
 });
@@ -168,11 +211,21 @@ describe('the year’s schedule from 19 January 2026', () => {
     [2, 't2-star-challenge-term-2-star-challenge', '2026-06-15', '2026-06-04'],
     [3, 't3-star-challenge-term-3-star-challenge', '2026-10-02', '2026-10-01'],
     [4, 't4-star-challenge-term-4-star-challenge', '2026-12-21', '2026-12-10'],
-  ])('holds the term %i star challenge on %s, after the last regular lesson on %s', (term, id, day, lastRegular) => {
-    const regular = schedule.filter((entry) => entry.term === term && entry.lesson.kind !== 'challenge');
-    expect(dayOf(id)).toBe(day);
-    expect(regular.map((entry) => entry.dateKey).sort().at(-1)).toBe(lastRegular);
-  });
+  ])(
+    'holds the term %i star challenge on %s, after the last regular lesson on %s',
+    (term, id, day, lastRegular) => {
+      const regular = schedule.filter(
+        (entry) => entry.term === term && entry.lesson.kind !== 'challenge',
+      );
+      expect(dayOf(id)).toBe(day);
+      expect(
+        regular
+          .map((entry) => entry.dateKey)
+          .sort()
+          .at(-1),
+      ).toBe(lastRegular);
+    },
+  );
 
   it.each([
     ['t1-posters-that-shout-listen-to-the-poster', '2026-01-20'],
@@ -197,17 +250,22 @@ describe('looking days up', () => {
 
   it('groups the entries of each day in schedule order', () => {
     const byDate = groupByDate(schedule);
-    expect([...byDate.keys()]).toEqual(['2025-01-20', '2025-01-21', '2025-01-22', '2025-01-23', '2025-01-24']);
+    expect([...byDate.keys()]).toEqual([
+      '2025-01-20',
+      '2025-01-21',
+      '2025-01-22',
+      '2025-01-23',
+      '2025-01-24',
+    ]);
     // b's only lesson finds every day taken and doubles up on its preferred Wednesday, after a's.
     expect(byDate.get('2025-01-22')?.map((entry) => entry.lesson._id)).toEqual(['a-l3', 'b-l1']);
     expect(byDate.get('2025-01-24')?.map((entry) => entry.lesson._id)).toEqual(['a-l5', 'a-l6']);
   });
 
   it('finds the lessons of a date whatever its time of day', () => {
-    expect(lessonsOn(schedule, new Date(2025, 0, 22, 16, 45)).map((entry) => entry.lesson._id)).toEqual([
-      'a-l3',
-      'b-l1',
-    ]);
+    expect(
+      lessonsOn(schedule, new Date(2025, 0, 22, 16, 45)).map((entry) => entry.lesson._id),
+    ).toEqual(['a-l3', 'b-l1']);
     expect(lessonsOn(schedule, new Date(2025, 0, 25))).toEqual([]);
   });
 });
@@ -220,12 +278,30 @@ describe('resolveTodaysLesson', () => {
 
   it.each([
     ['an open lesson of today', [], new Date(2025, 0, 29), 'a-l3', true],
-    ['the second lesson of today when the first is done', ['a-l5'], new Date(2025, 0, 31), 'a-l6', true],
+    [
+      'the second lesson of today when the first is done',
+      ['a-l5'],
+      new Date(2025, 0, 31),
+      'a-l6',
+      true,
+    ],
     ['the next lesson when today is a Saturday', [], new Date(2025, 1, 1), 'b-l1', false],
     ['the next open lesson when today’s are done', ['a-l3'], new Date(2025, 0, 29), 'a-l4', false],
-    ['an older missed lesson when nothing is left from today on', allBut('a-l1'), new Date(2025, 0, 29), 'a-l1', false],
+    [
+      'an older missed lesson when nothing is left from today on',
+      allBut('a-l1'),
+      new Date(2025, 0, 29),
+      'a-l1',
+      false,
+    ],
     ['today’s first lesson when everything is done', all, new Date(2025, 0, 31), 'a-l5', true],
-    ['the last lesson of the year when everything is done and today has none', all, new Date(2025, 1, 1), 'b-l1', false],
+    [
+      'the last lesson of the year when everything is done and today has none',
+      all,
+      new Date(2025, 1, 1),
+      'b-l1',
+      false,
+    ],
     ['the first lesson before the schedule begins', [], new Date(2025, 0, 1), 'a-l1', false],
     ['today’s lesson at any time of day', [], new Date(2025, 0, 29, 18, 30), 'a-l3', true],
   ])('offers %s', (_, done, today, lessonId, isToday) => {

@@ -1,10 +1,17 @@
 // Places every lesson on one school day of its topic's weeks, spread evenly, one topic to a day
 // where the days allow.
 import type { LessonOutline, Topic } from '@/content/model';
+
 import { toDateKey, type DateKey } from './dates';
 import { schoolDays, type SchoolYear } from './schoolYear';
 
-export type ScheduleEntry = { lesson: LessonOutline; topic: Topic; term: number; date: Date; dateKey: DateKey };
+export type ScheduleEntry = {
+  lesson: LessonOutline;
+  topic: Topic;
+  term: number;
+  date: Date;
+  dateKey: DateKey;
+};
 
 export type TodaysLesson = { entry: ScheduleEntry; isToday: boolean };
 
@@ -17,7 +24,11 @@ function preferredPositions(lessons: number, days: number): number[] {
 }
 
 /** The closest free day, the later one first at equal distance; the preferred day when all are taken. */
-function nearestFreeDay(preferred: number, dayKeys: readonly DateKey[], taken: ReadonlySet<DateKey>): number {
+function nearestFreeDay(
+  preferred: number,
+  dayKeys: readonly DateKey[],
+  taken: ReadonlySet<DateKey>,
+): number {
   const isFree = (position: number) =>
     position >= 0 && position < dayKeys.length && !taken.has(dayKeys[position]);
   if (isFree(preferred)) return preferred;
@@ -68,7 +79,13 @@ export function buildSchedule(
   const taken = new Set<DateKey>();
   const schedule: ScheduleEntry[] = [];
   // Challenges wait until every regular lesson has its day.
-  const challenges: { topic: Topic; lesson: LessonOutline; days: Date[]; dayKeys: DateKey[]; preferred: number }[] = [];
+  const challenges: {
+    topic: Topic;
+    lesson: LessonOutline;
+    days: Date[];
+    dayKeys: DateKey[];
+    preferred: number;
+  }[] = [];
   const place = (
     topic: Topic,
     lesson: LessonOutline,
@@ -77,7 +94,13 @@ export function buildSchedule(
     position: number,
   ) => {
     taken.add(dayKeys[position]);
-    schedule.push({ lesson, topic, term: topic.term, date: days[position], dateKey: dayKeys[position] });
+    schedule.push({
+      lesson,
+      topic,
+      term: topic.term,
+      date: days[position],
+      dateKey: dayKeys[position],
+    });
   };
   for (const topic of topics) {
     const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);
@@ -131,5 +154,7 @@ export function resolveTodaysLesson(
     schedule.find((entry) => entry.dateKey >= todayKey && open(entry)) ?? schedule.find(open);
   if (found) return { entry: found, isToday: found.dateKey === todayKey };
   const todays = schedule.find((entry) => entry.dateKey === todayKey);
-  return todays ? { entry: todays, isToday: true } : { entry: schedule[schedule.length - 1], isToday: false };
+  return todays
+    ? { entry: todays, isToday: true }
+    : { entry: schedule[schedule.length - 1], isToday: false };
 }

@@ -1,4 +1,5 @@
 import { palette } from '@/content/model';
+
 import { toDateKey } from './dates';
 import {
   SCHOOL_YEAR_WEEKS,
@@ -80,11 +81,14 @@ describe('resolveSchoolYear', () => {
     ['2026-01-12', '2026-01-12', true], // between the real years: a year made up from this week
     ['2025-01-10', '2025-01-06', true],
     ['2025-01-20', '2025-01-20', false],
-  ])('without a stored start, %p resolves to the year starting %p (simulated %p)', (date, start, simulated) => {
-    const [y, m, d] = date.split('-').map(Number);
-    const year = resolveSchoolYear(new Date(y, m - 1, d, 14, 30));
-    expect([toDateKey(year.start), year.simulated]).toEqual([start, simulated]);
-  });
+  ])(
+    'without a stored start, %p resolves to the year starting %p (simulated %p)',
+    (date, start, simulated) => {
+      const [y, m, d] = date.split('-').map(Number);
+      const year = resolveSchoolYear(new Date(y, m - 1, d, 14, 30));
+      expect([toDateKey(year.start), year.simulated]).toEqual([start, simulated]);
+    },
+  );
 
   // Real years, worked out by hand: 2025 runs 20 January 2025 to Friday 9 January 2026; 2026 runs
   // 19 January 2026 to Friday 8 January 2027; 2027 starts on Monday 18 January 2027.
@@ -97,11 +101,14 @@ describe('resolveSchoolYear', () => {
     ['2026-06-15', '2026-01-19'], // inside the next real year
     ['2027-01-05', '2026-01-19'],
     ['2027-09-01', '2027-01-18'], // two years on
-  ])('with the stored start "2025-01-20", %p resolves to the real year starting %p', (date, start) => {
-    const [y, m, d] = date.split('-').map(Number);
-    const year = resolveSchoolYear(new Date(y, m - 1, d, 20, 15), '2025-01-20');
-    expect([toDateKey(year.start), year.simulated]).toEqual([start, false]);
-  });
+  ])(
+    'with the stored start "2025-01-20", %p resolves to the real year starting %p',
+    (date, start) => {
+      const [y, m, d] = date.split('-').map(Number);
+      const year = resolveSchoolYear(new Date(y, m - 1, d, 20, 15), '2025-01-20');
+      expect([toDateKey(year.start), year.simulated]).toEqual([start, false]);
+    },
+  );
 
   it('reads a stored start that is not a Monday as the Monday of its week', () => {
     // 22 January 2025 was a Wednesday.
@@ -207,8 +214,16 @@ describe('terms and weeks on a date', () => {
 describe('schoolDays', () => {
   it('gives Monday to Friday of each week, in date order', () => {
     expect(keys(schoolDays(YEAR_2025, 1, 9, 10))).toEqual([
-      '2025-03-17', '2025-03-18', '2025-03-19', '2025-03-20', '2025-03-21',
-      '2025-03-24', '2025-03-25', '2025-03-26', '2025-03-27', '2025-03-28',
+      '2025-03-17',
+      '2025-03-18',
+      '2025-03-19',
+      '2025-03-20',
+      '2025-03-21',
+      '2025-03-24',
+      '2025-03-25',
+      '2025-03-26',
+      '2025-03-27',
+      '2025-03-28',
     ]);
   });
 
@@ -222,7 +237,19 @@ describe('schoolDays', () => {
 
   it('counts a week past the term from its start, outside the window', () => {
     const days = schoolDays(YEAR_2025, 1, 11, 11);
-    expect(keys(days)).toEqual(['2025-03-31', '2025-04-01', '2025-04-02', '2025-04-03', '2025-04-04']);
-    expect(days.map((d) => termOn(YEAR_2025, d))).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(keys(days)).toEqual([
+      '2025-03-31',
+      '2025-04-01',
+      '2025-04-02',
+      '2025-04-03',
+      '2025-04-04',
+    ]);
+    expect(days.map((d) => termOn(YEAR_2025, d))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

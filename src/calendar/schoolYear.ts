@@ -1,5 +1,6 @@
 // The school year: four terms at fixed week offsets from a start Monday, and where a date sits in it.
 import { palette, type LocalText } from '@/content/model';
+
 import {
   addDays,
   daysBetween,
@@ -82,7 +83,9 @@ export const TERM_PLANS: readonly TermPlan[] = [
   },
 ];
 
-export const SCHOOL_YEAR_WEEKS = Math.max(...TERM_PLANS.map((plan) => plan.weekOffset + plan.weeks));
+export const SCHOOL_YEAR_WEEKS = Math.max(
+  ...TERM_PLANS.map((plan) => plan.weekOffset + plan.weeks),
+);
 
 export function termPlan(term: number): TermPlan {
   const plan = TERM_PLANS.find((candidate) => candidate.term === term);
@@ -110,7 +113,8 @@ function yearFrom(start: Date, simulated: boolean): SchoolYear {
 
 const contains = (from: Date, to: Date, day: Date): boolean => from <= day && day <= to;
 
-const realYearOf = (calendarYear: number): SchoolYear => yearFrom(realYearStart(calendarYear), false);
+const realYearOf = (calendarYear: number): SchoolYear =>
+  yearFrom(realYearStart(calendarYear), false);
 
 /** The real year holding the day: the one of its calendar year, or the one before (it ends in January). */
 function realYearHolding(day: Date): SchoolYear | undefined {
@@ -141,7 +145,10 @@ export function resolveSchoolYear(date: Date, storedStart?: DateKey | null): Sch
  * not hold it yet (none stored, or the year has moved on), none when it does. A made-up year is never
  * stored, so the real year is found as soon as it begins.
  */
-export function yearStartToStore(year: SchoolYear, storedStart?: DateKey | null): DateKey | undefined {
+export function yearStartToStore(
+  year: SchoolYear,
+  storedStart?: DateKey | null,
+): DateKey | undefined {
   if (year.simulated) return undefined;
   const stored = storedStart ? readDateKey(storedStart) : undefined;
   const start = toDateKey(year.start);
@@ -158,7 +165,12 @@ export const weekMonday = (year: SchoolYear, term: number, week: number): Date =
   addDays(termWindow(year, term).start, (week - 1) * 7);
 
 /** Monday to Friday of each week from the first to the last, in date order. */
-export function schoolDays(year: SchoolYear, term: number, firstWeek: number, lastWeek: number): Date[] {
+export function schoolDays(
+  year: SchoolYear,
+  term: number,
+  firstWeek: number,
+  lastWeek: number,
+): Date[] {
   const days: Date[] = [];
   for (let week = firstWeek; week <= lastWeek; week += 1) {
     const monday = weekMonday(year, term, week);
@@ -197,4 +209,5 @@ export function spokenPosition(year: SchoolYear, date: Date): string {
   return window && week !== undefined ? `Term ${window.term}, week ${week}` : 'School holiday';
 }
 
-export const isYearComplete = (year: SchoolYear, date: Date): boolean => startOfDay(date) > year.end;
+export const isYearComplete = (year: SchoolYear, date: Date): boolean =>
+  startOfDay(date) > year.end;

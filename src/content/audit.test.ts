@@ -23,65 +23,249 @@ import {
 } from '@/content/catalogue';
 
 const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
-const where = (lesson: Lesson, activity?: Activity) => `${lesson._id}${activity ? `/${activity.id}` : ''}`;
-const entries = ALL_LESSONS.flatMap((lesson) => lesson.activities.map((activity) => ({ lesson, activity })));
+const where = (lesson: Lesson, activity?: Activity) =>
+  `${lesson._id}${activity ? `/${activity.id}` : ''}`;
+const entries = ALL_LESSONS.flatMap((lesson) =>
+  lesson.activities.map((activity) => ({ lesson, activity })),
+);
 const ofType = <T extends Activity['type']>(type: T) =>
-  entries.filter((e) => e.activity.type === type) as { lesson: Lesson; activity: Extract<Activity, { type: T }> }[];
+  entries.filter((e) => e.activity.type === type) as {
+    lesson: Lesson;
+    activity: Extract<Activity, { type: T }>;
+  }[];
 const tally = (values: (string | number | boolean)[]) =>
-  values.reduce<Record<string, number>>((acc, v) => ({ ...acc, [String(v)]: (acc[String(v)] ?? 0) + 1 }), {});
+  values.reduce<Record<string, number>>(
+    (acc, v) => ({ ...acc, [String(v)]: (acc[String(v)] ?? 0) + 1 }),
+    {},
+  );
 const en = (text: { en?: string } | undefined) => text?.en ?? '';
 
 /** The builder that made an activity: speak-along and do-it-yourself both make move-along records. */
 function builderOf(activity: Activity): string {
   if (activity.type !== 'move-along') return activity.type;
-  return activity.steps.every((s) => /-(hear|you|again)$/.test(s.id)) ? 'speakAlong' : 'doItYourself';
+  return activity.steps.every((s) => /-(hear|you|again)$/.test(s.id))
+    ? 'speakAlong'
+    : 'doItYourself';
 }
 
-const TOPIC_TABLE: [string, number, number, string, string, string, string, number, number, number][] = [
+const TOPIC_TABLE: [
+  string,
+  number,
+  number,
+  string,
+  string,
+  string,
+  string,
+  number,
+  number,
+  number,
+][] = [
   ['t1-posters-that-shout', 1, 2, 'Posters That Shout', '📣', 'poster', 'Poster Reader', 4, 16, 8],
-  ['t1-who-is-in-this-story', 3, 4, 'Who Is In This Story?', '👤', 'story', 'Character Spotter', 4, 13, 7],
+  [
+    't1-who-is-in-this-story',
+    3,
+    4,
+    'Who Is In This Story?',
+    '👤',
+    'story',
+    'Character Spotter',
+    4,
+    13,
+    7,
+  ],
   ['t1-a-story-from-my-life', 5, 6, 'A Story From My Life', '📖', 'story', 'Story Teller', 4, 5, 7],
   ['t1-how-to-make-it', 7, 8, 'How To Make It', '🫖', 'recipe', 'Recipe Reader', 4, 8, 9],
   ['t1-notices-and-signs', 9, 10, 'Notices and Signs', '🪧', 'poster', 'Sign Reader', 4, 5, 7],
-  ['t1-star-challenge', 10, 10, 'Term 1 Star Challenge', '📣', 'poster', 'Term 1 Challenge Champion', 1, 0, 0],
+  [
+    't1-star-challenge',
+    10,
+    10,
+    'Term 1 Star Challenge',
+    '📣',
+    'poster',
+    'Term 1 Challenge Champion',
+    1,
+    0,
+    0,
+  ],
   ['t2-rhyme-and-rhythm', 1, 2, 'Rhyme and Rhythm', '🎵', 'poem', 'Rhyme Maker', 4, 10, 7],
-  ['t2-what-is-the-weather', 3, 4, 'What Is The Weather?', '🌦️', 'information', 'Weather Watcher', 4, 10, 7],
+  [
+    't2-what-is-the-weather',
+    3,
+    4,
+    'What Is The Weather?',
+    '🌦️',
+    'information',
+    'Weather Watcher',
+    4,
+    10,
+    7,
+  ],
   ['t2-two-people-talking', 5, 6, 'Two People Talking', '💬', 'dialogue', 'Interviewer', 4, 16, 6],
   ['t2-follow-the-rules', 7, 8, 'Follow The Rules', '🚸', 'instructions', 'Safety First', 4, 6, 7],
-  ['t2-star-challenge', 9, 10, 'Term 2 Star Challenge', '🎵', 'poem', 'Term 2 Challenge Champion', 1, 0, 0],
-  ['t3-long-ago-and-far-away', 1, 2, 'Long Ago And Far Away', '🐍', 'folklore', 'Story Keeper', 4, 15, 7],
+  [
+    't2-star-challenge',
+    9,
+    10,
+    'Term 2 Star Challenge',
+    '🎵',
+    'poem',
+    'Term 2 Challenge Champion',
+    1,
+    0,
+    0,
+  ],
+  [
+    't3-long-ago-and-far-away',
+    1,
+    2,
+    'Long Ago And Far Away',
+    '🐍',
+    'folklore',
+    'Story Keeper',
+    4,
+    15,
+    7,
+  ],
   ['t3-find-it-out', 3, 4, 'Find It Out', '🔎', 'information', 'Fact Finder', 4, 3, 7],
   ['t3-put-it-together', 5, 6, 'Put It Together', '✍️', 'information', 'Writer', 4, 5, 6],
   ['t3-words-that-sing', 7, 8, 'Words That Sing', '🎤', 'poem', 'Poet', 4, 13, 6],
   ['t3-buy-this', 9, 10, 'Buy This!', '📺', 'advert', 'Advert Reader', 4, 18, 6],
-  ['t3-star-challenge', 10, 10, 'Term 3 Star Challenge', '🔎', 'folklore', 'Term 3 Challenge Champion', 1, 0, 0],
+  [
+    't3-star-challenge',
+    10,
+    10,
+    'Term 3 Star Challenge',
+    '🔎',
+    'folklore',
+    'Term 3 Challenge Champion',
+    1,
+    0,
+    0,
+  ],
   ['t4-the-whole-story', 1, 2, 'The Whole Story', '📚', 'story', 'Story Writer', 4, 11, 6],
   ['t4-on-the-stage', 3, 4, 'On The Stage', '🎭', 'drama', 'Actor', 4, 11, 7],
   ['t4-whats-the-news', 5, 6, "What's The News?", '📰', 'news', 'News Hound', 4, 13, 6],
-  ['t4-star-challenge', 7, 8, 'Term 4 Star Challenge', '📰', 'news', 'Term 4 Challenge Champion', 1, 0, 0],
+  [
+    't4-star-challenge',
+    7,
+    8,
+    'Term 4 Star Challenge',
+    '📰',
+    'news',
+    'Term 4 Challenge Champion',
+    1,
+    0,
+    0,
+  ],
 ];
 
 const LESSON_IDS: Record<string, string[]> = {
-  't1-posters-that-shout': ['listen-to-the-poster', 'read-the-poster', 'design-your-own-advert', 'naming-words-and-asking-words'],
-  't1-who-is-in-this-story': ['listen-to-the-extract', 'read-the-extract', 'write-a-character-sketch', 'pronouns-and-when-it-happened'],
-  't1-a-story-from-my-life': ['listen-to-a-short-story', 'read-a-short-story', 'write-your-own-story', 'capital-letters-and-full-stops'],
-  't1-how-to-make-it': ['listen-to-the-recipe', 'read-the-recipe', 'write-the-steps-in-order', 'pronouns-and-joining-words'],
-  't1-notices-and-signs': ['talk-about-the-notice', 'read-the-notice', 'make-your-own-poster', 'one-word-for-a-whole-phrase'],
+  't1-posters-that-shout': [
+    'listen-to-the-poster',
+    'read-the-poster',
+    'design-your-own-advert',
+    'naming-words-and-asking-words',
+  ],
+  't1-who-is-in-this-story': [
+    'listen-to-the-extract',
+    'read-the-extract',
+    'write-a-character-sketch',
+    'pronouns-and-when-it-happened',
+  ],
+  't1-a-story-from-my-life': [
+    'listen-to-a-short-story',
+    'read-a-short-story',
+    'write-your-own-story',
+    'capital-letters-and-full-stops',
+  ],
+  't1-how-to-make-it': [
+    'listen-to-the-recipe',
+    'read-the-recipe',
+    'write-the-steps-in-order',
+    'pronouns-and-joining-words',
+  ],
+  't1-notices-and-signs': [
+    'talk-about-the-notice',
+    'read-the-notice',
+    'make-your-own-poster',
+    'one-word-for-a-whole-phrase',
+  ],
   't1-star-challenge': ['term-1-star-challenge'],
-  't2-rhyme-and-rhythm': ['listen-to-the-poem', 'read-the-poem', 'write-a-rhyme', 'words-that-sound-like-what-they-mean'],
-  't2-what-is-the-weather': ['listen-to-the-weather-report', 'read-the-weather-chart', 'write-a-weather-report', 'doing-words-then-and-now'],
-  't2-two-people-talking': ['listen-to-the-dialogue', 'read-the-dialogue', 'write-an-interview', 'speech-marks'],
-  't2-follow-the-rules': ['listen-and-do-it', 'read-the-safety-rules', 'write-why-rules-matter', 'can-must-should-will'],
+  't2-rhyme-and-rhythm': [
+    'listen-to-the-poem',
+    'read-the-poem',
+    'write-a-rhyme',
+    'words-that-sound-like-what-they-mean',
+  ],
+  't2-what-is-the-weather': [
+    'listen-to-the-weather-report',
+    'read-the-weather-chart',
+    'write-a-weather-report',
+    'doing-words-then-and-now',
+  ],
+  't2-two-people-talking': [
+    'listen-to-the-dialogue',
+    'read-the-dialogue',
+    'write-an-interview',
+    'speech-marks',
+  ],
+  't2-follow-the-rules': [
+    'listen-and-do-it',
+    'read-the-safety-rules',
+    'write-why-rules-matter',
+    'can-must-should-will',
+  ],
   't2-star-challenge': ['term-2-star-challenge'],
-  't3-long-ago-and-far-away': ['listen-to-the-legend', 'read-the-myth', 'retell-it-in-order', 'the-bit-before-and-the-bit-after'],
-  't3-find-it-out': ['ask-the-big-question', 'read-to-find-out', 'put-it-on-a-mind-map', 'describing-how-it-happened'],
-  't3-put-it-together': ['plan-what-you-will-write', 'read-the-frame', 'draft-it-fix-it-check-it', 'word-stems-and-the-colon'],
-  't3-words-that-sing': ['listen-to-the-poem', 'read-the-poem', 'write-lines-that-rhyme', 'short-forms-and-joining-words'],
-  't3-buy-this': ['listen-to-the-advert', 'read-the-advert', 'make-your-own-advert', 'words-that-try-to-persuade-you'],
+  't3-long-ago-and-far-away': [
+    'listen-to-the-legend',
+    'read-the-myth',
+    'retell-it-in-order',
+    'the-bit-before-and-the-bit-after',
+  ],
+  't3-find-it-out': [
+    'ask-the-big-question',
+    'read-to-find-out',
+    'put-it-on-a-mind-map',
+    'describing-how-it-happened',
+  ],
+  't3-put-it-together': [
+    'plan-what-you-will-write',
+    'read-the-frame',
+    'draft-it-fix-it-check-it',
+    'word-stems-and-the-colon',
+  ],
+  't3-words-that-sing': [
+    'listen-to-the-poem',
+    'read-the-poem',
+    'write-lines-that-rhyme',
+    'short-forms-and-joining-words',
+  ],
+  't3-buy-this': [
+    'listen-to-the-advert',
+    'read-the-advert',
+    'make-your-own-advert',
+    'words-that-try-to-persuade-you',
+  ],
   't3-star-challenge': ['term-3-star-challenge'],
-  't4-the-whole-story': ['listen-to-the-story', 'read-the-story', 'write-your-own-story', 'where-how-much-and-when'],
-  't4-on-the-stage': ['listen-to-the-play', 'read-the-play', 'write-a-dialogue', 'saying-it-two-ways'],
-  't4-whats-the-news': ['listen-to-the-news', 'read-the-article', 'write-a-summary', 'who-did-what-to-whom'],
+  't4-the-whole-story': [
+    'listen-to-the-story',
+    'read-the-story',
+    'write-your-own-story',
+    'where-how-much-and-when',
+  ],
+  't4-on-the-stage': [
+    'listen-to-the-play',
+    'read-the-play',
+    'write-a-dialogue',
+    'saying-it-two-ways',
+  ],
+  't4-whats-the-news': [
+    'listen-to-the-news',
+    'read-the-article',
+    'write-a-summary',
+    'who-did-what-to-whom',
+  ],
   't4-star-challenge': ['term-4-star-challenge'],
 };
 
@@ -116,44 +300,53 @@ describe('the year in numbers', () => {
     ['draw-canvas', 0, 0, 2, 0],
     ['habit-tracker', 0, 0, 0, 0],
   ];
-  it.each(BY_BUILDER)('has the right number of %s activities in each term', (builder, ...perTerm) => {
-    const counts = TERMS.map((term) => term.lessons.flatMap((l) => l.activities).filter((a) => builderOf(a) === builder).length);
-    expect(counts).toEqual(perTerm);
-  });
+  it.each(BY_BUILDER)(
+    'has the right number of %s activities in each term',
+    (builder, ...perTerm) => {
+      const counts = TERMS.map(
+        (term) =>
+          term.lessons.flatMap((l) => l.activities).filter((a) => builderOf(a) === builder).length,
+      );
+      expect(counts).toEqual(perTerm);
+    },
+  );
 });
 
 describe('topics and lessons', () => {
-  it.each(TOPIC_TABLE)('topic %s matches its row', (id, first, last, title, emoji, textType, badgeTitle, lessons, items, words) => {
-    const topic = TOPICS.find((t) => t._id === id);
-    expect(topic).toBeDefined();
-    const term = Number(id[1]);
-    expect({
-      term: topic!.term,
-      weeks: [topic!.weekStart, topic!.weekEnd],
-      title: en(topic!.title),
-      emoji: topic!.emoji,
-      textType: topic!.textType,
-      colour: topic!.colour,
-      studyAreas: topic!.studyAreas,
-      badge: topic!.badge,
-      lessons: lessonsOf(topic!).map((l) => l._id),
-      items: topic!.languageItems.length,
-      words: topic!.words.length,
-    }).toEqual({
-      term,
-      weeks: [first, last],
-      title,
-      emoji,
-      textType,
-      colour: TERM_COLOURS[term - 1],
-      studyAreas: ['LSP', 'RDV', 'WRP', 'LSC'],
-      badge: { id: `${id}-badge`, emoji, title: { en: badgeTitle } },
-      lessons: LESSON_IDS[id].map((local) => `${id}-${local}`),
-      items,
-      words,
-    });
-    expect(lessonsOf(topic!)).toHaveLength(lessons);
-  });
+  it.each(TOPIC_TABLE)(
+    'topic %s matches its row',
+    (id, first, last, title, emoji, textType, badgeTitle, lessons, items, words) => {
+      const topic = TOPICS.find((t) => t._id === id);
+      expect(topic).toBeDefined();
+      const term = Number(id[1]);
+      expect({
+        term: topic!.term,
+        weeks: [topic!.weekStart, topic!.weekEnd],
+        title: en(topic!.title),
+        emoji: topic!.emoji,
+        textType: topic!.textType,
+        colour: topic!.colour,
+        studyAreas: topic!.studyAreas,
+        badge: topic!.badge,
+        lessons: lessonsOf(topic!).map((l) => l._id),
+        items: topic!.languageItems.length,
+        words: topic!.words.length,
+      }).toEqual({
+        term,
+        weeks: [first, last],
+        title,
+        emoji,
+        textType,
+        colour: TERM_COLOURS[term - 1],
+        studyAreas: ['LSP', 'RDV', 'WRP', 'LSC'],
+        badge: { id: `${id}-badge`, emoji, title: { en: badgeTitle } },
+        lessons: LESSON_IDS[id].map((local) => `${id}-${local}`),
+        items,
+        words,
+      });
+      expect(lessonsOf(topic!)).toHaveLength(lessons);
+    },
+  );
 
   it('keeps the table order within each term, star challenge last', () => {
     expect(TOPICS.map((t) => t._id)).toEqual(TOPIC_TABLE.map((row) => row[0]));
@@ -172,35 +365,68 @@ describe('topics and lessons', () => {
   });
 
   const POSITIONS: [number, string, string, RegExp][] = [
-    [0, 'LSP', '👂', /^listen-choose,read-text,(sequence|select|sort-baskets|match-connect),speakAlong$/],
-    [1, 'RDV', '👀', /^read-text,(listen-choose|select),(select|sort-baskets|explore-cards|listen-choose|assign-slot),(match-connect|sort-baskets|explore-cards)$/],
+    [
+      0,
+      'LSP',
+      '👂',
+      /^listen-choose,read-text,(sequence|select|sort-baskets|match-connect),speakAlong$/,
+    ],
+    [
+      1,
+      'RDV',
+      '👀',
+      /^read-text,(listen-choose|select),(select|sort-baskets|explore-cards|listen-choose|assign-slot),(match-connect|sort-baskets|explore-cards)$/,
+    ],
     [2, 'WRP', '✏️', /^assign-slot,sequence,(select|sort-baskets),(doItYourself|draw-canvas)$/],
-    [3, 'LSC', '🔤', /^((sort-baskets|select|match-connect|explore-cards|memory-match|assign-slot),){3}spell-word$/],
+    [
+      3,
+      'LSC',
+      '🔤',
+      /^((sort-baskets|select|match-connect|explore-cards|memory-match|assign-slot),){3}spell-word$/,
+    ],
   ];
-  it.each(POSITIONS)('regular lessons at position %i are %s lessons of the right kinds', (position, area, emoji, kinds) => {
-    const bad = regularTopics
-      .map((topic) => lessonsOf(topic)[position])
-      .filter((lesson) => {
-        const shape = lesson.activities.map(builderOf).join(',');
-        const allowed =
-          lesson._id === 't2-two-people-talking-write-an-interview'
-            ? shape === 'read-text,assign-slot,select,doItYourself'
-            : kinds.test(shape);
-        const expectedEmoji = lesson._id === 't2-what-is-the-weather-read-the-weather-chart' ? '📊' : emoji;
-        return !allowed || lesson.emoji !== expectedEmoji || lesson.studyAreas.join() !== area || lesson.kind !== 'lesson' || lesson.badge !== null;
-      });
-    expect(bad.map((l) => `${l._id}: ${l.activities.map(builderOf).join(',')}`)).toEqual([]);
-  });
+  it.each(POSITIONS)(
+    'regular lessons at position %i are %s lessons of the right kinds',
+    (position, area, emoji, kinds) => {
+      const bad = regularTopics
+        .map((topic) => lessonsOf(topic)[position])
+        .filter((lesson) => {
+          const shape = lesson.activities.map(builderOf).join(',');
+          const allowed =
+            lesson._id === 't2-two-people-talking-write-an-interview'
+              ? shape === 'read-text,assign-slot,select,doItYourself'
+              : kinds.test(shape);
+          const expectedEmoji =
+            lesson._id === 't2-what-is-the-weather-read-the-weather-chart' ? '📊' : emoji;
+          return (
+            !allowed ||
+            lesson.emoji !== expectedEmoji ||
+            lesson.studyAreas.join() !== area ||
+            lesson.kind !== 'lesson' ||
+            lesson.badge !== null
+          );
+        });
+      expect(bad.map((l) => `${l._id}: ${l.activities.map(builderOf).join(',')}`)).toEqual([]);
+    },
+  );
 
   it('has the year-wide mix of kinds at each open position', () => {
     const at = (position: number, index: number) =>
       tally(regularTopics.map((t) => builderOf(lessonsOf(t)[position].activities[index])));
     expect(at(0, 2)).toEqual({ sequence: 10, select: 4, 'sort-baskets': 2, 'match-connect': 1 });
     expect(at(1, 1)).toEqual({ 'listen-choose': 15, select: 2 });
-    expect(at(1, 2)).toEqual({ select: 10, 'sort-baskets': 4, 'explore-cards': 1, 'listen-choose': 1, 'assign-slot': 1 });
+    expect(at(1, 2)).toEqual({
+      select: 10,
+      'sort-baskets': 4,
+      'explore-cards': 1,
+      'listen-choose': 1,
+      'assign-slot': 1,
+    });
     expect(at(1, 3)).toEqual({ 'match-connect': 15, 'sort-baskets': 1, 'explore-cards': 1 });
     expect(at(2, 3)).toEqual({ doItYourself: 15, 'draw-canvas': 2 });
-    const drawing = regularTopics.filter((t) => builderOf(lessonsOf(t)[2].activities[3]) === 'draw-canvas').map((t) => t._id);
+    const drawing = regularTopics
+      .filter((t) => builderOf(lessonsOf(t)[2].activities[3]) === 'draw-canvas')
+      .map((t) => t._id);
     expect(drawing).toEqual(['t3-find-it-out', 't3-buy-this']);
   });
 
@@ -216,13 +442,21 @@ describe('topics and lessons', () => {
       emoji: '⭐',
       studyAreas: ['LSP', 'RDV', 'WRP', 'LSC'],
       kind: 'challenge',
-      badge: { id: `term-${term}-badge`, emoji: TERM_EMOJI[term - 1], title: { en: `Term ${term} Star` } },
+      badge: {
+        id: `term-${term}-badge`,
+        emoji: TERM_EMOJI[term - 1],
+        title: { en: `Term ${term} Star` },
+      },
     });
     const kinds = lesson.activities.map((a) => a.type);
     expect(kinds).toHaveLength(5);
     expect(kinds[0]).toBe('read-text');
     expect(kinds[4]).toBe('memory-match');
-    expect(kinds.slice(1, 4).every((k) => ['sort-baskets', 'select', 'sequence', 'assign-slot'].includes(k))).toBe(true);
+    expect(
+      kinds
+        .slice(1, 4)
+        .every((k) => ['sort-baskets', 'select', 'sequence', 'assign-slot'].includes(k)),
+    ).toBe(true);
     expect((lesson.activities[0] as ReadTextActivity).textType).toBe(topic.textType);
   });
 
@@ -230,15 +464,21 @@ describe('topics and lessons', () => {
     const bad = regularTopics.filter((topic) => {
       const cycle = cycleFor(topic.term, [topic.weekStart, topic.weekEnd]);
       if (!cycle) return true;
-      const words = topic._id === 't3-long-ago-and-far-away' ? cycle.words.slice(0, 7) : cycle.words;
-      return JSON.stringify(topic.languageItems) !== JSON.stringify(cycle.items) || JSON.stringify(topic.words) !== JSON.stringify(words);
+      const words =
+        topic._id === 't3-long-ago-and-far-away' ? cycle.words.slice(0, 7) : cycle.words;
+      return (
+        JSON.stringify(topic.languageItems) !== JSON.stringify(cycle.items) ||
+        JSON.stringify(topic.words) !== JSON.stringify(words)
+      );
     });
     expect(bad.map((t) => t._id)).toEqual([]);
     expect(LANGUAGE_LADDER.find((c) => c.term === 3 && c.weeks[0] === 1)!.words).toHaveLength(18);
   });
 
   it('writes a note of 200 to 310 characters for the grown-ups of every topic', () => {
-    const bad = TOPICS.filter((t) => en(t.parentNote).length < 200 || en(t.parentNote).length > 310);
+    const bad = TOPICS.filter(
+      (t) => en(t.parentNote).length < 200 || en(t.parentNote).length > 310,
+    );
     expect(bad.map((t) => `${t._id}: ${en(t.parentNote).length}`)).toEqual([]);
   });
 });
@@ -247,19 +487,34 @@ describe('activity shapes', () => {
   it('has no hints and unique ids inside every activity', () => {
     const innerIds = (a: Activity): string[] => {
       switch (a.type) {
-        case 'sort-baskets': return [...a.baskets, ...a.items].map((x) => x.id);
-        case 'assign-slot': return [...a.slots, ...a.items].map((x) => x.id);
-        case 'select': case 'sequence': return a.items.map((x) => x.id);
-        case 'match-connect': return a.pairs.map((x) => x.id);
-        case 'listen-choose': return a.rounds.map((x) => x.id);
-        case 'explore-cards': case 'memory-match': return a.cards.map((x) => x.id);
-        case 'move-along': return a.steps.map((x) => x.id);
-        case 'read-text': return a.lines.map((x) => x.id);
-        case 'spell-word': return a.tiles.map((x) => x.id);
-        default: return [];
+        case 'sort-baskets':
+          return [...a.baskets, ...a.items].map((x) => x.id);
+        case 'assign-slot':
+          return [...a.slots, ...a.items].map((x) => x.id);
+        case 'select':
+        case 'sequence':
+          return a.items.map((x) => x.id);
+        case 'match-connect':
+          return a.pairs.map((x) => x.id);
+        case 'listen-choose':
+          return a.rounds.map((x) => x.id);
+        case 'explore-cards':
+        case 'memory-match':
+          return a.cards.map((x) => x.id);
+        case 'move-along':
+          return a.steps.map((x) => x.id);
+        case 'read-text':
+          return a.lines.map((x) => x.id);
+        case 'spell-word':
+          return a.tiles.map((x) => x.id);
+        default:
+          return [];
       }
     };
-    const bad = entries.filter(({ activity }) => 'hint' in activity || new Set(innerIds(activity)).size !== innerIds(activity).length);
+    const bad = entries.filter(
+      ({ activity }) =>
+        'hint' in activity || new Set(innerIds(activity)).size !== innerIds(activity).length,
+    );
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
 
@@ -267,20 +522,45 @@ describe('activity shapes', () => {
     const texts = (a: Activity): string[] => {
       const labels = (xs: { label: { en?: string } }[]) => xs.map((x) => en(x.label));
       switch (a.type) {
-        case 'sort-baskets': return [...labels(a.baskets), ...labels(a.items)];
-        case 'assign-slot': return [...labels(a.slots), ...labels(a.items)];
-        case 'select': case 'sequence': return labels(a.items);
-        case 'memory-match': return labels(a.cards);
-        case 'match-connect': return a.pairs.flatMap((p) => [en(p.left.label), en(p.right.label)]);
-        case 'listen-choose': return a.rounds.flatMap((r) => [en(r.question.text), ...labels(r.options)]);
-        case 'explore-cards': return a.cards.flatMap((c) => [en(c.label), en(c.fact.text)]);
-        case 'move-along': return a.steps.flatMap((s) => [en(s.label), en(s.call.text), s.emoji]);
-        case 'read-text': return [en(a.title), ...a.lines.map((l) => l.text), en(a.question?.ask.text), ...labels(a.question?.options ?? [])];
-        case 'spell-word': return [en(a.word), en(a.say), en(a.sentence.text), ...a.tiles.flatMap((t) => [en(t.label), en(t.say)])];
-        default: return [];
+        case 'sort-baskets':
+          return [...labels(a.baskets), ...labels(a.items)];
+        case 'assign-slot':
+          return [...labels(a.slots), ...labels(a.items)];
+        case 'select':
+        case 'sequence':
+          return labels(a.items);
+        case 'memory-match':
+          return labels(a.cards);
+        case 'match-connect':
+          return a.pairs.flatMap((p) => [en(p.left.label), en(p.right.label)]);
+        case 'listen-choose':
+          return a.rounds.flatMap((r) => [en(r.question.text), ...labels(r.options)]);
+        case 'explore-cards':
+          return a.cards.flatMap((c) => [en(c.label), en(c.fact.text)]);
+        case 'move-along':
+          return a.steps.flatMap((s) => [en(s.label), en(s.call.text), s.emoji]);
+        case 'read-text':
+          return [
+            en(a.title),
+            ...a.lines.map((l) => l.text),
+            en(a.question?.ask.text),
+            ...labels(a.question?.options ?? []),
+          ];
+        case 'spell-word':
+          return [
+            en(a.word),
+            en(a.say),
+            en(a.sentence.text),
+            ...a.tiles.flatMap((t) => [en(t.label), en(t.say)]),
+          ];
+        default:
+          return [];
       }
     };
-    const bad = entries.filter(({ activity }) => !en(activity.prompt.text) || texts(activity).some((text) => !text || !text.trim()));
+    const bad = entries.filter(
+      ({ activity }) =>
+        !en(activity.prompt.text) || texts(activity).some((text) => !text || !text.trim()),
+    );
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
 
@@ -294,7 +574,13 @@ describe('activity shapes', () => {
   it('asks listen-choose questions of 3 options with the right one first', () => {
     const all = ofType('listen-choose');
     const bad = all.filter(({ activity: a }) =>
-      a.rounds.some((r, i) => r.id !== `r${i + 1}` || r.options.length !== 3 || r.answerId !== r.options[0].id || !en(r.question.text)),
+      a.rounds.some(
+        (r, i) =>
+          r.id !== `r${i + 1}` ||
+          r.options.length !== 3 ||
+          r.answerId !== r.options[0].id ||
+          !en(r.question.text),
+      ),
     );
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
     expect(tally(all.map((e) => e.activity.rounds.length))).toEqual({ 1: 13, 2: 20 });
@@ -311,7 +597,11 @@ describe('activity shapes', () => {
   it('orders sequences of 3 to 5 items', () => {
     const all = ofType('sequence');
     expect(tally(all.map((e) => e.activity.items.length))).toEqual({ 3: 1, 4: 20, 5: 8 });
-    expect(all.filter(({ activity: a }) => a.items.some((i, k) => i.order !== k + 1)).map((e) => where(e.lesson, e.activity))).toEqual([]);
+    expect(
+      all
+        .filter(({ activity: a }) => a.items.some((i, k) => i.order !== k + 1))
+        .map((e) => where(e.lesson, e.activity)),
+    ).toEqual([]);
   });
 
   it('matches a written word with a picture and a meaning', () => {
@@ -324,8 +614,10 @@ describe('activity shapes', () => {
   it('assigns exactly one item to each of 3 or 4 slots', () => {
     const all = ofType('assign-slot');
     expect(tally(all.map((e) => e.activity.slots.length))).toEqual({ 3: 2, 4: 18 });
-    const bad = all.filter(({ activity: a }) =>
-      a.items.length !== a.slots.length || a.slots.some((s) => a.items.filter((i) => i.slotId === s.id).length !== 1),
+    const bad = all.filter(
+      ({ activity: a }) =>
+        a.items.length !== a.slots.length ||
+        a.slots.some((s) => a.items.filter((i) => i.slotId === s.id).length !== 1),
     );
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
@@ -333,32 +625,50 @@ describe('activity shapes', () => {
   it('speaks along three lines and gives real-world tasks of 2 to 4 steps', () => {
     const moves = ofType('move-along') as { lesson: Lesson; activity: MoveAlongActivity }[];
     const along = moves.filter((e) => builderOf(e.activity) === 'speakAlong');
-    expect(along.filter((e) => e.activity.steps.length !== 9).map((e) => where(e.lesson, e.activity))).toEqual([]);
+    expect(
+      along.filter((e) => e.activity.steps.length !== 9).map((e) => where(e.lesson, e.activity)),
+    ).toEqual([]);
     const tasks = moves.filter((e) => builderOf(e.activity) === 'doItYourself');
     expect(tally(tasks.map((e) => e.activity.steps.length))).toEqual({ 2: 1, 3: 9, 4: 5 });
-    expect(moves.filter((e) => e.activity.mode !== 'guided').map((e) => where(e.lesson, e.activity))).toEqual([]);
+    expect(
+      moves.filter((e) => e.activity.mode !== 'guided').map((e) => where(e.lesson, e.activity)),
+    ).toEqual([]);
   });
 
   it('explores 3 or 4 cards and pairs memory cards word first, meaning second', () => {
-    expect(tally(ofType('explore-cards').map((e) => e.activity.cards.length))).toEqual({ 3: 7, 4: 2 });
+    expect(tally(ofType('explore-cards').map((e) => e.activity.cards.length))).toEqual({
+      3: 7,
+      4: 2,
+    });
     const memory = ofType('memory-match');
     const bad = memory.filter(({ activity: a }) => {
       const n = a.cards.length;
       if (![6, 8, 10].includes(n)) return true;
-      return a.cards.some((c, i) => c.id !== `m${i + 1}` || (i % 2 === 0 ? c.emoji !== en(c.label) : /[A-Za-z]/.test(c.emoji)));
+      return a.cards.some(
+        (c, i) =>
+          c.id !== `m${i + 1}` ||
+          (i % 2 === 0 ? c.emoji !== en(c.label) : /[A-Za-z]/.test(c.emoji)),
+      );
     });
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
-    expect(ofType('draw-canvas').filter((e) => 'colours' in e.activity).map((e) => where(e.lesson, e.activity))).toEqual([]);
+    expect(
+      ofType('draw-canvas')
+        .filter((e) => 'colours' in e.activity)
+        .map((e) => where(e.lesson, e.activity)),
+    ).toEqual([]);
   });
 
   it('builds every spell-word word from its first tiles, one of its topic’s words', () => {
     const all = ofType('spell-word');
     const bad = all.filter(({ lesson, activity: a }) => {
       const topic = TOPICS.find((t) => t._id === lesson.topicId)!;
-      const pattern =
-        ['t1-who-is-in-this-story', 't1-a-story-from-my-life', 't1-how-to-make-it'].includes(topic._id)
-          ? a.pattern === 'common nouns'
-          : topic.languageItems.includes(a.pattern ?? '');
+      const pattern = [
+        't1-who-is-in-this-story',
+        't1-a-story-from-my-life',
+        't1-how-to-make-it',
+      ].includes(topic._id)
+        ? a.pattern === 'common nouns'
+        : topic.languageItems.includes(a.pattern ?? '');
       return !spellsWell(a) || !topic.words.includes(en(a.word)) || !pattern;
     });
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
@@ -369,14 +679,29 @@ describe('activity shapes', () => {
 
 describe('reading texts', () => {
   const texts = ofType('read-text');
-  const CHILD_FIRST = ['t2-two-people-talking-write-an-interview', 't3-find-it-out', 't3-put-it-together', 't3-words-that-sing', 't4-the-whole-story'];
+  const CHILD_FIRST = [
+    't2-two-people-talking-write-an-interview',
+    't3-find-it-out',
+    't3-put-it-together',
+    't3-words-that-sing',
+    't4-the-whole-story',
+  ];
 
   it('has 39 texts with the right modes and layouts', () => {
     expect(texts).toHaveLength(39);
-    expect(tally(texts.map((e) => e.activity.layout ?? 'prose'))).toEqual({ prose: 28, poster: 7, article: 3, chart: 1 });
-    const childFirst = texts.filter((e) => e.activity.mode === 'child-first').map((e) => where(e.lesson, e.activity));
+    expect(tally(texts.map((e) => e.activity.layout ?? 'prose'))).toEqual({
+      prose: 28,
+      poster: 7,
+      article: 3,
+      chart: 1,
+    });
+    const childFirst = texts
+      .filter((e) => e.activity.mode === 'child-first')
+      .map((e) => where(e.lesson, e.activity));
     expect(childFirst).toHaveLength(9);
-    expect(childFirst.every((id) => CHILD_FIRST.some((prefix) => id.startsWith(prefix)))).toBe(true);
+    expect(childFirst.every((id) => CHILD_FIRST.some((prefix) => id.startsWith(prefix)))).toBe(
+      true,
+    );
     const wrongType = texts.filter(({ lesson, activity }) => {
       const topic = TOPICS.find((t) => t._id === lesson.topicId)!;
       const review = lesson._id === 't2-two-people-talking-write-an-interview';
@@ -421,31 +746,61 @@ const ROLES: Record<string, string[]> = {
 
 function proseFits(a: ReadTextActivity): boolean {
   return (
-    a.lines.length >= 4 && a.lines.length <= 8 && !a.lines[0].paragraphBreak &&
+    a.lines.length >= 4 &&
+    a.lines.length <= 8 &&
+    !a.lines[0].paragraphBreak &&
     a.lines.every((l) => !l.role && l.text.length >= 20 && l.text.length <= 61)
   );
 }
 
 function layoutFits(a: ReadTextActivity): boolean {
   return (
-    a.lines.every((l) => l.role && ROLES[a.layout!].includes(l.role) && (l.role !== 'image' || l.emoji)) &&
-    (a.layout !== 'chart' || /^headline(,label,value)+,caption$/.test(a.lines.map((l) => l.role).join(',')))
+    a.lines.every(
+      (l) => l.role && ROLES[a.layout!].includes(l.role) && (l.role !== 'image' || l.emoji),
+    ) &&
+    (a.layout !== 'chart' ||
+      /^headline(,label,value)+,caption$/.test(a.lines.map((l) => l.role).join(',')))
   );
 }
 
 /** Lines numbered in order, a title of 8–26 characters, up to four glosses of single words of the text. */
 function namedAndGlossed(a: ReadTextActivity): boolean {
-  const words = new Set(a.lines.flatMap((l) => l.text.toLowerCase().split(/\s+/).map((w) => w.replace(/[^a-z'-]/g, ''))));
+  const words = new Set(
+    a.lines.flatMap((l) =>
+      l.text
+        .toLowerCase()
+        .split(/\s+/)
+        .map((w) => w.replace(/[^a-z'-]/g, '')),
+    ),
+  );
   const gloss = Object.keys(a.gloss);
   return (
     a.lines.every((l, i) => l.id === `l${i + 1}`) &&
-    en(a.title).length >= 8 && en(a.title).length <= 26 && Boolean(a.emoji) &&
+    en(a.title).length >= 8 &&
+    en(a.title).length <= 26 &&
+    Boolean(a.emoji) &&
     gloss.length <= 4 &&
-    gloss.every((w) => w === w.toLowerCase() && !/\s/.test(w) && words.has(w) && a.gloss[w].picture && en(a.gloss[w].meaning))
+    gloss.every(
+      (w) =>
+        w === w.toLowerCase() &&
+        !/\s/.test(w) &&
+        words.has(w) &&
+        a.gloss[w].picture &&
+        en(a.gloss[w].meaning),
+    )
   );
 }
 
-const CONTENT_COLOURS: string[] = [palette.blue, palette.green, palette.amber, palette.rose, palette.clay, palette.teal, palette.purple, palette.primary];
+const CONTENT_COLOURS: string[] = [
+  palette.blue,
+  palette.green,
+  palette.amber,
+  palette.rose,
+  palette.clay,
+  palette.teal,
+  palette.purple,
+  palette.primary,
+];
 
 function sortsWell(a: SortBasketsActivity): boolean {
   return (
@@ -466,14 +821,24 @@ function selectsWell(a: SelectActivity): boolean {
 /** A written word whose picture is the word itself, matched with an emoji and a meaning. */
 function matchesWell(a: MatchConnectActivity): boolean {
   return a.pairs.every(
-    (p) => p.left.id === `${p.id}-l` && p.right.id === `${p.id}-r` && p.left.emoji === en(p.left.label) && !/[A-Za-z]/.test(p.right.emoji),
+    (p) =>
+      p.left.id === `${p.id}-l` &&
+      p.right.id === `${p.id}-r` &&
+      p.left.emoji === en(p.left.label) &&
+      !/[A-Za-z]/.test(p.right.emoji),
   );
 }
 
 /** How many first tiles spell the word; 0 when none do. */
 function pieces(a: SpellWordActivity): number {
   for (let k = 1; k <= a.tiles.length; k += 1) {
-    if (a.tiles.slice(0, k).map((t) => t.id).join('') === en(a.word)) return k;
+    if (
+      a.tiles
+        .slice(0, k)
+        .map((t) => t.id)
+        .join('') === en(a.word)
+    )
+      return k;
   }
   return 0;
 }
@@ -494,7 +859,11 @@ function answeredByItsLine(a: ReadTextActivity): boolean {
   if (!q || q.options.length !== 3 || q.answerId !== q.options[0].id) return false;
   const line = a.lines.find((l) => l.id === q.fromLineId);
   if (!line) return false;
-  const wordsOf = (s: string) => s.toLowerCase().split(/[^a-z0-9']+/).filter((w) => w.length >= 3);
+  const wordsOf = (s: string) =>
+    s
+      .toLowerCase()
+      .split(/[^a-z0-9']+/)
+      .filter((w) => w.length >= 3);
   const lineWords = new Set(wordsOf(line.text));
   return wordsOf(en(q.options[0].label)).some((w) => lineWords.has(w));
 }
@@ -520,7 +889,11 @@ describe('daily rhythms', () => {
     const bad = reading.variants.filter((v, i) => {
       const kinds = v.map((a) => a.type).join(',');
       const text = v[0] as ReadTextActivity;
-      return kinds !== 'read-text,move-along,habit-tracker' || v.some((a, k) => a.id !== `r${i + 1}${'abc'[k]}`) || !answeredByItsLine(text);
+      return (
+        kinds !== 'read-text,move-along,habit-tracker' ||
+        v.some((a, k) => a.id !== `r${i + 1}${'abc'[k]}`) ||
+        !answeredByItsLine(text)
+      );
     });
     expect(bad).toEqual([]);
   });
@@ -528,12 +901,17 @@ describe('daily rhythms', () => {
   it('gives every Reading Log text the forms of the lesson texts', () => {
     const bad = reading.variants
       .map((v) => v[0] as ReadTextActivity)
-      .filter((a) => !(a.layout ? layoutFits(a) : proseFits(a)) || !namedAndGlossed(a) || a.layout === 'chart');
+      .filter(
+        (a) =>
+          !(a.layout ? layoutFits(a) : proseFits(a)) || !namedAndGlossed(a) || a.layout === 'chart',
+      );
     expect(bad.map((a) => a.id)).toEqual([]);
   });
 
   it('builds one word of the ladder per Word Wall variant, from its first tiles', () => {
-    const bad = word.variants.filter((v) => v.length !== 1 || v[0].type !== 'spell-word' || !spellsWell(v[0]));
+    const bad = word.variants.filter(
+      (v) => v.length !== 1 || v[0].type !== 'spell-word' || !spellsWell(v[0]),
+    );
     expect(bad.map((v) => v[0].id)).toEqual([]);
     const words = word.variants.map((v) => en((v[0] as SpellWordActivity).word));
     const ladderWords = LANGUAGE_LADDER.flatMap((c) => c.words);
@@ -542,8 +920,12 @@ describe('daily rhythms', () => {
 
   it('practises in the shapes of the lessons, then stars, in every Word Play', () => {
     const fits = (a: Activity) =>
-      (a.type === 'sort-baskets' && sortsWell(a)) || (a.type === 'select' && selectsWell(a)) || (a.type === 'match-connect' && matchesWell(a));
-    const bad = work.variants.filter((v) => v.length !== 2 || v[1].type !== 'habit-tracker' || !fits(v[0]) || 'hint' in v[0]);
+      (a.type === 'sort-baskets' && sortsWell(a)) ||
+      (a.type === 'select' && selectsWell(a)) ||
+      (a.type === 'match-connect' && matchesWell(a));
+    const bad = work.variants.filter(
+      (v) => v.length !== 2 || v[1].type !== 'habit-tracker' || !fits(v[0]) || 'hint' in v[0],
+    );
     expect(bad.map((v) => v[0].id)).toEqual([]);
   });
 });

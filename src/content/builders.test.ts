@@ -9,6 +9,10 @@ describe('speakAlong', () => {
     const lines = Array.from({ length: index + 1 }, (_, i) => (i === index ? text : 'x'));
     const steps = speakAlong('a4', 'Say it.', lines).steps;
     expect(steps).toHaveLength(3 * lines.length);
-    expect(steps.slice(index * 3).map((s) => s.id)).toEqual([`${key}-hear`, `${key}-you`, `${key}-again`]);
+    expect(steps.slice(index * 3).map((s) => s.id)).toEqual([
+      `${key}-hear`,
+      `${key}-you`,
+      `${key}-again`,
+    ]);
   });
 });

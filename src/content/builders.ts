@@ -37,7 +37,10 @@ type CardTuple = readonly [id: string, emoji: string, label: string];
 type ColouredTuple = readonly [id: string, emoji: string, label: string, colour: string];
 
 const card = ([id, emoji, label]: CardTuple): CardItem => ({ id, emoji, label: txt(label) });
-const coloured = ([id, emoji, label, colour]: ColouredTuple) => ({ ...card([id, emoji, label]), colour });
+const coloured = ([id, emoji, label, colour]: ColouredTuple) => ({
+  ...card([id, emoji, label]),
+  colour,
+});
 const withHint = (hint: string | undefined) => (hint ? { hint: prompt(hint) } : {});
 
 export function sortBaskets(
@@ -53,7 +56,10 @@ export function sortBaskets(
     prompt: prompt(promptText),
     ...withHint(hint),
     baskets: baskets.map(coloured),
-    items: items.map(([itemId, emoji, label, basketId]) => ({ ...card([itemId, emoji, label]), basketId })),
+    items: items.map(([itemId, emoji, label, basketId]) => ({
+      ...card([itemId, emoji, label]),
+      basketId,
+    })),
   };
 }
 
@@ -70,7 +76,10 @@ export function select(
     prompt: prompt(promptText),
     ...withHint(hint),
     selectMode,
-    items: items.map(([itemId, emoji, label, correct]) => ({ ...card([itemId, emoji, label]), correct })),
+    items: items.map(([itemId, emoji, label, correct]) => ({
+      ...card([itemId, emoji, label]),
+      correct,
+    })),
   };
 }
 
@@ -92,7 +101,13 @@ export function sequence(
 export function matchConnect(
   id: string,
   promptText: string,
-  pairs: readonly (readonly [id: string, leftEmoji: string, leftLabel: string, rightEmoji: string, rightLabel: string])[],
+  pairs: readonly (readonly [
+    id: string,
+    leftEmoji: string,
+    leftLabel: string,
+    rightEmoji: string,
+    rightLabel: string,
+  ])[],
   hint?: string,
 ): MatchConnectActivity {
   return {
@@ -121,7 +136,10 @@ export function assignSlot(
     prompt: prompt(promptText),
     ...withHint(hint),
     slots: slots.map(coloured),
-    items: items.map(([itemId, emoji, label, slotId]) => ({ ...card([itemId, emoji, label]), slotId })),
+    items: items.map(([itemId, emoji, label, slotId]) => ({
+      ...card([itemId, emoji, label]),
+      slotId,
+    })),
   };
 }
 
@@ -134,14 +152,22 @@ export function exploreCards(
     id,
     type: 'explore-cards',
     prompt: prompt(promptText),
-    cards: cards.map(([cardId, emoji, label, fact]) => ({ ...card([cardId, emoji, label]), fact: prompt(fact) })),
+    cards: cards.map(([cardId, emoji, label, fact]) => ({
+      ...card([cardId, emoji, label]),
+      fact: prompt(fact),
+    })),
   };
 }
 
 export function listenChoose(
   id: string,
   promptText: string,
-  rounds: readonly (readonly [id: string, question: string, options: readonly CardTuple[], answerId: string])[],
+  rounds: readonly (readonly [
+    id: string,
+    question: string,
+    options: readonly CardTuple[],
+    answerId: string,
+  ])[],
   hint?: string,
 ): ListenChooseActivity {
   return {
@@ -158,7 +184,11 @@ export function listenChoose(
   };
 }
 
-export function drawCanvas(id: string, promptText: string, colours?: readonly string[]): DrawCanvasActivity {
+export function drawCanvas(
+  id: string,
+  promptText: string,
+  colours?: readonly string[],
+): DrawCanvasActivity {
   return {
     id,
     type: 'draw-canvas',
@@ -178,11 +208,18 @@ export function moveAlong(
     type: 'move-along',
     prompt: prompt(promptText),
     mode,
-    steps: steps.map(([stepId, emoji, label, call]): MoveStep => ({ ...card([stepId, emoji, label]), call: prompt(call) })),
+    steps: steps.map(([stepId, emoji, label, call]): MoveStep => ({
+      ...card([stepId, emoji, label]),
+      call: prompt(call),
+    })),
   };
 }
 
-export function memoryMatch(id: string, promptText: string, cards: readonly CardTuple[]): MemoryMatchActivity {
+export function memoryMatch(
+  id: string,
+  promptText: string,
+  cards: readonly CardTuple[],
+): MemoryMatchActivity {
   return { id, type: 'memory-match', prompt: prompt(promptText), cards: cards.map(card) };
 }
 
@@ -218,7 +255,11 @@ export function speakAlong(
 }
 
 /** Real-world tasks away from the screen: every step's call is its own label. */
-export function doItYourself(id: string, promptText: string, steps: readonly CardTuple[]): MoveAlongActivity {
+export function doItYourself(
+  id: string,
+  promptText: string,
+  steps: readonly CardTuple[],
+): MoveAlongActivity {
   return moveAlong(
     id,
     promptText,
@@ -240,7 +281,12 @@ export type ReadTextDescription = {
   emoji: string;
   lines: readonly LineTuple[];
   gloss?: Readonly<Record<string, readonly [meaning: string, picture: string]>>;
-  question?: readonly [ask: string, options: readonly CardTuple[], answerId: string, fromLineId?: string];
+  question?: readonly [
+    ask: string,
+    options: readonly CardTuple[],
+    answerId: string,
+    fromLineId?: string,
+  ];
 };
 
 const isRole = (value: string | undefined): value is LineRole =>
@@ -262,7 +308,11 @@ function readLine(tuple: LineTuple): ReadLine {
   };
 }
 
-export function readText(id: string, promptText: string, description: ReadTextDescription): ReadTextActivity {
+export function readText(
+  id: string,
+  promptText: string,
+  description: ReadTextDescription,
+): ReadTextActivity {
   const { mode, textType, layout, title, emoji, lines, gloss, question } = description;
   const glossEntries: Record<string, GlossEntry> = {};
   for (const [word, [meaning, picture]] of Object.entries(gloss ?? {})) {
@@ -301,7 +351,11 @@ export type SpellWordDescription = {
   tiles: readonly (readonly [id: string, label: string, say: string])[];
 };
 
-export function spellWord(id: string, promptText: string, description: SpellWordDescription): SpellWordActivity {
+export function spellWord(
+  id: string,
+  promptText: string,
+  description: SpellWordDescription,
+): SpellWordActivity {
   const { word, say, sentence, emoji, pattern, tiles } = description;
   return {
     id,
@@ -312,11 +366,19 @@ export function spellWord(id: string, promptText: string, description: SpellWord
     sentence: prompt(sentence),
     ...(emoji !== undefined ? { emoji } : {}),
     ...(pattern !== undefined ? { pattern } : {}),
-    tiles: tiles.map(([tileId, label, tileSay]) => ({ id: tileId, label: txt(label), say: txt(tileSay) })),
+    tiles: tiles.map(([tileId, label, tileSay]) => ({
+      id: tileId,
+      label: txt(label),
+      say: txt(tileSay),
+    })),
   };
 }
 
-export function habitTracker(id: string, promptText: string, habits: readonly CardTuple[]): HabitTrackerActivity {
+export function habitTracker(
+  id: string,
+  promptText: string,
+  habits: readonly CardTuple[],
+): HabitTrackerActivity {
   return { id, type: 'habit-tracker', prompt: prompt(promptText), habits: habits.map(card) };
 }
 
@@ -352,8 +414,20 @@ export type TopicDescription = {
 export type TopicBuild = { topic: Topic; lessons: Lesson[] };
 
 export function buildTopic(description: TopicDescription): TopicBuild {
-  const { id, term, weeks, textType, languageItems, words, studyAreas, title, emoji, colour, badge, parentNote } =
-    description;
+  const {
+    id,
+    term,
+    weeks,
+    textType,
+    languageItems,
+    words,
+    studyAreas,
+    title,
+    emoji,
+    colour,
+    badge,
+    parentNote,
+  } = description;
   const topic: Topic = {
     _id: id,
     subjectId: SUBJECT_ID,
@@ -370,21 +444,19 @@ export function buildTopic(description: TopicDescription): TopicBuild {
     words,
     textType,
   };
-  const lessons = description.lessons.map(
-    (lesson, k): Lesson => ({
-      _id: `${id}-${lesson.id}`,
-      subjectId: SUBJECT_ID,
-      topicId: id,
-      orderInTopic: k,
-      title: txt(lesson.title),
-      emoji: lesson.emoji,
-      colour: lesson.colour !== undefined ? lesson.colour : colour,
-      studyAreas: lesson.studyAreas,
-      badge: lesson.badge !== undefined ? lesson.badge : null,
-      kind: lesson.kind !== undefined ? lesson.kind : 'lesson',
-      activities: lesson.activities,
-    }),
-  );
+  const lessons = description.lessons.map((lesson, k): Lesson => ({
+    _id: `${id}-${lesson.id}`,
+    subjectId: SUBJECT_ID,
+    topicId: id,
+    orderInTopic: k,
+    title: txt(lesson.title),
+    emoji: lesson.emoji,
+    colour: lesson.colour !== undefined ? lesson.colour : colour,
+    studyAreas: lesson.studyAreas,
+    badge: lesson.badge !== undefined ? lesson.badge : null,
+    kind: lesson.kind !== undefined ? lesson.kind : 'lesson',
+    activities: lesson.activities,
+  }));
   return { topic, lessons };
 }
 

@@ -53,7 +53,10 @@ export class LocalContentRepository {
   }
 
   async getTodaysVariant(rhythmId: string, date: DateKey): Promise<readonly Activity[]> {
-    return todaysVariant(DAILY_RHYTHMS.find((rhythm) => rhythm._id === rhythmId), date);
+    return todaysVariant(
+      DAILY_RHYTHMS.find((rhythm) => rhythm._id === rhythmId),
+      date,
+    );
   }
 }
 

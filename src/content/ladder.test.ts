@@ -39,10 +39,23 @@ describe('the ladder', () => {
   it('runs in seventeen two-week cycles, term by term, one stage per last week', () => {
     expect(WORD_LEDGER).toBe(LANGUAGE_LADDER);
     expect(LANGUAGE_LADDER.map((c) => [c.term, ...c.weeks])).toEqual([
-      [1, 1, 2], [1, 3, 4], [1, 5, 6], [1, 7, 8], [1, 9, 10],
-      [2, 1, 2], [2, 3, 4], [2, 5, 6], [2, 7, 8],
-      [3, 1, 2], [3, 3, 4], [3, 5, 6], [3, 7, 8], [3, 9, 10],
-      [4, 1, 2], [4, 3, 4], [4, 5, 6],
+      [1, 1, 2],
+      [1, 3, 4],
+      [1, 5, 6],
+      [1, 7, 8],
+      [1, 9, 10],
+      [2, 1, 2],
+      [2, 3, 4],
+      [2, 5, 6],
+      [2, 7, 8],
+      [3, 1, 2],
+      [3, 3, 4],
+      [3, 5, 6],
+      [3, 7, 8],
+      [3, 9, 10],
+      [4, 1, 2],
+      [4, 3, 4],
+      [4, 5, 6],
     ]);
     expect(LANGUAGE_LADDER.map((c) => cycleOrdinal(c.term, c.weeks[1]))).toEqual([
       2, 4, 6, 8, 10, 12, 14, 16, 18, 22, 24, 26, 28, 30, 32, 34, 36,
@@ -291,7 +304,10 @@ describe('CORE_WORDS', () => {
 
   it('shares just four words with the ladder, and none of the parts the two-part words bring', () => {
     expect(ladderWords.filter((word) => core.has(word))).toEqual([
-      'weekend', 'birthday', 'holiday', 'kitchen',
+      'weekend',
+      'birthday',
+      'holiday',
+      'kitchen',
     ]);
     expect(['mind', 'hearted', 'kindhearted'].filter((word) => core.has(word))).toEqual([]);
   });

@@ -1,5 +1,6 @@
 // Stars and badges: what finishing lessons, topics, terms and the year earns.
 import { TERM_PLANS } from '@/calendar';
+
 import type { Badge } from './model';
 
 export const SUBJECT_ID = 'english-fal-g4';

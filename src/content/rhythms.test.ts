@@ -1,6 +1,12 @@
 import { TOPICS } from './catalogue';
 import { LANGUAGE_LADDER, cycleFor } from './ladder';
-import { palette, type Activity, type DailyRhythm, type ReadTextActivity, type SpellWordActivity } from './model';
+import {
+  palette,
+  type Activity,
+  type DailyRhythm,
+  type ReadTextActivity,
+  type SpellWordActivity,
+} from './model';
 import {
   DAILY_RHYTHMS,
   PRACTICE_STARS,
@@ -56,10 +62,15 @@ describe('variantForDate', () => {
     ['', 0, 0, 0],
     ['2025-00-20', 18, 21, 21], // the floor; the day 20 still counts: 20 mod 8 = 4, 20 mod 6 = 2
   ])('on %p gives reading %p, word %p, work %p', (key, r, w, p) => {
-    expect([variantForDate(reading, key), variantForDate(word, key), variantForDate(work, key)]).toEqual([r, w, p]);
+    expect([
+      variantForDate(reading, key),
+      variantForDate(word, key),
+      variantForDate(work, key),
+    ]).toEqual([r, w, p]);
   });
 
-  const variants = (count: number) => Array.from({ length: count }, (_, i): Activity[] => reading.variants[i % 10]);
+  const variants = (count: number) =>
+    Array.from({ length: count }, (_, i): Activity[] => reading.variants[i % 10]);
 
   it('opens every variant from the first day for a rhythm without a stage row', () => {
     const unstaged: DailyRhythm = { ...reading, _id: 'unstaged' };
@@ -95,9 +106,36 @@ describe('the rhythm records', () => {
         r.variants.length,
       ]),
     ).toEqual([
-      ['reading', 'Reading Log', "Today's text — read it, or hear it", '📖', palette.rose, 'readingDone', true, 32],
-      ['word', 'My Word Wall', 'Hear it, build it, put it on the wall', '🧱', palette.primary, 'wordAdded', true, 41],
-      ['work', 'Word Play', 'A few minutes of word and language work', '🧩', palette.blue, 'wordPlayDone', false, 31],
+      [
+        'reading',
+        'Reading Log',
+        "Today's text — read it, or hear it",
+        '📖',
+        palette.rose,
+        'readingDone',
+        true,
+        32,
+      ],
+      [
+        'word',
+        'My Word Wall',
+        'Hear it, build it, put it on the wall',
+        '🧱',
+        palette.primary,
+        'wordAdded',
+        true,
+        41,
+      ],
+      [
+        'work',
+        'Word Play',
+        'A few minutes of word and language work',
+        '🧩',
+        palette.blue,
+        'wordPlayDone',
+        false,
+        31,
+      ],
     ]);
   });
 
@@ -115,17 +153,58 @@ describe('the rhythm records', () => {
   });
 
   it('give every rhythm one stage per variant, variant 0 at term 1, week 2', () => {
-    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id].length)).toEqual(DAILY_RHYTHMS.map((r) => r.variants.length));
-    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id][0])).toEqual([[1, 2], [1, 2], [1, 2]]);
+    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id].length)).toEqual(
+      DAILY_RHYTHMS.map((r) => r.variants.length),
+    );
+    expect(DAILY_RHYTHMS.map((r) => VARIANT_STAGE[r._id][0])).toEqual([
+      [1, 2],
+      [1, 2],
+      [1, 2],
+    ]);
   });
 
   it('keep the first variants where they were, at the stages they had', () => {
-    expect(VARIANT_STAGE.reading.slice(0, 10)).toEqual([[1, 2], [1, 6], [1, 10], [2, 2], [2, 4], [2, 8], [3, 2], [3, 6], [4, 2], [4, 6]]);
-    expect(VARIANT_STAGE.word.slice(0, 6)).toEqual([[1, 2], [1, 8], [2, 4], [3, 2], [3, 10], [4, 6]]);
-    expect(VARIANT_STAGE.work.slice(0, 8)).toEqual([[1, 2], [1, 4], [1, 6], [1, 8], [1, 10], [2, 6], [3, 2], [3, 10]]);
+    expect(VARIANT_STAGE.reading.slice(0, 10)).toEqual([
+      [1, 2],
+      [1, 6],
+      [1, 10],
+      [2, 2],
+      [2, 4],
+      [2, 8],
+      [3, 2],
+      [3, 6],
+      [4, 2],
+      [4, 6],
+    ]);
+    expect(VARIANT_STAGE.word.slice(0, 6)).toEqual([
+      [1, 2],
+      [1, 8],
+      [2, 4],
+      [3, 2],
+      [3, 10],
+      [4, 6],
+    ]);
+    expect(VARIANT_STAGE.work.slice(0, 8)).toEqual([
+      [1, 2],
+      [1, 4],
+      [1, 6],
+      [1, 8],
+      [1, 10],
+      [2, 6],
+      [3, 2],
+      [3, 10],
+    ]);
     expect(reading.variants.slice(0, 10).map((v) => (v[0] as ReadTextActivity).title.en)).toEqual([
-      'A Tent on a Rainy Day', 'The New Girl', 'Have You Seen Tiger?', 'The Windy Day', 'All About Frogs',
-      'How to Plant a Bean', 'Clever Little Hare', 'Our Town Library', 'The Big Storm', 'School Garden News',
+      'A Tent on a Rainy Day',
+      'The New Girl',
+      'Have You Seen Tiger?',
+      'The Windy Day',
+      'All About Frogs',
+      'How to Plant a Bean',
+      'Clever Little Hare',
+      'Our Town Library',
+      'The Big Storm',
+      'School Garden News',
     ]);
   });
 
@@ -146,7 +225,12 @@ describe('the two makers', () => {
         ['get', '📕', 'Fetch your reader or any book you have at home.'],
         ['read', '⏱️', 'Read it for as long as you can. Ten minutes is good. Thirty is better.'],
         ['none', '🤝', 'No book today? Then read today’s text again, out loud, to somebody.'],
-      ].map(([id, emoji, text]) => ({ id, emoji, label: { en: text }, call: { text: { en: text } } })),
+      ].map(([id, emoji, text]) => ({
+        id,
+        emoji,
+        label: { en: text },
+        call: { text: { en: text } },
+      })),
     });
   });
 
@@ -171,7 +255,11 @@ describe('Reading Log variants', () => {
 
   it('each read a text, send the child to a book, then offer the reading stars', () => {
     for (const [i, variant] of reading.variants.entries()) {
-      expect(variant.map((activity) => activity.type)).toEqual(['read-text', 'move-along', 'habit-tracker']);
+      expect(variant.map((activity) => activity.type)).toEqual([
+        'read-text',
+        'move-along',
+        'habit-tracker',
+      ]);
       expect(variant[1]).toEqual(bookPrompt(`r${i + 1}b`));
       expect(variant[2]).toEqual({
         id: `r${i + 1}c`,
@@ -241,7 +329,10 @@ describe('Reading Log variants', () => {
       text.lines
         .filter(
           (line, k) =>
-            line.role || line.text.length < 20 || line.text.length > 61 || (k === 0 && line.paragraphBreak),
+            line.role ||
+            line.text.length < 20 ||
+            line.text.length > 61 ||
+            (k === 0 && line.paragraphBreak),
         )
         .map((line) => `${text.id}/${line.id}: ${line.text}`),
     );
@@ -262,7 +353,11 @@ describe('Reading Log variants', () => {
   });
 
   it('ask a question whose right answer, written first, shares a word with the line it names', () => {
-    const wordsOf = (s: string) => s.toLowerCase().split(/[^a-z0-9']+/).filter((w) => w.length >= 3);
+    const wordsOf = (s: string) =>
+      s
+        .toLowerCase()
+        .split(/[^a-z0-9']+/)
+        .filter((w) => w.length >= 3);
     const bad = texts.filter(({ question, lines }) => {
       if (!question) return true;
       const line = lines.find((candidate) => candidate.id === question.fromLineId);
@@ -295,7 +390,9 @@ describe('My Word Wall variants', () => {
       const tiles = activity.tiles.map((tile) => tile.id);
       expect(word.variants[i]).toHaveLength(1);
       expect(activity.type).toBe('spell-word');
-      expect(activity.prompt.text.en).toBe('Hear the word, then build it. Then it goes on your wall.');
+      expect(activity.prompt.text.en).toBe(
+        'Hear the word, then build it. Then it goes on your wall.',
+      );
       expect(activity.word.en).toBe(text);
       expect(cycleFor(term, weeks)?.words).toContain(text);
       expect(tiles).toHaveLength(4);
@@ -313,7 +410,9 @@ describe('Word Play variants', () => {
   const exercises = work.variants.map((variant) => variant[0]);
 
   it('each end with the practice stars', () => {
-    expect(work.variants.map((variant) => variant[1])).toEqual(work.variants.map((_, i) => practice(`p${i + 1}b`)));
+    expect(work.variants.map((variant) => variant[1])).toEqual(
+      work.variants.map((_, i) => practice(`p${i + 1}b`)),
+    );
   });
 
   it.each([
@@ -332,11 +431,9 @@ describe('Word Play variants', () => {
 
   it('variant 5 sorts lines by the mark that ends them', () => {
     const activity = exercises[5];
-    expect(activity.type === 'sort-baskets' && activity.baskets.map((basket) => basket.label.en)).toEqual([
-      'question mark',
-      'exclamation mark',
-      'full stop',
-    ]);
+    expect(
+      activity.type === 'sort-baskets' && activity.baskets.map((basket) => basket.label.en),
+    ).toEqual(['question mark', 'exclamation mark', 'full stop']);
   });
 
   it.each([
@@ -345,16 +442,21 @@ describe('Word Play variants', () => {
   ])('variant %p selects all of %p items, %p of them right', (i, items, right) => {
     const activity = exercises[i];
     if (activity.type !== 'select') throw new Error(`variant ${i} is ${activity.type}`);
-    expect([activity.selectMode, activity.items.length, activity.items.filter((item) => item.correct).length]).toEqual([
-      'all',
-      items,
-      right,
-    ]);
+    expect([
+      activity.selectMode,
+      activity.items.length,
+      activity.items.filter((item) => item.correct).length,
+    ]).toEqual(['all', items, right]);
   });
 
   it('variant 7 matches four sayings to their meanings', () => {
     const activity = exercises[7];
-    expect(activity.type === 'match-connect' && activity.pairs.map((pair) => pair.id)).toEqual(['m1', 'm2', 'm3', 'm4']);
+    expect(activity.type === 'match-connect' && activity.pairs.map((pair) => pair.id)).toEqual([
+      'm1',
+      'm2',
+      'm3',
+      'm4',
+    ]);
   });
 });
 
@@ -362,8 +464,24 @@ describe('Word Play variants', () => {
 // the years start on Monday 19 January 2026 and Monday 18 January 2027. Each term runs from its first
 // Monday to the Friday of its last week.
 const SCHOOL_YEARS: [number, [term: number, first: string, last: string][]][] = [
-  [2026, [[1, '2026-01-19', '2026-03-27'], [2, '2026-04-13', '2026-07-03'], [3, '2026-07-27', '2026-10-09'], [4, '2026-11-02', '2027-01-08']]],
-  [2027, [[1, '2027-01-18', '2027-03-26'], [2, '2027-04-12', '2027-07-02'], [3, '2027-07-26', '2027-10-08'], [4, '2027-11-01', '2028-01-07']]],
+  [
+    2026,
+    [
+      [1, '2026-01-19', '2026-03-27'],
+      [2, '2026-04-13', '2026-07-03'],
+      [3, '2026-07-27', '2026-10-09'],
+      [4, '2026-11-02', '2027-01-08'],
+    ],
+  ],
+  [
+    2027,
+    [
+      [1, '2027-01-18', '2027-03-26'],
+      [2, '2027-04-12', '2027-07-02'],
+      [3, '2027-07-26', '2027-10-08'],
+      [4, '2027-11-01', '2028-01-07'],
+    ],
+  ],
 ];
 
 const keyOf = (date: Date) =>
@@ -374,7 +492,11 @@ function schoolDaysOf(terms: [number, string, string][]): string[] {
   const days: string[] = [];
   for (const [, first, last] of terms) {
     const [y, m, d] = first.split('-').map(Number);
-    for (let date = new Date(y, m - 1, d); keyOf(date) <= last; date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)) {
+    for (
+      let date = new Date(y, m - 1, d);
+      keyOf(date) <= last;
+      date = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1)
+    ) {
       if (date.getDay() >= 1 && date.getDay() <= 5) days.push(keyOf(date));
     }
   }
@@ -418,37 +540,55 @@ describe('a daily practice that changes from day to day', () => {
     );
   });
 
-  it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))('%s offers every one of its variants in each year', (_id, rhythm) => {
-    for (const [, terms] of SCHOOL_YEARS) {
-      const { shown } = figures(rhythm, schoolDaysOf(terms));
-      expect(rhythm.variants.map((_, i) => i).filter((i) => !shown.has(i))).toEqual([]);
-    }
-  });
+  it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))(
+    '%s offers every one of its variants in each year',
+    (_id, rhythm) => {
+      for (const [, terms] of SCHOOL_YEARS) {
+        const { shown } = figures(rhythm, schoolDaysOf(terms));
+        expect(rhythm.variants.map((_, i) => i).filter((i) => !shown.has(i))).toEqual([]);
+      }
+    },
+  );
 });
 
 describe('enough variants, each at the right stage', () => {
   const FLOOR: readonly [number, number] = [1, 2];
-  const atFloor = (id: string) => VARIANT_STAGE[id].filter(([term, week]) => term === FLOOR[0] && week === FLOOR[1]);
+  const atFloor = (id: string) =>
+    VARIANT_STAGE[id].filter(([term, week]) => term === FLOOR[0] && week === FLOOR[1]);
   /** The regular topic whose weeks end at the stage: what a variant staged there practises. */
   const topicEndingAt = ([term, week]: readonly [number, number]) =>
-    TOPICS.find((topic) => topic.term === term && topic.weekEnd === week && !topic._id.endsWith('star-challenge'));
+    TOPICS.find(
+      (topic) =>
+        topic.term === term && topic.weekEnd === week && !topic._id.endsWith('star-challenge'),
+    );
 
   it.each([
     ['reading', 30],
     ['word', 40],
     ['work', 30],
-  ] as const)('%s has at least %i variants, six or more of them open from the first day', (id, least) => {
-    expect(byId(id).variants.length).toBeGreaterThanOrEqual(least);
-    expect(atFloor(id).length).toBeGreaterThanOrEqual(6);
-  });
+  ] as const)(
+    '%s has at least %i variants, six or more of them open from the first day',
+    (id, least) => {
+      expect(byId(id).variants.length).toBeGreaterThanOrEqual(least);
+      expect(atFloor(id).length).toBeGreaterThanOrEqual(6);
+    },
+  );
 
-  it.each(['reading', 'word', 'work'])('%s stages every variant at the last week of a ladder cycle', (id) => {
-    const bad = VARIANT_STAGE[id].filter(([term, week]) => !cycleFor(term, [week - 1, week]));
-    expect(bad).toEqual([]);
-  });
+  it.each(['reading', 'word', 'work'])(
+    '%s stages every variant at the last week of a ladder cycle',
+    (id) => {
+      const bad = VARIANT_STAGE[id].filter(([term, week]) => !cycleFor(term, [week - 1, week]));
+      expect(bad).toEqual([]);
+    },
+  );
 
   it('stages each text after the floor where its topic reads the same kind of text, read first by the child only there', () => {
-    const CHILD_FIRST_TOPICS = ['t3-find-it-out', 't3-put-it-together', 't3-words-that-sing', 't4-the-whole-story'];
+    const CHILD_FIRST_TOPICS = [
+      't3-find-it-out',
+      't3-put-it-together',
+      't3-words-that-sing',
+      't4-the-whole-story',
+    ];
     const bad = reading.variants.flatMap((variant, i) => {
       const text = variant[0] as ReadTextActivity;
       const stage = VARIANT_STAGE.reading[i];

@@ -1,5 +1,6 @@
 // The three daily rhythms beside the lessons, and the choice of the day's variant from the date alone.
 import { readDateKey, resolveSchoolYear, termOn, weekNumberOn, type DateKey } from '@/calendar';
+
 import { doItYourself, habitTracker, readText, spellWord } from './builders';
 import { cycleOrdinal } from './ladder';
 import {
@@ -109,7 +110,8 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
 
 export type VariantStage = readonly [term: number, week: number];
 
-const stagesOf = (staged: readonly (readonly [VariantStage, unknown])[]) => staged.map(([stage]) => stage);
+const stagesOf = (staged: readonly (readonly [VariantStage, unknown])[]) =>
+  staged.map(([stage]) => stage);
 
 /** From which term and week each variant may be chosen, in variant order, by rhythm id. */
 export const VARIANT_STAGE: Readonly<Record<string, readonly VariantStage[]>> = {
@@ -154,7 +156,10 @@ export function variantForDate(rhythm: DailyRhythm, dateKey: DateKey): number {
 }
 
 /** The activities of the rhythm's variant for the day (its first variant if that one is gone). */
-export function todaysVariant(rhythm: DailyRhythm | undefined, dateKey: DateKey): readonly Activity[] {
+export function todaysVariant(
+  rhythm: DailyRhythm | undefined,
+  dateKey: DateKey,
+): readonly Activity[] {
   if (!rhythm) return [];
   return rhythm.variants[variantForDate(rhythm, dateKey)] ?? rhythm.variants[0] ?? [];
 }

@@ -11,7 +11,10 @@ describe('the content the app starts with', () => {
     expect(subjects.map((subject) => subject._id)).toEqual(['english-fal-g4']);
     expect(topics).toHaveLength(21);
     expect(lessons).toHaveLength(72);
-    expect(lessons[0]).toMatchObject({ _id: 't1-posters-that-shout-listen-to-the-poster', title: { en: 'Listen to the poster' } });
+    expect(lessons[0]).toMatchObject({
+      _id: 't1-posters-that-shout-listen-to-the-poster',
+      title: { en: 'Listen to the poster' },
+    });
     expect(lessons.at(-1)).toMatchObject({ topicId: 't4-star-challenge', kind: 'challenge' });
     expect(lessons.some((lesson) => 'activities' in lesson)).toBe(false);
     expect(rhythms.map((rhythm) => [rhythm._id, rhythm.title.en, 'variants' in rhythm])).toEqual([
@@ -22,7 +25,10 @@ describe('the content the app starts with', () => {
   });
 
   it.each([
-    ['t1-posters-that-shout-listen-to-the-poster', ['listen-choose', 'read-text', 'sequence', 'move-along']],
+    [
+      't1-posters-that-shout-listen-to-the-poster',
+      ['listen-choose', 'read-text', 'sequence', 'move-along'],
+    ],
     ['t2-rhyme-and-rhythm-read-the-poem', expect.arrayContaining(['read-text'])],
     ['t3-words-that-sing-read-the-poem', expect.arrayContaining(['read-text'])],
   ])('loads %s with its activities', async (id, kinds) => {

@@ -27,5 +27,6 @@ export const startContent: ContentSource = {
   getLessons: async () => LESSON_OUTLINES,
   getDailyRhythms: async () => RHYTHM_OUTLINES,
   getLesson: async (id) => (await fullYear()).contentRepository.getLesson(id),
-  getTodaysVariant: async (rhythmId, date) => (await fullYear()).contentRepository.getTodaysVariant(rhythmId, date),
+  getTodaysVariant: async (rhythmId, date) =>
+    (await fullYear()).contentRepository.getTodaysVariant(rhythmId, date),
 };

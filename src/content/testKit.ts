@@ -5,9 +5,19 @@ import type { DailyRhythm, Lesson, Subject, Topic } from './model';
 import { todaysVariant } from './rhythms';
 import type { ContentSource } from './startContent';
 
-export type TestContent = { subjects?: Subject[]; topics?: Topic[]; lessons?: Lesson[]; rhythms?: DailyRhythm[] };
+export type TestContent = {
+  subjects?: Subject[];
+  topics?: Topic[];
+  lessons?: Lesson[];
+  rhythms?: DailyRhythm[];
+};
 
-export function contentOf({ subjects = [], topics = [], lessons = [], rhythms = [] }: TestContent): ContentSource {
+export function contentOf({
+  subjects = [],
+  topics = [],
+  lessons = [],
+  rhythms = [],
+}: TestContent): ContentSource {
   return {
     getSubjects: async () => subjects,
     getTopics: async () => topics,
@@ -15,6 +25,9 @@ export function contentOf({ subjects = [], topics = [], lessons = [], rhythms = 
     getDailyRhythms: async () => rhythms,
     getLesson: async (id: string) => lessons.find((lesson) => lesson._id === id),
     getTodaysVariant: async (rhythmId: string, date: DateKey) =>
-      todaysVariant(rhythms.find((rhythm) => rhythm._id === rhythmId), date),
+      todaysVariant(
+        rhythms.find((rhythm) => rhythm._id === rhythmId),
+        date,
+      ),
   };
 }

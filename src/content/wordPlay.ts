@@ -13,7 +13,13 @@ const sortTexts = (
   ask: string,
   baskets: Parameters<typeof sortBaskets>[2],
   items: readonly (readonly [itemId: string, text: string, basketId: string])[],
-) => sortBaskets(id, ask, baskets, items.map(([itemId, text, basketId]) => [itemId, text, text, basketId] as const));
+) =>
+  sortBaskets(
+    id,
+    ask,
+    baskets,
+    items.map(([itemId, text, basketId]) => [itemId, text, text, basketId] as const),
+  );
 
 /** A choice of words or lines whose picture is the text itself. */
 const selectTexts = (
@@ -21,14 +27,25 @@ const selectTexts = (
   ask: string,
   mode: 'one' | 'all',
   items: readonly (readonly [itemId: string, text: string, correct: boolean])[],
-) => select(id, ask, mode, items.map(([itemId, text, correct]) => [itemId, text, text, correct] as const));
+) =>
+  select(
+    id,
+    ask,
+    mode,
+    items.map(([itemId, text, correct]) => [itemId, text, text, correct] as const),
+  );
 
 /** Pairs of a written word and a picture with its meaning. */
 const matchWords = (
   id: string,
   ask: string,
   pairs: readonly (readonly [pairId: string, word: string, emoji: string, meaning: string])[],
-) => matchConnect(id, ask, pairs.map(([pairId, word, emoji, meaning]) => [pairId, word, word, emoji, meaning] as const));
+) =>
+  matchConnect(
+    id,
+    ask,
+    pairs.map(([pairId, word, emoji, meaning]) => [pairId, word, word, emoji, meaning] as const),
+  );
 
 export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
@@ -75,12 +92,17 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
     [1, 6],
     (id) =>
-      selectTexts(id, 'Tap every line that starts with a capital letter and ends with a full stop.', 'all', [
-        ['g1', 'The cat is asleep.', true],
-        ['b1', 'the bus is late.', false],
-        ['g2', 'We like to swim.', true],
-        ['b2', 'My mom is at work', false],
-      ]),
+      selectTexts(
+        id,
+        'Tap every line that starts with a capital letter and ends with a full stop.',
+        'all',
+        [
+          ['g1', 'The cat is asleep.', true],
+          ['b1', 'the bus is late.', false],
+          ['g2', 'We like to swim.', true],
+          ['b2', 'My mom is at work', false],
+        ],
+      ),
   ],
   [
     [1, 8],
@@ -159,12 +181,16 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
     [3, 10],
     (id) =>
-      matchWords(id, 'These sayings do not mean what they say. Match each one to what it really means.', [
-        ['m1', 'raining cats and dogs', '🌧️', 'raining very hard'],
-        ['m2', 'a piece of cake', '😌', 'very easy'],
-        ['m3', 'over the moon', '😄', 'very happy'],
-        ['m4', 'break a leg', '🍀', 'good luck'],
-      ]),
+      matchWords(
+        id,
+        'These sayings do not mean what they say. Match each one to what it really means.',
+        [
+          ['m1', 'raining cats and dogs', '🌧️', 'raining very hard'],
+          ['m2', 'a piece of cake', '😌', 'very easy'],
+          ['m3', 'over the moon', '😄', 'very happy'],
+          ['m4', 'break a leg', '🍀', 'good luck'],
+        ],
+      ),
   ],
   [
     [2, 2],
@@ -189,21 +215,30 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
     [3, 10],
     (id) =>
-      matchWords(id, 'A group of animals or people has its own name. Match each name to its group.', [
-        ['m1', 'a herd', '🐄', 'a lot of cows together'],
-        ['m2', 'a flock', '🐑', 'a lot of sheep together'],
-        ['m3', 'a swarm', '🐝', 'a lot of bees together'],
-        ['m4', 'a team', '⚽', 'players who play together'],
-      ]),
+      matchWords(
+        id,
+        'A group of animals or people has its own name. Match each name to its group.',
+        [
+          ['m1', 'a herd', '🐄', 'a lot of cows together'],
+          ['m2', 'a flock', '🐑', 'a lot of sheep together'],
+          ['m3', 'a swarm', '🐝', 'a lot of bees together'],
+          ['m4', 'a team', '⚽', 'players who play together'],
+        ],
+      ),
   ],
   [
     [3, 4],
     (id) =>
-      selectTexts(id, '“The tortoise walked slowly to the river.” Tap the word that tells how it walked.', 'one', [
-        ['w1', 'tortoise', false],
-        ['w2', 'slowly', true],
-        ['w3', 'river', false],
-      ]),
+      selectTexts(
+        id,
+        '“The tortoise walked slowly to the river.” Tap the word that tells how it walked.',
+        'one',
+        [
+          ['w1', 'tortoise', false],
+          ['w2', 'slowly', true],
+          ['w3', 'river', false],
+        ],
+      ),
   ],
   [
     [2, 6],
@@ -306,14 +341,19 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
     [1, 2],
     (id) =>
-      selectTexts(id, 'We say “an” before some words, like “an ant”. Tap every word that takes “an”.', 'all', [
-        ['w1', 'apple', true],
-        ['w2', 'egg', true],
-        ['w3', 'ball', false],
-        ['w4', 'orange', true],
-        ['w5', 'cup', false],
-        ['w6', 'umbrella', true],
-      ]),
+      selectTexts(
+        id,
+        'We say “an” before some words, like “an ant”. Tap every word that takes “an”.',
+        'all',
+        [
+          ['w1', 'apple', true],
+          ['w2', 'egg', true],
+          ['w3', 'ball', false],
+          ['w4', 'orange', true],
+          ['w5', 'cup', false],
+          ['w6', 'umbrella', true],
+        ],
+      ),
   ],
   [
     [1, 2],
@@ -477,11 +517,15 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
     [1, 2],
     (id) =>
-      matchWords(id, 'Some words change when there is more than one. Match each word to its picture.', [
-        ['m1', 'mice', '🐭', 'more than one mouse'],
-        ['m2', 'feet', '🦶', 'more than one foot'],
-        ['m3', 'teeth', '🦷', 'more than one tooth'],
-        ['m4', 'children', '🧒', 'more than one child'],
-      ]),
+      matchWords(
+        id,
+        'Some words change when there is more than one. Match each word to its picture.',
+        [
+          ['m1', 'mice', '🐭', 'more than one mouse'],
+          ['m2', 'feet', '🦶', 'more than one foot'],
+          ['m3', 'teeth', '🦷', 'more than one tooth'],
+          ['m4', 'children', '🧒', 'more than one child'],
+        ],
+      ),
   ],
 ];

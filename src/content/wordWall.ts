@@ -13,7 +13,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Our class made a bright poster for the school fair.',
       emoji: '🖼️',
       pattern: 'common nouns',
-      tiles: [['post', 'post', 'post'], ['er', 'er', 'er'], ['ing', 'ing', 'ing'], ['ly', 'ly', 'lee']],
+      tiles: [
+        ['post', 'post', 'post'],
+        ['er', 'er', 'er'],
+        ['ing', 'ing', 'ing'],
+        ['ly', 'ly', 'lee'],
+      ],
     },
   ],
   [
@@ -23,7 +28,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Gran fills the kettle and makes us some tea.',
       emoji: '🫖',
       pattern: 'common nouns',
-      tiles: [['ket', 'ket', 'ket'], ['tle', 'tle', 'tull'], ['er', 'er', 'er'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['ket', 'ket', 'ket'],
+        ['tle', 'tle', 'tull'],
+        ['er', 'er', 'er'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -34,7 +44,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'It is sunny today, so we can play outside.',
       emoji: '☀️',
       pattern: 'adjectives',
-      tiles: [['sun', 'sun', 'sun'], ['n', 'n', 'n'], ['y', 'y', 'ee'], ['ly', 'ly', 'lee']],
+      tiles: [
+        ['sun', 'sun', 'sun'],
+        ['n', 'n', 'n'],
+        ['y', 'y', 'ee'],
+        ['ly', 'ly', 'lee'],
+      ],
     },
   ],
   [
@@ -45,7 +60,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'The little dog was unhappy when it rained all day.',
       emoji: '😞',
       pattern: 'prefix',
-      tiles: [['un', 'un', 'un'], ['hap', 'hap', 'hap'], ['py', 'py', 'pee'], ['ful', 'ful', 'full']],
+      tiles: [
+        ['un', 'un', 'un'],
+        ['hap', 'hap', 'hap'],
+        ['py', 'py', 'pee'],
+        ['ful', 'ful', 'full'],
+      ],
     },
   ],
   [
@@ -56,7 +76,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'The shopkeeper smiled at the first customer of the day.',
       emoji: '🛒',
       pattern: 'stems',
-      tiles: [['custom', 'custom', 'cus-tum'], ['er', 'er', 'er'], ['ly', 'ly', 'lee'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['custom', 'custom', 'cus-tum'],
+        ['er', 'er', 'er'],
+        ['ly', 'ly', 'lee'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -66,7 +91,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'The head teacher will announce the winners at assembly.',
       emoji: '📢',
       pattern: 'main verbs',
-      tiles: [['an', 'an', 'uh'], ['noun', 'noun', 'nown'], ['ce', 'ce', 'ss'], ['ed', 'ed', 'ed']],
+      tiles: [
+        ['an', 'an', 'uh'],
+        ['noun', 'noun', 'nown'],
+        ['ce', 'ce', 'ss'],
+        ['ed', 'ed', 'ed'],
+      ],
     },
   ],
   [
@@ -77,7 +107,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Gran keeps her pancake recipe on a little card.',
       emoji: '📝',
       pattern: 'borrowed words',
-      tiles: [['rec', 'rec', 'ress'], ['i', 'i', 'ih'], ['pe', 'pe', 'pee'], ['s', 's', 's']],
+      tiles: [
+        ['rec', 'rec', 'ress'],
+        ['i', 'i', 'ih'],
+        ['pe', 'pe', 'pee'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -87,7 +122,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Add one teaspoon of sugar to the tea.',
       emoji: '🥄',
       pattern: 'common nouns',
-      tiles: [['tea', 'tea', 'tee'], ['spoon', 'spoon', 'spoon'], ['ful', 'ful', 'full'], ['s', 's', 's']],
+      tiles: [
+        ['tea', 'tea', 'tee'],
+        ['spoon', 'spoon', 'spoon'],
+        ['ful', 'ful', 'full'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -97,7 +137,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'lej-und',
       sentence: 'The legend tells how the river got its name.',
       emoji: '📜',
-      tiles: [['leg', 'leg', 'lej'], ['end', 'end', 'und'], ['s', 's', 's'], ['ary', 'ary', 'airy']],
+      tiles: [
+        ['leg', 'leg', 'lej'],
+        ['end', 'end', 'und'],
+        ['s', 's', 's'],
+        ['ary', 'ary', 'airy'],
+      ],
     },
   ],
   [
@@ -107,7 +152,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'prod-ukt',
       sentence: 'This shop sells a new product every week.',
       emoji: '🛍️',
-      tiles: [['prod', 'prod', 'prod'], ['uct', 'uct', 'ukt'], ['ion', 'ion', 'shun'], ['s', 's', 's']],
+      tiles: [
+        ['prod', 'prod', 'prod'],
+        ['uct', 'uct', 'ukt'],
+        ['ion', 'ion', 'shun'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -118,7 +168,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'I write in my diary every night before bed.',
       emoji: '📔',
       pattern: 'countable nouns',
-      tiles: [['di', 'di', 'dye'], ['a', 'a', 'uh'], ['ry', 'ry', 'ree'], ['s', 's', 's']],
+      tiles: [
+        ['di', 'di', 'dye'],
+        ['a', 'a', 'uh'],
+        ['ry', 'ry', 'ree'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -129,7 +184,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'The hero of the story saves the little goat.',
       emoji: '🦸',
       pattern: 'antonyms',
-      tiles: [['he', 'he', 'hee'], ['ro', 'ro', 'roh'], ['es', 'es', 'es'], ['ic', 'ic', 'ick']],
+      tiles: [
+        ['he', 'he', 'hee'],
+        ['ro', 'ro', 'roh'],
+        ['es', 'es', 'es'],
+        ['ic', 'ic', 'ick'],
+      ],
     },
   ],
   [
@@ -140,7 +200,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'The author of this book lives in our town.',
       emoji: '✍️',
       pattern: 'synonyms',
-      tiles: [['au', 'au', 'aw'], ['thor', 'thor', 'thuh'], ['s', 's', 's'], ['ity', 'ity', 'ih-tee']],
+      tiles: [
+        ['au', 'au', 'aw'],
+        ['thor', 'thor', 'thuh'],
+        ['s', 's', 's'],
+        ['ity', 'ity', 'ih-tee'],
+      ],
     },
   ],
   [
@@ -149,7 +214,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       word: 'helmet',
       sentence: 'I wear a helmet when I ride my bike.',
       emoji: '⛑️',
-      tiles: [['hel', 'hel', 'hel'], ['met', 'met', 'mit'], ['s', 's', 's'], ['ed', 'ed', 'ed']],
+      tiles: [
+        ['hel', 'hel', 'hel'],
+        ['met', 'met', 'mit'],
+        ['s', 's', 's'],
+        ['ed', 'ed', 'ed'],
+      ],
     },
   ],
   [
@@ -159,7 +229,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'prob-lum',
       sentence: 'The problem in the story is a lost key.',
       emoji: '🤔',
-      tiles: [['prob', 'prob', 'prob'], ['lem', 'lem', 'lum'], ['s', 's', 's'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['prob', 'prob', 'prob'],
+        ['lem', 'lem', 'lum'],
+        ['s', 's', 's'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -169,7 +244,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'I write my ideas in the boxes of my planner.',
       emoji: '🗓️',
       pattern: 'stems',
-      tiles: [['plan', 'plan', 'plan'], ['n', 'n', 'n'], ['er', 'er', 'er'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['plan', 'plan', 'plan'],
+        ['n', 'n', 'n'],
+        ['er', 'er', 'er'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -178,7 +258,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       word: 'witness',
       sentence: 'A witness saw the cow walk into the shop.',
       emoji: '👀',
-      tiles: [['wit', 'wit', 'wit'], ['ness', 'ness', 'ness'], ['es', 'es', 'es'], ['ty', 'ty', 'tee']],
+      tiles: [
+        ['wit', 'wit', 'wit'],
+        ['ness', 'ness', 'ness'],
+        ['es', 'es', 'es'],
+        ['ty', 'ty', 'tee'],
+      ],
     },
   ],
   [
@@ -189,7 +274,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'We all sing the chorus of the song together.',
       emoji: '🎶',
       pattern: 'borrowed words',
-      tiles: [['cho', 'cho', 'kaw'], ['rus', 'rus', 'russ'], ['es', 'es', 'es'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['cho', 'cho', 'kaw'],
+        ['rus', 'rus', 'russ'],
+        ['es', 'es', 'es'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -199,7 +289,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'ek-oh',
       sentence: 'When I shout in the cave, I hear an echo.',
       emoji: '🗣️',
-      tiles: [['ech', 'ech', 'ek'], ['o', 'o', 'oh'], ['es', 'es', 'es'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['ech', 'ech', 'ek'],
+        ['o', 'o', 'oh'],
+        ['es', 'es', 'es'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -209,7 +304,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'It was a stormy night, so we stayed inside.',
       emoji: '⛈️',
       pattern: 'adjectives',
-      tiles: [['storm', 'storm', 'storm'], ['y', 'y', 'ee'], ['ing', 'ing', 'ing'], ['er', 'er', 'er']],
+      tiles: [
+        ['storm', 'storm', 'storm'],
+        ['y', 'y', 'ee'],
+        ['ing', 'ing', 'ing'],
+        ['er', 'er', 'er'],
+      ],
     },
   ],
   [
@@ -219,7 +319,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'We saw an advert for a new toy on TV.',
       emoji: '📺',
       pattern: 'common nouns',
-      tiles: [['ad', 'ad', 'ad'], ['vert', 'vert', 'vurt'], ['s', 's', 's'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['ad', 'ad', 'ad'],
+        ['vert', 'vert', 'vurt'],
+        ['s', 's', 's'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -230,7 +335,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Our class slogan is “Keep our school clean!”',
       emoji: '📣',
       pattern: 'common nouns',
-      tiles: [['slo', 'slo', 'sloh'], ['gan', 'gan', 'gun'], ['s', 's', 's'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['slo', 'slo', 'sloh'],
+        ['gan', 'gan', 'gun'],
+        ['s', 's', 's'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -240,7 +350,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'dye-uh-gram',
       sentence: 'The diagram shows the parts of a plant.',
       emoji: '📊',
-      tiles: [['di', 'di', 'dye'], ['a', 'a', 'uh'], ['gram', 'gram', 'gram'], ['s', 's', 's']],
+      tiles: [
+        ['di', 'di', 'dye'],
+        ['a', 'a', 'uh'],
+        ['gram', 'gram', 'gram'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -250,7 +365,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'traf-fik',
       sentence: 'There is a lot of traffic on the road after school.',
       emoji: '🚦',
-      tiles: [['traf', 'traf', 'traf'], ['fic', 'fic', 'fik'], ['ing', 'ing', 'ing'], ['s', 's', 's']],
+      tiles: [
+        ['traf', 'traf', 'traf'],
+        ['fic', 'fic', 'fik'],
+        ['ing', 'ing', 'ing'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -259,7 +379,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       word: 'forecast',
       sentence: 'The forecast says it will rain on Friday.',
       emoji: '🌦️',
-      tiles: [['fore', 'fore', 'fore'], ['cast', 'cast', 'cast'], ['er', 'er', 'er'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['fore', 'fore', 'fore'],
+        ['cast', 'cast', 'cast'],
+        ['er', 'er', 'er'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -268,7 +393,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       word: 'whisper',
       sentence: 'I whisper a secret in my sister’s ear.',
       emoji: '🤫',
-      tiles: [['whis', 'whis', 'wiss'], ['per', 'per', 'per'], ['ing', 'ing', 'ing'], ['ed', 'ed', 'ed']],
+      tiles: [
+        ['whis', 'whis', 'wiss'],
+        ['per', 'per', 'per'],
+        ['ing', 'ing', 'ing'],
+        ['ed', 'ed', 'ed'],
+      ],
     },
   ],
   [
@@ -278,7 +408,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'rih-ply',
       sentence: 'I asked a question, and my friend gave a reply.',
       emoji: '💬',
-      tiles: [['re', 're', 'rih'], ['ply', 'ply', 'ply'], ['ing', 'ing', 'ing'], ['ed', 'ed', 'ed']],
+      tiles: [
+        ['re', 're', 'rih'],
+        ['ply', 'ply', 'ply'],
+        ['ing', 'ing', 'ing'],
+        ['ed', 'ed', 'ed'],
+      ],
     },
   ],
   [
@@ -289,7 +424,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Our school logo is a green tree inside a circle.',
       emoji: '🏷️',
       pattern: 'common nouns',
-      tiles: [['lo', 'lo', 'loh'], ['go', 'go', 'goh'], ['s', 's', 's'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['lo', 'lo', 'loh'],
+        ['go', 'go', 'goh'],
+        ['s', 's', 's'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -299,7 +439,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'The caption under the photo tells us who is in it.',
       emoji: '📷',
       pattern: 'common nouns',
-      tiles: [['cap', 'cap', 'cap'], ['tion', 'tion', 'shun'], ['s', 's', 's'], ['ed', 'ed', 'ed']],
+      tiles: [
+        ['cap', 'cap', 'cap'],
+        ['tion', 'tion', 'shun'],
+        ['s', 's', 's'],
+        ['ed', 'ed', 'ed'],
+      ],
     },
   ],
   [
@@ -308,7 +453,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       word: 'greeting',
       sentence: '“Hello!” is a friendly greeting.',
       emoji: '👋',
-      tiles: [['greet', 'greet', 'greet'], ['ing', 'ing', 'ing'], ['ed', 'ed', 'ed'], ['er', 'er', 'er']],
+      tiles: [
+        ['greet', 'greet', 'greet'],
+        ['ing', 'ing', 'ing'],
+        ['ed', 'ed', 'ed'],
+        ['er', 'er', 'er'],
+      ],
     },
   ],
   [
@@ -319,7 +469,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'In the holiday we visited Gran on her farm.',
       emoji: '🧳',
       pattern: 'countable nouns',
-      tiles: [['hol', 'hol', 'hol'], ['i', 'i', 'ih'], ['day', 'day', 'day'], ['s', 's', 's']],
+      tiles: [
+        ['hol', 'hol', 'hol'],
+        ['i', 'i', 'ih'],
+        ['day', 'day', 'day'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -329,7 +484,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'At the weekend we play football in the park.',
       emoji: '📅',
       pattern: 'countable nouns',
-      tiles: [['week', 'week', 'week'], ['end', 'end', 'end'], ['s', 's', 's'], ['ly', 'ly', 'lee']],
+      tiles: [
+        ['week', 'week', 'week'],
+        ['end', 'end', 'end'],
+        ['s', 's', 's'],
+        ['ly', 'ly', 'lee'],
+      ],
     },
   ],
   [
@@ -339,7 +499,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'taw-tuss',
       sentence: 'The tortoise walked slowly, but it won the race.',
       emoji: '🐢',
-      tiles: [['tor', 'tor', 'taw'], ['toise', 'toise', 'tuss'], ['es', 'es', 'es'], ['ly', 'ly', 'lee']],
+      tiles: [
+        ['tor', 'tor', 'taw'],
+        ['toise', 'toise', 'tuss'],
+        ['es', 'es', 'es'],
+        ['ly', 'ly', 'lee'],
+      ],
     },
   ],
   [
@@ -349,7 +514,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'A man at the gate gave us a leaflet about the fair.',
       emoji: '📄',
       pattern: 'common nouns',
-      tiles: [['leaf', 'leaf', 'leaf'], ['let', 'let', 'lit'], ['s', 's', 's'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['leaf', 'leaf', 'leaf'],
+        ['let', 'let', 'lit'],
+        ['s', 's', 's'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -360,7 +530,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'The villain in the story steals the king’s gold.',
       emoji: '🦹',
       pattern: 'antonyms',
-      tiles: [['vil', 'vil', 'vil'], ['lain', 'lain', 'un'], ['ous', 'ous', 'us'], ['s', 's', 's']],
+      tiles: [
+        ['vil', 'vil', 'vil'],
+        ['lain', 'lain', 'un'],
+        ['ous', 'ous', 'us'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -371,7 +546,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Our poem has four lines in each stanza.',
       emoji: '📃',
       pattern: 'borrowed words',
-      tiles: [['stan', 'stan', 'stan'], ['za', 'za', 'zuh'], ['s', 's', 's'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['stan', 'stan', 'stan'],
+        ['za', 'za', 'zuh'],
+        ['s', 's', 's'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -381,7 +561,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'When the bell rings, we walk to the exit.',
       emoji: '🚪',
       pattern: 'one word for a phrase',
-      tiles: [['ex', 'ex', 'eks'], ['it', 'it', 'it'], ['ed', 'ed', 'ed'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['ex', 'ex', 'eks'],
+        ['it', 'it', 'it'],
+        ['ed', 'ed', 'ed'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -391,7 +576,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'Stir the mixture until it is smooth.',
       emoji: '🥣',
       pattern: 'common nouns',
-      tiles: [['mix', 'mix', 'mix'], ['ture', 'ture', 'cher'], ['er', 'er', 'er'], ['ing', 'ing', 'ing']],
+      tiles: [
+        ['mix', 'mix', 'mix'],
+        ['ture', 'ture', 'cher'],
+        ['er', 'er', 'er'],
+        ['ing', 'ing', 'ing'],
+      ],
     },
   ],
   [
@@ -401,7 +591,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'dayn-jer',
       sentence: 'The sign says there is danger near the deep water.',
       emoji: '⚠️',
-      tiles: [['dan', 'dan', 'dayn'], ['ger', 'ger', 'jer'], ['ous', 'ous', 'us'], ['s', 's', 's']],
+      tiles: [
+        ['dan', 'dan', 'dayn'],
+        ['ger', 'ger', 'jer'],
+        ['ous', 'ous', 'us'],
+        ['s', 's', 's'],
+      ],
     },
   ],
   [
@@ -411,7 +606,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'koss-tyoom',
       sentence: 'My costume for the play is a long blue dress.',
       emoji: '👗',
-      tiles: [['cos', 'cos', 'koss'], ['tume', 'tume', 'tyoom'], ['s', 's', 's'], ['er', 'er', 'er']],
+      tiles: [
+        ['cos', 'cos', 'koss'],
+        ['tume', 'tume', 'tyoom'],
+        ['s', 's', 's'],
+        ['er', 'er', 'er'],
+      ],
     },
   ],
   [
@@ -421,7 +621,12 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'dee-tail',
       sentence: 'Look at every detail in the picture.',
       emoji: '🔍',
-      tiles: [['de', 'de', 'dee'], ['tail', 'tail', 'tail'], ['s', 's', 's'], ['ed', 'ed', 'ed']],
+      tiles: [
+        ['de', 'de', 'dee'],
+        ['tail', 'tail', 'tail'],
+        ['s', 's', 's'],
+        ['ed', 'ed', 'ed'],
+      ],
     },
   ],
 ];

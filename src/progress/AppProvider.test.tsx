@@ -13,14 +13,18 @@ import {
 } from '@/content';
 import { toDateKey } from '@/calendar';
 import { isAudioEnabled, isReducedMotion, setAudioEnabled, setReducedMotion } from '@/voice';
-
 import { contentOf } from '@/content/testKit';
+
 import { AppProvider, useApp, type AppProviderProps } from './AppProvider';
 import { createMemoryStore, type MemoryStore } from './keyValueStore';
 import { emptyDailyRecord, storageKeys } from './records';
 import { LocalProgressRepository } from './repository';
 
-const activity = select('a1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true], ['dog', '🐶', 'dog', false], ['hen', '🐔', 'hen', false]]);
+const activity = select('a1', 'Tap the cat.', 'one', [
+  ['cat', '🐱', 'cat', true],
+  ['dog', '🐶', 'dog', false],
+  ['hen', '🐔', 'hen', false],
+]);
 
 function topic(id: string, term: number, lessonIds: string[], challenge = false): TopicDescription {
   return {
@@ -51,10 +55,21 @@ const YEAR = collect([
   buildTopic(topic('t1-animals', 1, ['one', 'two'])),
   buildTopic(topic('t4-star-challenge', 4, ['term-4-star-challenge'], true)),
 ]);
-const ENGLISH = { _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: '#E0574F', status: 'active', order: 1 };
+const ENGLISH = {
+  _id: 'english-fal-g4',
+  title: { en: 'English' },
+  emoji: '💬',
+  colour: '#E0574F',
+  status: 'active',
+  order: 1,
+};
 const content = contentOf({ subjects: [ENGLISH], topics: YEAR.topics, lessons: YEAR.lessons });
 const lesson = (id: string): Lesson => YEAR.lessons.find((l) => l._id === id)!;
-const [ONE, TWO, CHALLENGE] = ['t1-animals-one', 't1-animals-two', 't4-star-challenge-term-4-star-challenge'];
+const [ONE, TWO, CHALLENGE] = [
+  't1-animals-one',
+  't1-animals-two',
+  't4-star-challenge-term-4-star-challenge',
+];
 
 /** 3 February 2026, a Tuesday in term 1 of the year that starts on 19 January 2026. */
 const TODAY = new Date(2026, 1, 3, 9, 30);
@@ -62,11 +77,21 @@ const TODAY = new Date(2026, 1, 3, 9, 30);
 type Extra = Omit<AppProviderProps, 'children' | 'repository' | 'content' | 'now'>;
 
 /** `now` is a fixed moment, or a clock the test moves on. */
-function setup(store: MemoryStore = createMemoryStore(), now: Date | (() => Date) = TODAY, extra: Extra = {}) {
+function setup(
+  store: MemoryStore = createMemoryStore(),
+  now: Date | (() => Date) = TODAY,
+  extra: Extra = {},
+) {
   const repository = new LocalProgressRepository(store);
   const clock = typeof now === 'function' ? now : () => now;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider repository={repository} content={content} now={clock} keepStorage={() => undefined} {...extra}>
+    <AppProvider
+      repository={repository}
+      content={content}
+      now={clock}
+      keepStorage={() => undefined}
+      {...extra}
+    >
       {children}
     </AppProvider>
   );
@@ -94,7 +119,11 @@ describe('start-up', () => {
     expect(store.data.get(storageKeys.yearStart)).toBe('"2026-01-19"');
     expect(result.current.progressByLesson).toEqual({});
     expect(result.current.badges).toEqual([]);
-    expect(result.current.today).toMatchObject({ date: '2026-02-03', word: null, readingDone: false });
+    expect(result.current.today).toMatchObject({
+      date: '2026-02-03',
+      word: null,
+      readingDone: false,
+    });
     expect(result.current.schedule.map((e) => e.lesson._id)).toEqual([ONE, TWO, CHALLENGE]);
     expect(result.current.subjectGroups[0].topics).toHaveLength(2);
   });
@@ -102,25 +131,61 @@ describe('start-up', () => {
   // Real years, by hand: 20 January 2025 to 9 January 2026, 19 January 2026 to 8 January 2027,
   // and 18 January 2027 on. 22 January 2025 was a Wednesday.
   it.each<[string, Date, string | undefined, string, boolean, string | undefined]>([
-    ['a start inside its year', new Date(2025, 5, 1), '"2025-01-20"', '2025-01-20', false, '"2025-01-20"'],
-    ['a start on a Wednesday', new Date(2025, 5, 1), '"2025-01-22"', '2025-01-20', false, '"2025-01-22"'],
-    ['an ended year, two years on', new Date(2027, 4, 5), '"2025-01-20"', '2027-01-18', false, '"2027-01-18"'],
-    ['an ended year, in the gap before the next', new Date(2026, 0, 12), '"2025-01-20"', '2026-01-19', false, '"2026-01-19"'],
+    [
+      'a start inside its year',
+      new Date(2025, 5, 1),
+      '"2025-01-20"',
+      '2025-01-20',
+      false,
+      '"2025-01-20"',
+    ],
+    [
+      'a start on a Wednesday',
+      new Date(2025, 5, 1),
+      '"2025-01-22"',
+      '2025-01-20',
+      false,
+      '"2025-01-22"',
+    ],
+    [
+      'an ended year, two years on',
+      new Date(2027, 4, 5),
+      '"2025-01-20"',
+      '2027-01-18',
+      false,
+      '"2027-01-18"',
+    ],
+    [
+      'an ended year, in the gap before the next',
+      new Date(2026, 0, 12),
+      '"2025-01-20"',
+      '2026-01-19',
+      false,
+      '"2026-01-19"',
+    ],
     ['a first start in the gap', new Date(2026, 0, 12), undefined, '2026-01-12', true, undefined],
-  ])('resolves %s and stores only a real year that moved on', async (_name, now, seed, start, simulated, after) => {
-    const store = createMemoryStore(seed ? { [storageKeys.yearStart]: seed } : {});
-    const { result } = await ready(store, now);
-    expect([toDateKey(result.current.schoolYear.start), result.current.schoolYear.simulated]).toEqual([start, simulated]);
-    expect(store.data.get(storageKeys.yearStart)).toBe(after);
-  });
+  ])(
+    'resolves %s and stores only a real year that moved on',
+    async (_name, now, seed, start, simulated, after) => {
+      const store = createMemoryStore(seed ? { [storageKeys.yearStart]: seed } : {});
+      const { result } = await ready(store, now);
+      expect([
+        toDateKey(result.current.schoolYear.start),
+        result.current.schoolYear.simulated,
+      ]).toEqual([start, simulated]);
+      expect(store.data.get(storageKeys.yearStart)).toBe(after);
+    },
+  );
 
   it('writes over neither the year start nor the child when the store cannot read them', async () => {
     const seed = {
       [storageKeys.yearStart]: '"2025-01-20"',
-      [storageKeys.child]: '{"_id":"child-1","name":null,"avatar":"owl","grade":4,"audioLang":"en","createdAt":"2025-01-20T06:00:00.000Z"}',
+      [storageKeys.child]:
+        '{"_id":"child-1","name":null,"avatar":"owl","grade":4,"audioLang":"en","createdAt":"2025-01-20T06:00:00.000Z"}',
     };
     const store = createMemoryStore(seed);
-    store.failWhen = (op, key) => op === 'getItem' && (key === storageKeys.yearStart || key === storageKeys.child);
+    store.failWhen = (op, key) =>
+      op === 'getItem' && (key === storageKeys.yearStart || key === storageKeys.child);
     const setItem = jest.spyOn(store, 'setItem');
     const { result } = await ready(store, new Date(2027, 4, 5));
     expect(toDateKey(result.current.schoolYear.start)).toBe('2027-01-18');
@@ -140,9 +205,15 @@ describe('start-up', () => {
   });
 
   it('applies the stored settings to the narrator and the motion switch', async () => {
-    const store = createMemoryStore({ [storageKeys.settings]: '{"audioEnabled":false,"reducedMotion":true}' });
+    const store = createMemoryStore({
+      [storageKeys.settings]: '{"audioEnabled":false,"reducedMotion":true}',
+    });
     const { result } = await ready(store);
-    expect(result.current.settings).toEqual({ audioEnabled: false, narrationRate: 0.95, reducedMotion: true });
+    expect(result.current.settings).toEqual({
+      audioEnabled: false,
+      narrationRate: 0.95,
+      reducedMotion: true,
+    });
     expect(isAudioEnabled()).toBe(false);
     expect(isReducedMotion()).toBe(true);
   });
@@ -177,14 +248,24 @@ describe('finishing lessons', () => {
   });
 
   it('gives the term badge, then the topic badge, then the year badge, each once', async () => {
-    const held = [1, 2, 3].map((term) => ({ badgeId: termBadgeId(term), childId: 'child-1', earnedAt: '2026-01-01T00:00:00.000Z' }));
+    const held = [1, 2, 3].map((term) => ({
+      badgeId: termBadgeId(term),
+      childId: 'child-1',
+      earnedAt: '2026-01-01T00:00:00.000Z',
+    }));
     const store = createMemoryStore({ [storageKeys.badges('child-1')]: JSON.stringify(held) });
     const { result } = await ready(store);
     const first = await act(() => result.current.finishLesson(lesson(CHALLENGE)));
-    expect(first.newBadges.map((b) => b.id)).toEqual([termBadgeId(4), 't4-star-challenge-badge', YEAR_BADGE.id]);
+    expect(first.newBadges.map((b) => b.id)).toEqual([
+      termBadgeId(4),
+      't4-star-challenge-badge',
+      YEAR_BADGE.id,
+    ]);
     const again = await act(() => result.current.finishLesson(lesson(CHALLENGE)));
     expect(again.newBadges).toEqual([]);
-    expect(stored(store, storageKeys.badges('child-1')).map((a: { badgeId: string }) => a.badgeId)).toEqual([
+    expect(
+      stored(store, storageKeys.badges('child-1')).map((a: { badgeId: string }) => a.badgeId),
+    ).toEqual([
       ...held.map((a) => a.badgeId),
       termBadgeId(4),
       't4-star-challenge-badge',
@@ -194,15 +275,22 @@ describe('finishing lessons', () => {
     expect(progress).toMatchObject({ status: 'completed', starsEarned: 3, attempts: 2 });
   });
 
-
   it('keeps an activity result and the finish made back to back', async () => {
     const { result, store } = await ready();
     await act(async () => {
-      void result.current.recordActivityResult(ONE, { activityId: 'a1', correct: true, attempts: 2 });
+      void result.current.recordActivityResult(ONE, {
+        activityId: 'a1',
+        correct: true,
+        attempts: 2,
+      });
       await result.current.finishLesson(lesson(ONE));
     });
     const record = result.current.progressByLesson[ONE];
-    expect(record).toMatchObject({ status: 'completed', attempts: 1, activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }] });
+    expect(record).toMatchObject({
+      status: 'completed',
+      attempts: 1,
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
+    });
     expect(stored(store, storageKeys.progress('child-1'))).toEqual([record]);
   });
 });
@@ -211,10 +299,20 @@ describe('today and the rest', () => {
   it('builds a second change of today on the first one still being written', async () => {
     const { result, store } = await ready();
     await act(async () => {
-      await Promise.all([result.current.updateToday({ word: 'lion', wordAdded: true }), result.current.updateToday({ readingDone: true })]);
+      await Promise.all([
+        result.current.updateToday({ word: 'lion', wordAdded: true }),
+        result.current.updateToday({ readingDone: true }),
+      ]);
     });
-    expect(result.current.today).toMatchObject({ word: 'lion', wordAdded: true, readingDone: true });
-    expect(stored(store, storageKeys.daily('child-1', '2026-02-03'))).toMatchObject({ word: 'lion', readingDone: true });
+    expect(result.current.today).toMatchObject({
+      word: 'lion',
+      wordAdded: true,
+      readingDone: true,
+    });
+    expect(stored(store, storageKeys.daily('child-1', '2026-02-03'))).toMatchObject({
+      word: 'lion',
+      readingDone: true,
+    });
   });
 
   it('stores what happens after it has closed but leaves its state alone', async () => {
@@ -242,9 +340,16 @@ describe('today and the rest', () => {
     const { result } = await ready();
     const week = await act(() => result.current.loadHabitWeek('2026-02-02'));
     await act(() => result.current.saveHabitWeek({ ...week, entries: { 'book:1': true } }));
-    expect((await act(() => result.current.loadHabitWeek('2026-02-02'))).entries).toEqual({ 'book:1': true });
+    expect((await act(() => result.current.loadHabitWeek('2026-02-02'))).entries).toEqual({
+      'book:1': true,
+    });
     const wall = await act(() =>
-      result.current.addToWordWall({ word: 'lion', say: 'lion', meaning: 'A lion roars.', addedOn: '2026-02-03' }),
+      result.current.addToWordWall({
+        word: 'lion',
+        say: 'lion',
+        meaning: 'A lion roars.',
+        addedOn: '2026-02-03',
+      }),
     );
     expect(wall.map((e) => e.word)).toEqual(['lion']);
   });
@@ -255,7 +360,11 @@ describe('today and the rest', () => {
   });
 });
 
-const award = (badgeId: string) => ({ badgeId, childId: 'child-1', earnedAt: '2026-01-01T00:00:00.000Z' });
+const award = (badgeId: string) => ({
+  badgeId,
+  childId: 'child-1',
+  earnedAt: '2026-01-01T00:00:00.000Z',
+});
 const finishedRecord = (lessonId: string) => ({
   _id: `prog-child-1-${lessonId}`,
   childId: 'child-1',
@@ -273,26 +382,43 @@ const heldIds = (store: MemoryStore): string[] =>
 describe('badges owed by progress', () => {
   it.each<[string, string[], string[], string[]]>([
     ['a topic finished without its badge', [ONE, TWO], [], ['t1-animals-badge']],
-    ['a term challenge finished without either badge', [CHALLENGE], [], ['term-4-badge', 't4-star-challenge-badge']],
-    ['four term badges without the year badge', [], ['term-1-badge', 'term-2-badge', 'term-3-badge', 'term-4-badge'], ['grade-4-english-star']],
+    [
+      'a term challenge finished without either badge',
+      [CHALLENGE],
+      [],
+      ['term-4-badge', 't4-star-challenge-badge'],
+    ],
+    [
+      'four term badges without the year badge',
+      [],
+      ['term-1-badge', 'term-2-badge', 'term-3-badge', 'term-4-badge'],
+      ['grade-4-english-star'],
+    ],
     ['three term badges', [], ['term-1-badge', 'term-2-badge', 'term-3-badge'], []],
     ['half a topic', [ONE], [], []],
-  ])('are awarded at start for %s, once, without being announced at the next finish', async (_name, done, held, owed) => {
-    const store = createMemoryStore({
-      [storageKeys.progress('child-1')]: JSON.stringify(done.map(finishedRecord)),
-      [storageKeys.badges('child-1')]: JSON.stringify(held.map(award)),
-    });
-    const { result } = await ready(store);
-    await waitFor(() => expect(result.current.badges.map((a) => a.badgeId)).toEqual([...held, ...owed]));
-    expect(heldIds(store)).toEqual([...held, ...owed]);
-    const finish = await act(() => result.current.finishLesson(lesson(ONE)));
-    expect(finish.newBadges).toEqual([]);
-    expect(heldIds(store)).toEqual([...held, ...owed]);
-  });
+  ])(
+    'are awarded at start for %s, once, without being announced at the next finish',
+    async (_name, done, held, owed) => {
+      const store = createMemoryStore({
+        [storageKeys.progress('child-1')]: JSON.stringify(done.map(finishedRecord)),
+        [storageKeys.badges('child-1')]: JSON.stringify(held.map(award)),
+      });
+      const { result } = await ready(store);
+      await waitFor(() =>
+        expect(result.current.badges.map((a) => a.badgeId)).toEqual([...held, ...owed]),
+      );
+      expect(heldIds(store)).toEqual([...held, ...owed]);
+      const finish = await act(() => result.current.finishLesson(lesson(ONE)));
+      expect(finish.newBadges).toEqual([]);
+      expect(heldIds(store)).toEqual([...held, ...owed]);
+    },
+  );
 
   it('does not count a lesson in progress as finished', async () => {
     const { result, store } = await ready();
-    await act(() => result.current.recordActivityResult(ONE, { activityId: 'a1', correct: true, attempts: 1 }));
+    await act(() =>
+      result.current.recordActivityResult(ONE, { activityId: 'a1', correct: true, attempts: 1 }),
+    );
     expect(result.current.isComplete(ONE)).toBe(false);
     const finish = await act(() => result.current.finishLesson(lesson(TWO)));
     expect(finish.newBadges).toEqual([]);
@@ -300,7 +426,11 @@ describe('badges owed by progress', () => {
   });
 
   it('does not announce a badge another screen stored after this one loaded', async () => {
-    const { result, store } = await ready(createMemoryStore({ [storageKeys.progress('child-1')]: JSON.stringify([finishedRecord(ONE)]) }));
+    const { result, store } = await ready(
+      createMemoryStore({
+        [storageKeys.progress('child-1')]: JSON.stringify([finishedRecord(ONE)]),
+      }),
+    );
     // Another tab finishes the topic's other lesson and stores its badge.
     const other = new LocalProgressRepository(store);
     await other.completeLesson('child-1', TWO, 3);
@@ -322,7 +452,10 @@ describe('reads that fail', () => {
     store.failWhen = (op, key) => op === 'getItem' && key === storageKeys.badges('child-1');
     const first = await act(() => result.current.finishLesson(lesson(TWO)));
     expect(first.newBadges.map((b) => b.id)).toEqual(['t1-animals-badge']);
-    expect(result.current.badges.map((a) => a.badgeId)).toEqual(['term-1-badge', 't1-animals-badge']);
+    expect(result.current.badges.map((a) => a.badgeId)).toEqual([
+      'term-1-badge',
+      't1-animals-badge',
+    ]);
     expect(result.current.saveFailing).toBe(true);
     expect(heldIds(store)).toEqual(['term-1-badge']);
 
@@ -374,9 +507,15 @@ describe('today follows the clock', () => {
       await act(async () => {
         jest.advanceTimersByTime(60_000);
       });
-      await waitFor(() => expect(result.current.today).toMatchObject({ date: '2026-02-04', wordPlayDone: true }));
+      await waitFor(() =>
+        expect(result.current.today).toMatchObject({ date: '2026-02-04', wordPlayDone: true }),
+      );
       await act(() => result.current.updateToday({ readingDone: true }));
-      expect(stored(store, next)).toMatchObject({ date: '2026-02-04', wordPlayDone: true, readingDone: true });
+      expect(stored(store, next)).toMatchObject({
+        date: '2026-02-04',
+        wordPlayDone: true,
+        readingDone: true,
+      });
       expect(store.data.has(storageKeys.daily('child-1', '2026-02-03'))).toBe(false);
     } finally {
       jest.useRealTimers();
@@ -407,9 +546,13 @@ describe('today follows the clock', () => {
     const { result, store } = await ready(createMemoryStore(), () => now);
     now = new Date(2026, 1, 4, 6, 45);
     await act(() => result.current.updateToday({ readingDone: true }));
-    expect(stored(store, storageKeys.daily('child-1', '2026-02-04'))).toMatchObject({ readingDone: true });
+    expect(stored(store, storageKeys.daily('child-1', '2026-02-04'))).toMatchObject({
+      readingDone: true,
+    });
     expect(store.data.has(storageKeys.daily('child-1', '2026-02-03'))).toBe(false);
-    await waitFor(() => expect(result.current.today).toMatchObject({ date: '2026-02-04', readingDone: true }));
+    await waitFor(() =>
+      expect(result.current.today).toMatchObject({ date: '2026-02-04', readingDone: true }),
+    );
   });
 });
 

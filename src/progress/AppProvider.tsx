@@ -1,5 +1,14 @@
 // The one in-memory state every screen reads, loaded once at start, and the only writer to the store.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppState as DeviceAppState } from 'react-native';
 
 import {
@@ -27,7 +36,12 @@ import {
   type Subject,
   type Topic,
 } from '@/content';
-import { resolveSpeechLanguage, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/voice';
+import {
+  resolveSpeechLanguage,
+  setAudioEnabled,
+  setNarrationRate,
+  setReducedMotion,
+} from '@/voice';
 
 import {
   DEFAULT_CHILD_ID,
@@ -73,7 +87,11 @@ export type AppValue = AppState & {
   totals: { stars: number; lessonsDone: number };
   hasBadge: (badgeId: string) => boolean;
   /** `resumeAt`: the activity the lesson goes on with, where a reload picks the run up. */
-  recordActivityResult: (lessonId: string, result: ActivityResult, resumeAt?: string) => Promise<void>;
+  recordActivityResult: (
+    lessonId: string,
+    result: ActivityResult,
+    resumeAt?: string,
+  ) => Promise<void>;
   finishLesson: (lesson: LessonOutline) => Promise<{ newBadges: Badge[] }>;
   /** The lesson with its activities, or none; loads the year's activities the first time. */
   loadLesson: (id: string) => Promise<Lesson | undefined>;
@@ -113,7 +131,8 @@ function returnsToFront(listener: () => void): () => void {
 
 /** A little past the next local midnight, so the clock reads the new day when it fires. */
 const MIDNIGHT_MARGIN_MS = 1000;
-const untilNextDay = (now: Date): number => addDays(now, 1).getTime() - now.getTime() + MIDNIGHT_MARGIN_MS;
+const untilNextDay = (now: Date): number =>
+  addDays(now, 1).getTime() - now.getTime() + MIDNIGHT_MARGIN_MS;
 
 const AppContext = createContext<AppValue | null>(null);
 
@@ -182,7 +201,8 @@ export function AppProvider({
   useEffect(
     () =>
       repository.onSave((saved) => {
-        if (open.current && latest.current.saveFailing === saved) update(() => ({ saveFailing: !saved }));
+        if (open.current && latest.current.saveFailing === saved)
+          update(() => ({ saveFailing: !saved }));
       }),
     [repository, update],
   );
@@ -197,7 +217,8 @@ export function AppProvider({
       const award = async (badge: Badge) => {
         const outcome = await repository.awardBadge(childId, badge.id);
         if (outcome) held = mergeAwards(held, outcome.awards);
-        else held = [...held, { badgeId: badge.id, childId, earnedAt: clock.current().toISOString() }];
+        else
+          held = [...held, { badgeId: badge.id, childId, earnedAt: clock.current().toISOString() }];
         if (!outcome || outcome.isNew) newBadges.push(badge);
       };
       for (const badge of candidates) {
@@ -300,7 +321,9 @@ export function AppProvider({
         settings,
       }));
       // Badges earned while an award was lost (the app stopped between two writes) are held now, quietly.
-      const finished = new Set(progress.filter((p) => p.status === 'completed').map((p) => p.lessonId));
+      const finished = new Set(
+        progress.filter((p) => p.status === 'completed').map((p) => p.lessonId),
+      );
       const owed = await awardMissing(child._id, badgesEarned(topics, lessons, finished), badges);
       if (open.current && owed.held !== badges) update(() => ({ badges: owed.held }));
     }
@@ -326,7 +349,8 @@ export function AppProvider({
       const child = latest.current.child;
       if (!child) return;
       const record = await repository.recordActivity(child._id, lessonId, result, resumeAt);
-      if (open.current) update((s) => ({ progressByLesson: { ...s.progressByLesson, [lessonId]: record } }));
+      if (open.current)
+        update((s) => ({ progressByLesson: { ...s.progressByLesson, [lessonId]: record } }));
     },
     [repository, update],
   );
@@ -339,11 +363,16 @@ export function AppProvider({
       // The stored progress too: another screen may have finished the topic's other lessons.
       const stored = await repository.getAllProgress(child._id);
       const progress = [...stored, ...Object.values(latest.current.progressByLesson), record];
-      const finished = new Set(progress.filter((p) => p.status === 'completed').map((p) => p.lessonId));
+      const finished = new Set(
+        progress.filter((p) => p.status === 'completed').map((p) => p.lessonId),
+      );
       const candidates = badgesEarned(topics, lessons, finished, lesson);
       const { held, newBadges } = await awardMissing(child._id, candidates, latest.current.badges);
       if (open.current) {
-        update((s) => ({ progressByLesson: { ...s.progressByLesson, [lesson._id]: record }, badges: held }));
+        update((s) => ({
+          progressByLesson: { ...s.progressByLesson, [lesson._id]: record },
+          badges: held,
+        }));
       }
       return { newBadges };
     },
@@ -387,11 +416,23 @@ export function AppProvider({
     storedStart.current = undefined;
     dayChanges.current = {};
     if (open.current) {
-      update((s) => ({ progressByLesson: {}, badges: [], today: emptyDailyRecord(child._id, s.today.date) }));
+      update((s) => ({
+        progressByLesson: {},
+        badges: [],
+        today: emptyDailyRecord(child._id, s.today.date),
+      }));
     }
   }, [repository, update]);
 
-  const grownUps = useGrownUpOperations({ repository, latest, open, update, applySettings, resetProgress, now });
+  const grownUps = useGrownUpOperations({
+    repository,
+    latest,
+    open,
+    update,
+    applySettings,
+    resetProgress,
+    now,
+  });
 
   const value = useMemo<AppValue>(() => {
     const progress = Object.values(state.progressByLesson);

@@ -3,15 +3,19 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { select } from '@/content';
-
 import { contentOf } from '@/content/testKit';
+
 import { AppProvider, HeldAppState, useApp, type AppValue } from './AppProvider';
 import { createMemoryStore } from './keyValueStore';
 import { LocalProgressRepository } from './repository';
 
 const content = contentOf({});
 
-const RESULT = { activityId: select('a1', 'Tap.', 'one', [['cat', '🐱', 'cat', true]]).id, correct: true, attempts: 1 };
+const RESULT = {
+  activityId: select('a1', 'Tap.', 'one', [['cat', '🐱', 'cat', true]]).id,
+  correct: true,
+  attempts: 1,
+};
 
 /** Shows how many lessons have progress, and counts its own renders. */
 function Reader({ name, renders }: { name: string; renders: Record<string, number> }) {
@@ -41,7 +45,11 @@ function setup() {
     );
   }
   render(
-    <AppProvider repository={new LocalProgressRepository(createMemoryStore())} content={content} now={() => new Date(2026, 1, 3)}>
+    <AppProvider
+      repository={new LocalProgressRepository(createMemoryStore())}
+      content={content}
+      now={() => new Date(2026, 1, 3)}
+    >
       <Probe />
       <Screens />
     </AppProvider>,

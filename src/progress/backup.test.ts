@@ -63,7 +63,12 @@ const DATA: ChildData = {
     },
   ],
   habitWeeks: [
-    { _id: 'habits-child-1-2026-02-02', childId: CHILD, weekStart: '2026-02-02', entries: { 'read:0': true, 'read:1': false } },
+    {
+      _id: 'habits-child-1-2026-02-02',
+      childId: CHILD,
+      weekStart: '2026-02-02',
+      entries: { 'read:0': true, 'read:1': false },
+    },
   ],
   wordWall: [
     {
@@ -76,7 +81,14 @@ const DATA: ChildData = {
       _id: 'wall-child-1-sunset',
       childId: CHILD,
     },
-    { word: 'yes', say: 'yes', meaning: 'Yes, please.', addedOn: '2026-02-04', _id: 'wall-child-1-yes', childId: CHILD },
+    {
+      word: 'yes',
+      say: 'yes',
+      meaning: 'Yes, please.',
+      addedOn: '2026-02-04',
+      _id: 'wall-child-1-yes',
+      childId: CHILD,
+    },
   ],
   settings: { audioEnabled: false, narrationRate: 0.75, reducedMotion: true },
   schoolYearStart: '2026-01-19',
@@ -104,12 +116,25 @@ describe('a copy of progress', () => {
     const decoded = decodeProgressCopy(text, CATALOGUE);
     if (!decoded.ok) throw new Error(decoded.detail);
     const { format, version, savedAt, childId, ...data } = decoded.copy;
-    expect([format, version, savedAt, childId]).toEqual([BACKUP_FORMAT, 1, '2026-06-03T10:00:00.000Z', CHILD]);
+    expect([format, version, savedAt, childId]).toEqual([
+      BACKUP_FORMAT,
+      1,
+      '2026-06-03T10:00:00.000Z',
+      CHILD,
+    ]);
     expect(data).toEqual(DATA);
   });
 
   it('reads a copy of a child who has done nothing yet', () => {
-    const empty: ChildData = { ...DATA, progress: [], badges: [], days: [], habitWeeks: [], wordWall: [], schoolYearStart: null };
+    const empty: ChildData = {
+      ...DATA,
+      progress: [],
+      badges: [],
+      days: [],
+      habitWeeks: [],
+      wordWall: [],
+      schoolYearStart: null,
+    };
     const decoded = decodeProgressCopy(encodeProgressCopy(CHILD, empty, SAVED), CATALOGUE);
     expect(decoded.ok && decoded.copy.progress).toEqual([]);
   });
@@ -135,27 +160,63 @@ describe('a copy of progress', () => {
     ['a record with no format name', JSON.stringify({ progress: [] }), 'not-a-copy'],
     ['a newer version', altered((f) => (f.version = 2)), 'newer-version'],
     ['a version written as text', altered((f) => (f.version = '1')), 'damaged'],
-    ['a lesson id that does not exist', altered((f) => (f.progress[1].lessonId = 't9-nowhere-one')), 'damaged'],
-    ['a badge that does not exist', altered((f) => (f.badges[0].badgeId = 'gold-badge')), 'damaged'],
+    [
+      'a lesson id that does not exist',
+      altered((f) => (f.progress[1].lessonId = 't9-nowhere-one')),
+      'damaged',
+    ],
+    [
+      'a badge that does not exist',
+      altered((f) => (f.badges[0].badgeId = 'gold-badge')),
+      'damaged',
+    ],
     ['four stars for a lesson', altered((f) => (f.progress[0].starsEarned = 4)), 'damaged'],
     ['negative stars', altered((f) => (f.progress[0].starsEarned = -1)), 'damaged'],
     ['stars as text', altered((f) => (f.progress[0].starsEarned = '3')), 'damaged'],
     ['half a star', altered((f) => (f.progress[0].starsEarned = 1.5)), 'damaged'],
     ['an unknown lesson status', altered((f) => (f.progress[0].status = 'finished')), 'damaged'],
     ['the same lesson twice', altered((f) => f.progress.push(f.progress[0])), 'damaged'],
-    ['a record id that does not match its lesson', altered((f) => (f.progress[0]._id = 'prog-child-1-x')), 'damaged'],
+    [
+      'a record id that does not match its lesson',
+      altered((f) => (f.progress[0]._id = 'prog-child-1-x')),
+      'damaged',
+    ],
     ['progress that is not a list', altered((f) => (f.progress = {})), 'damaged'],
-    ['a day that is not on the calendar', altered((f) => (f.days[0].date = '2026-02-30')), 'damaged'],
-    ['a habit entry that is not true or false', altered((f) => (f.habitWeeks[0].entries['read:0'] = 'yes')), 'damaged'],
+    [
+      'a day that is not on the calendar',
+      altered((f) => (f.days[0].date = '2026-02-30')),
+      'damaged',
+    ],
+    [
+      'a habit entry that is not true or false',
+      altered((f) => (f.habitWeeks[0].entries['read:0'] = 'yes')),
+      'damaged',
+    ],
     ['a word on the wall twice', altered((f) => f.wordWall.push(f.wordWall[0])), 'damaged'],
-    ['a narration speed the voice cannot use', altered((f) => (f.settings.narrationRate = 3)), 'damaged'],
+    [
+      'a narration speed the voice cannot use',
+      altered((f) => (f.settings.narrationRate = 3)),
+      'damaged',
+    ],
     ['sound switched "on" as text', altered((f) => (f.settings.audioEnabled = 'on')), 'damaged'],
     ['no settings', altered((f) => delete f.settings), 'damaged'],
-    ['a school year that is not a date', altered((f) => (f.schoolYearStart = 'January')), 'damaged'],
+    [
+      'a school year that is not a date',
+      altered((f) => (f.schoolYearStart = 'January')),
+      'damaged',
+    ],
     ['a saved time that is not a time', altered((f) => (f.savedAt = 'yesterday')), 'damaged'],
     ['the progress of another child', altered((f) => (f.childId = 'child-2')), 'other-child'],
-    ['a record of another child inside', altered((f) => (f.badges[0].childId = 'child-2')), 'damaged'],
-    ['a huge file', `{"format":"zelvi4-progress","pad":"${'x'.repeat(MAX_BACKUP_CHARS)}"}`, 'too-large'],
+    [
+      'a record of another child inside',
+      altered((f) => (f.badges[0].childId = 'child-2')),
+      'damaged',
+    ],
+    [
+      'a huge file',
+      `{"format":"zelvi4-progress","pad":"${'x'.repeat(MAX_BACKUP_CHARS)}"}`,
+      'too-large',
+    ],
   ])('refuses %s', (_what, text, reason) => {
     const decoded = decodeProgressCopy(text, CATALOGUE);
     expect(decoded.ok ? 'accepted' : decoded.reason).toBe(reason);
@@ -167,19 +228,29 @@ describe('describeCopy', () => {
     const decoded = decodeProgressCopy(copyText(), CATALOGUE);
     if (!decoded.ok) throw new Error(decoded.detail);
     // One lesson is completed; the other is only started.
-    expect(describeCopy(decoded.copy, new Date(2026, 6, 1))).toBe('1 lesson, 1 badge, saved on 3 June');
-    expect(describeCopy(decoded.copy, new Date(2027, 0, 5))).toBe('1 lesson, 1 badge, saved on 3 June 2026');
+    expect(describeCopy(decoded.copy, new Date(2026, 6, 1))).toBe(
+      '1 lesson, 1 badge, saved on 3 June',
+    );
+    expect(describeCopy(decoded.copy, new Date(2027, 0, 5))).toBe(
+      '1 lesson, 1 badge, saved on 3 June 2026',
+    );
   });
 
   it('counts in the plural beyond one', () => {
     const decoded = decodeProgressCopy(
       altered((f) => {
         f.progress[1].status = 'completed';
-        f.badges.push({ badgeId: 'term-1-badge', childId: CHILD, earnedAt: '2026-03-01T08:00:00.000Z' });
+        f.badges.push({
+          badgeId: 'term-1-badge',
+          childId: CHILD,
+          earnedAt: '2026-03-01T08:00:00.000Z',
+        });
       }),
       CATALOGUE,
     );
-    expect(decoded.ok && describeCopy(decoded.copy, new Date(2026, 6, 1))).toBe('2 lessons, 2 badges, saved on 3 June');
+    expect(decoded.ok && describeCopy(decoded.copy, new Date(2026, 6, 1))).toBe(
+      '2 lessons, 2 badges, saved on 3 June',
+    );
   });
 });
 

@@ -37,11 +37,11 @@ export type CopyCatalogue = {
   maxRate: number;
 };
 
-export type RefusalReason = 'too-large' | 'not-json' | 'not-a-copy' | 'newer-version' | 'other-child' | 'damaged';
+export type RefusalReason =
+  'too-large' | 'not-json' | 'not-a-copy' | 'newer-version' | 'other-child' | 'damaged';
 
 export type DecodedCopy =
-  | { ok: true; copy: ProgressCopy }
-  | { ok: false; reason: RefusalReason; detail: string };
+  { ok: true; copy: ProgressCopy } | { ok: false; reason: RefusalReason; detail: string };
 
 export function encodeProgressCopy(childId: string, data: ChildData, savedAt: Date): string {
   const copy: ProgressCopy = {
@@ -55,7 +55,8 @@ export function encodeProgressCopy(childId: string, data: ChildData, savedAt: Da
 }
 
 /** "zelvi4-progress-2026-06-03.json", by the local day it was saved. */
-export const copyFileName = (savedAt: Date): string => `${BACKUP_FORMAT}-${toDateKey(savedAt)}.json`;
+export const copyFileName = (savedAt: Date): string =>
+  `${BACKUP_FORMAT}-${toDateKey(savedAt)}.json`;
 
 // ---- Reading a copy -------------------------------------------------------------------------------
 
@@ -99,7 +100,8 @@ function flag(value: unknown, where: string): boolean {
 }
 
 function whole(value: unknown, where: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max) return value;
+  if (typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max)
+    return value;
   return damaged(`${where} is not a whole number from ${min} to ${max}`);
 }
 
@@ -108,7 +110,8 @@ function dateKey(value: unknown, where: string): string {
   const [year, month, day] = match ? match.slice(1).map(Number) : [0, 0, 0];
   const date = new Date(year, month - 1, day);
   // A real calendar day: 2026-02-30 would roll over into March.
-  if (!match || date.getMonth() !== month - 1 || date.getDate() !== day) damaged(`${where} is not a date`);
+  if (!match || date.getMonth() !== month - 1 || date.getDate() !== day)
+    damaged(`${where} is not a date`);
   return value as string;
 }
 
@@ -153,10 +156,16 @@ function readResult(value: unknown, where: string): ActivityResult {
   };
 }
 
-function readProgress(value: unknown, where: string, childId: string, catalogue: CopyCatalogue): LessonProgress {
+function readProgress(
+  value: unknown,
+  where: string,
+  childId: string,
+  catalogue: CopyCatalogue,
+): LessonProgress {
   const p = record(value, where);
   const lessonId = text(p.lessonId, `${where} lesson`);
-  if (!catalogue.lessonIds.has(lessonId)) damaged(`${where} names a lesson this app does not have: ${lessonId}`);
+  if (!catalogue.lessonIds.has(lessonId))
+    damaged(`${where} names a lesson this app does not have: ${lessonId}`);
   const status = text(p.status, `${where} status`) as LessonStatus;
   if (!STATUSES.includes(status)) damaged(`${where} has an unknown status`);
   return {
@@ -166,17 +175,29 @@ function readProgress(value: unknown, where: string, childId: string, catalogue:
     status,
     starsEarned: whole(p.starsEarned, `${where} stars`, 0, catalogue.maxStars),
     attempts: whole(p.attempts, `${where} attempts`, 0),
-    activityResults: list(p.activityResults, `${where} results`).map((r, i) => readResult(r, `${where} result ${i + 1}`)),
+    activityResults: list(p.activityResults, `${where} results`).map((r, i) =>
+      readResult(r, `${where} result ${i + 1}`),
+    ),
     startedAt: timestampOrNull(p.startedAt, `${where} start`),
     completedAt: timestampOrNull(p.completedAt, `${where} finish`),
   };
 }
 
-function readAward(value: unknown, where: string, childId: string, catalogue: CopyCatalogue): BadgeAward {
+function readAward(
+  value: unknown,
+  where: string,
+  childId: string,
+  catalogue: CopyCatalogue,
+): BadgeAward {
   const a = record(value, where);
   const badgeId = text(a.badgeId, `${where} badge`);
-  if (!catalogue.badgeIds.has(badgeId)) damaged(`${where} names a badge this app does not have: ${badgeId}`);
-  return { badgeId, childId: same(a.childId, childId, `${where} child`), earnedAt: timestamp(a.earnedAt, `${where} time`) };
+  if (!catalogue.badgeIds.has(badgeId))
+    damaged(`${where} names a badge this app does not have: ${badgeId}`);
+  return {
+    badgeId,
+    childId: same(a.childId, childId, `${where} child`),
+    earnedAt: timestamp(a.earnedAt, `${where} time`),
+  };
 }
 
 function readDay(value: unknown, where: string, childId: string): DailyRecord {
@@ -260,15 +281,24 @@ function readCopy(file: Fields, catalogue: CopyCatalogue): ProgressCopy {
       (a) => a.badgeId,
       'the badges',
     ),
-    days: unique(each(file.days, 'days', (v, w) => readDay(v, w, childId)), (d) => d.date, 'the days'),
+    days: unique(
+      each(file.days, 'days', (v, w) => readDay(v, w, childId)),
+      (d) => d.date,
+      'the days',
+    ),
     habitWeeks: unique(
       each(file.habitWeeks, 'habit weeks', (v, w) => readHabitWeek(v, w, childId)),
       (w) => w.weekStart,
       'the habit weeks',
     ),
-    wordWall: unique(each(file.wordWall, 'words', (v, w) => readWallEntry(v, w, childId)), (e) => e.word, 'the wall'),
+    wordWall: unique(
+      each(file.wordWall, 'words', (v, w) => readWallEntry(v, w, childId)),
+      (e) => e.word,
+      'the wall',
+    ),
     settings: readSettings(file.settings, catalogue),
-    schoolYearStart: file.schoolYearStart === null ? null : dateKey(file.schoolYearStart, 'the school year'),
+    schoolYearStart:
+      file.schoolYearStart === null ? null : dateKey(file.schoolYearStart, 'the school year'),
   };
 }
 
@@ -290,7 +320,8 @@ export function decodeProgressCopy(fileText: string, catalogue: CopyCatalogue): 
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
     return { ok: false, reason: 'newer-version', detail: `version ${version}` };
   }
-  if (version !== BACKUP_VERSION) return { ok: false, reason: 'damaged', detail: 'the version is not readable' };
+  if (version !== BACKUP_VERSION)
+    return { ok: false, reason: 'damaged', detail: 'the version is not readable' };
   try {
     return { ok: true, copy: readCopy(parsed, catalogue) };
   } catch (error) {
@@ -299,7 +330,8 @@ export function decodeProgressCopy(fileText: string, catalogue: CopyCatalogue): 
   }
 }
 
-const counted = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+const counted = (count: number, one: string, many: string) =>
+  `${count} ${count === 1 ? one : many}`;
 
 /** "23 lessons, 7 badges, saved on 3 June"; the year is named when it is not this one. */
 export function describeCopy(copy: ProgressCopy, today: Date): string {
@@ -313,6 +345,14 @@ export function describeCopy(copy: ProgressCopy, today: Date): string {
 }
 
 /** The stored part of a copy, without its label. */
-export function copyData({ progress, badges, days, habitWeeks, wordWall, settings, schoolYearStart }: ProgressCopy): ChildData {
+export function copyData({
+  progress,
+  badges,
+  days,
+  habitWeeks,
+  wordWall,
+  settings,
+  schoolYearStart,
+}: ProgressCopy): ChildData {
   return { progress, badges, days, habitWeeks, wordWall, settings, schoolYearStart };
 }

@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 
 import { addDays, toDateKey } from '@/calendar';
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
-import { getNarrationRate, isAudioEnabled, isReducedMotion, setAudioEnabled, setNarrationRate, setReducedMotion } from '@/voice';
+import {
+  getNarrationRate,
+  isAudioEnabled,
+  isReducedMotion,
+  setAudioEnabled,
+  setNarrationRate,
+  setReducedMotion,
+} from '@/voice';
 
 import { AppProvider, useApp } from './AppProvider';
 import { createMemoryStore, type MemoryStore } from './keyValueStore';
@@ -16,10 +23,17 @@ const TODAY = new Date(2026, 1, 3, 9, 30);
 const FIRST = ALL_LESSONS.find((lesson) => lesson.badge)!;
 const SECOND = ALL_LESSONS.find((lesson) => lesson !== FIRST)!;
 
-async function ready(store: MemoryStore = createMemoryStore(), deviceReducedMotion = async () => false) {
+async function ready(
+  store: MemoryStore = createMemoryStore(),
+  deviceReducedMotion = async () => false,
+) {
   const repository = new LocalProgressRepository(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProvider repository={repository} now={() => TODAY} deviceReducedMotion={deviceReducedMotion}>
+    <AppProvider
+      repository={repository}
+      now={() => TODAY}
+      deviceReducedMotion={deviceReducedMotion}
+    >
       {children}
     </AppProvider>
   );
@@ -31,11 +45,26 @@ async function ready(store: MemoryStore = createMemoryStore(), deviceReducedMoti
 /** A child part-way through: two lessons, a badge, a word, a habit, a reading day, slower speech. */
 async function playSome(app: { current: ReturnType<typeof useApp> }) {
   await act(async () => {
-    await app.current.recordActivityResult(SECOND._id, { activityId: SECOND.activities[0].id, correct: true, attempts: 3 });
+    await app.current.recordActivityResult(SECOND._id, {
+      activityId: SECOND.activities[0].id,
+      correct: true,
+      attempts: 3,
+    });
     await app.current.finishLesson(FIRST);
     await app.current.updateToday({ word: 'sunset', wordAdded: true, readingDone: true });
-    await app.current.addToWordWall({ word: 'sunset', say: 'sunset', picture: '🌇', meaning: 'We watched the sunset.', addedOn: '2026-02-03' });
-    await app.current.saveHabitWeek({ _id: 'habits-child-1-2026-02-02', childId: 'child-1', weekStart: '2026-02-02', entries: { 'read:1': true } });
+    await app.current.addToWordWall({
+      word: 'sunset',
+      say: 'sunset',
+      picture: '🌇',
+      meaning: 'We watched the sunset.',
+      addedOn: '2026-02-03',
+    });
+    await app.current.saveHabitWeek({
+      _id: 'habits-child-1-2026-02-02',
+      childId: 'child-1',
+      weekStart: '2026-02-02',
+      entries: { 'read:1': true },
+    });
     await app.current.updateSettings({ narrationRate: 0.75 });
     await app.current.moveSchoolYear('2027-01-18');
   });
@@ -100,11 +129,23 @@ describe('a copy of progress through the app state', () => {
       text = await result.current.makeProgressCopy();
     });
     const lessonBadges = ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge.id] : []));
-    const badgeIds = [...new Set([...TOPICS.map((topic) => topic.badge.id), ...lessonBadges, 'grade-4-english-star'])];
+    const badgeIds = [
+      ...new Set([
+        ...TOPICS.map((topic) => topic.badge.id),
+        ...lessonBadges,
+        'grade-4-english-star',
+      ]),
+    ];
     const file = JSON.parse(text!);
-    file.badges = badgeIds.map((badgeId) => ({ badgeId, childId: 'child-1', earnedAt: '2026-11-20T08:00:00.000Z' }));
+    file.badges = badgeIds.map((badgeId) => ({
+      badgeId,
+      childId: 'child-1',
+      earnedAt: '2026-11-20T08:00:00.000Z',
+    }));
     const checked = result.current.checkProgressCopy(JSON.stringify(file));
-    expect(checked.ok ? checked.copy.badges.map((b) => b.badgeId) : checked.detail).toEqual(badgeIds);
+    expect(checked.ok ? checked.copy.badges.map((b) => b.badgeId) : checked.detail).toEqual(
+      badgeIds,
+    );
   });
 
   it('keeps the old progress when the restore cannot be written', async () => {
@@ -120,7 +161,8 @@ describe('a copy of progress through the app state', () => {
     const checked = result.current.checkProgressCopy(text!);
     if (!checked.ok) throw new Error(checked.detail);
     // The day record is written after the lists, so the copy is part-way in when the store gives out.
-    store.failWhen = (operation, key) => operation === 'setItem' && key === storageKeys.daily('child-1', '2026-02-03');
+    store.failWhen = (operation, key) =>
+      operation === 'setItem' && key === storageKeys.daily('child-1', '2026-02-03');
     let restored = true;
     await act(async () => {
       restored = await result.current.restoreProgress(checked.copy);
@@ -134,7 +176,8 @@ describe('a copy of progress through the app state', () => {
   it('makes no copy when the store cannot be read, rather than a copy with gaps', async () => {
     const { result, store } = await ready();
     await playSome(result);
-    store.failWhen = (operation, key) => operation === 'getItem' && key === storageKeys.wordWall('child-1');
+    store.failWhen = (operation, key) =>
+      operation === 'getItem' && key === storageKeys.wordWall('child-1');
     let text: string | undefined = 'not asked';
     await act(async () => {
       text = await result.current.makeProgressCopy();
@@ -160,7 +203,11 @@ describe('starting again', () => {
     });
     expect(JSON.parse(store.data.get(storageKeys.yearStart)!)).toBe('2026-01-19');
     expect(result.current.schoolYear.start).toEqual(new Date(2026, 0, 19));
-    expect(result.current.settings).toEqual({ audioEnabled: false, narrationRate: 0.75, reducedMotion: true });
+    expect(result.current.settings).toEqual({
+      audioEnabled: false,
+      narrationRate: 0.75,
+      reducedMotion: true,
+    });
     expect([result.current.totals, result.current.badges, result.current.today.word]).toEqual([
       { stars: 0, lessonsDone: 0 },
       [],
@@ -193,9 +240,16 @@ describe("the device's reduce-motion preference", () => {
     ['follows a device that asks for less motion when nothing is stored', undefined, true, true],
     ['follows the device when only the sound was stored', { audioEnabled: false }, true, true],
     ['keeps reduced motion off once a grown-up chose it so', { reducedMotion: false }, true, false],
-    ['keeps reduced motion on once chosen, whatever the device says', { reducedMotion: true }, false, true],
+    [
+      'keeps reduced motion on once chosen, whatever the device says',
+      { reducedMotion: true },
+      false,
+      true,
+    ],
   ])('%s', async (_what, stored, device, expected) => {
-    const store = createMemoryStore(stored ? { [storageKeys.settings]: JSON.stringify(stored) } : {});
+    const store = createMemoryStore(
+      stored ? { [storageKeys.settings]: JSON.stringify(stored) } : {},
+    );
     const { result } = await ready(store, async () => device as boolean);
     expect(result.current.settings.reducedMotion).toBe(expected);
     expect(isReducedMotion()).toBe(expected);

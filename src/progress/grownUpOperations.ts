@@ -6,7 +6,13 @@ import { buildSchedule, fromDateKey, resolveSchoolYear, toDateKey, type DateKey 
 import { STARS_PER_LESSON, YEAR_BADGE } from '@/content';
 import { NARRATION_RATE_RANGE } from '@/voice';
 
-import { copyData, decodeProgressCopy, encodeProgressCopy, type DecodedCopy, type ProgressCopy } from './backup';
+import {
+  copyData,
+  decodeProgressCopy,
+  encodeProgressCopy,
+  type DecodedCopy,
+  type ProgressCopy,
+} from './backup';
 import { DEFAULT_CHILD_ID, emptyDailyRecord, type LessonProgress, type Settings } from './records';
 import type { AppState } from './AppProvider';
 import type { LocalProgressRepository } from './repository';
@@ -63,7 +69,11 @@ export function useGrownUpOperations({
     (fileText: string) => {
       const { lessons, topics } = latest.current;
       // Every badge the app can award: the topics', the lessons' (term badges among them) and the year's.
-      const badgeIds = [...topics.map((t) => t.badge?.id), ...lessons.map((l) => l.badge?.id), YEAR_BADGE.id];
+      const badgeIds = [
+        ...topics.map((t) => t.badge?.id),
+        ...lessons.map((l) => l.badge?.id),
+        YEAR_BADGE.id,
+      ];
       return decodeProgressCopy(fileText, {
         childId: childId(),
         lessonIds: new Set(lessons.map((l) => l._id)),
@@ -108,7 +118,9 @@ export function useGrownUpOperations({
           ...yearChanges(s, data.schoolYearStart),
           progressByLesson,
           badges: data.badges,
-          today: data.days.find((day) => day.date === s.today.date) ?? emptyDailyRecord(child._id, s.today.date),
+          today:
+            data.days.find((day) => day.date === s.today.date) ??
+            emptyDailyRecord(child._id, s.today.date),
           settings: data.settings,
         }));
       }
@@ -119,7 +131,9 @@ export function useGrownUpOperations({
 
   const startAgain = useCallback(async () => {
     await resetProgress();
-    await moveSchoolYear(toDateKey(resolveSchoolYear(fromDateKey(latest.current.today.date)).start));
+    await moveSchoolYear(
+      toDateKey(resolveSchoolYear(fromDateKey(latest.current.today.date)).start),
+    );
   }, [resetProgress, moveSchoolYear, latest]);
 
   return useMemo(

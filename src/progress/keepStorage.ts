@@ -4,7 +4,8 @@ type StorageManagerLike = { persist?: () => Promise<boolean> };
 
 export function keepBrowserStorage(): void {
   try {
-    const storage = (globalThis as { navigator?: { storage?: StorageManagerLike } }).navigator?.storage;
+    const storage = (globalThis as { navigator?: { storage?: StorageManagerLike } }).navigator
+      ?.storage;
     void storage?.persist?.().catch(() => undefined);
   } catch {
     // A browser that will not be asked keeps the storage it gives.

@@ -1,6 +1,12 @@
 // Badges are owed by progress: whatever the finished lessons have earned, whether or not an award
 // was stored at the time (an app stopped between the two writes, two screens finishing one topic).
-import { YEAR_BADGE, hasAllTermBadges, type Badge, type LessonOutline, type Topic } from '@/content';
+import {
+  YEAR_BADGE,
+  hasAllTermBadges,
+  type Badge,
+  type LessonOutline,
+  type Topic,
+} from '@/content';
 
 /**
  * The badges the finished lessons have earned, in award order: `first`'s own badge and its topic's
@@ -18,7 +24,9 @@ export function badgesEarned(
     const own = lessons.filter((lesson) => lesson.topicId === topic._id);
     const done = own.filter((lesson) => finished.has(lesson._id));
     const lessonBadges = done.flatMap((lesson) => (lesson.badge ? [lesson.badge] : []));
-    return own.length > 0 && done.length === own.length ? [...lessonBadges, topic.badge] : lessonBadges;
+    return own.length > 0 && done.length === own.length
+      ? [...lessonBadges, topic.badge]
+      : lessonBadges;
   };
   const leading = first ? topics.find((topic) => topic._id === first.topicId) : undefined;
   const ordered = [

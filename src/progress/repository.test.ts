@@ -97,14 +97,22 @@ describe('keys and JSON', () => {
 
   it('writes UTC timestamps with milliseconds taken from the clock', async () => {
     jest.setSystemTime(new Date('2025-06-01T23:59:59.007+02:00'));
-    const p = await repo.recordActivity(CHILD, 't1-l1', { activityId: 'a1', correct: true, attempts: 1 });
+    const p = await repo.recordActivity(CHILD, 't1-l1', {
+      activityId: 'a1',
+      correct: true,
+      attempts: 1,
+    });
     expect(p.startedAt).toBe('2025-06-01T21:59:59.007Z');
     expect(p.startedAt).toMatch(ISO_UTC_MS);
   });
 });
 
 describe('lesson progress', () => {
-  const result = (activityId: string, correct = true, attempts = 1) => ({ activityId, correct, attempts });
+  const result = (activityId: string, correct = true, attempts = 1) => ({
+    activityId,
+    correct,
+    attempts,
+  });
 
   it('starts a lesson with its first activity result', async () => {
     const p = await repo.recordActivity(CHILD, 't1-l1', result('a1', false, 2));
@@ -133,7 +141,9 @@ describe('lesson progress', () => {
 
   it('keeps where the run goes on with each result, and forgets it when the lesson is finished', async () => {
     await repo.recordActivity(CHILD, 't1-l1', result('a1'), 'a2');
-    expect(stored('efzelvi4:progress:child-1')).toEqual([expect.objectContaining({ resumeAt: 'a2' })]);
+    expect(stored('efzelvi4:progress:child-1')).toEqual([
+      expect.objectContaining({ resumeAt: 'a2' }),
+    ]);
     await repo.recordActivity(CHILD, 't1-l1', result('a2'), 'a3');
     expect((await repo.getLessonProgress(CHILD, 't1-l1'))?.resumeAt).toBe('a3');
     await repo.completeLesson(CHILD, 't1-l1', 3);
@@ -202,7 +212,11 @@ describe('lesson progress', () => {
     const finishing = repo.completeLesson(CHILD, 't1-l1', 3);
     await Promise.all([recording, finishing]);
     expect(stored('efzelvi4:progress:child-1')).toEqual([
-      expect.objectContaining({ status: 'completed', attempts: 1, activityResults: [result('a3')] }),
+      expect.objectContaining({
+        status: 'completed',
+        attempts: 1,
+        activityResults: [result('a3')],
+      }),
     ]);
   });
 
@@ -235,7 +249,9 @@ describe('badges and the word wall', () => {
 
   it('keeps one entry per exact word on the wall', async () => {
     const wall = await repo.addWordWallEntry(CHILD, lion);
-    await expect(repo.addWordWallEntry(CHILD, { ...lion, meaning: 'Another.' })).resolves.toEqual(wall);
+    await expect(repo.addWordWallEntry(CHILD, { ...lion, meaning: 'Another.' })).resolves.toEqual(
+      wall,
+    );
     const grown = await repo.addWordWallEntry(CHILD, { ...lion, word: 'Lion', picture: '🦁' });
     expect(grown.map((e) => [e.word, e._id])).toEqual([
       ['lion', 'wall-child-1-lion'],
@@ -307,14 +323,21 @@ describe('daily records, habit weeks and settings', () => {
       weekStart: '2025-03-03',
       entries: {},
     });
-    const week = { ...emptyHabitWeek(CHILD, '2025-03-10'), entries: { 'water:0': true, 'water:1': false } };
+    const week = {
+      ...emptyHabitWeek(CHILD, '2025-03-10'),
+      entries: { 'water:0': true, 'water:1': false },
+    };
     await repo.saveHabitWeek(week);
     await expect(repo.getHabitWeek(CHILD, '2025-03-10')).resolves.toEqual(week);
   });
 
   it.each([
     ['nothing stored', undefined, DEFAULT_SETTINGS],
-    ['one field', { narrationRate: 1.2 }, { audioEnabled: true, narrationRate: 1.2, reducedMotion: false }],
+    [
+      'one field',
+      { narrationRate: 1.2 },
+      { audioEnabled: true, narrationRate: 1.2, reducedMotion: false },
+    ],
     [
       'every field',
       { audioEnabled: false, narrationRate: 0.6, reducedMotion: true },
@@ -377,7 +400,13 @@ describe('bad stored text and store faults', () => {
   const PROGRESS = 'efzelvi4:progress:child-1';
 
   // Each read with a text of the wrong shape for it.
-  const reads: [string, string, (r: LocalProgressRepository) => Promise<unknown>, unknown, string][] = [
+  const reads: [
+    string,
+    string,
+    (r: LocalProgressRepository) => Promise<unknown>,
+    unknown,
+    string,
+  ][] = [
     ['progress', PROGRESS, (r) => r.getAllProgress(CHILD), [], '{"a":1}'],
     ['badges', 'efzelvi4:badges:child-1', (r) => r.getBadges(CHILD), [], '{"badgeId":"x"}'],
     ['word wall', 'efzelvi4:wall:child-1', (r) => r.getWordWall(CHILD), [], '"lion"'],
@@ -410,11 +439,14 @@ describe('bad stored text and store faults', () => {
     await expect(read(repo)).resolves.toEqual(fallback);
   });
 
-  it.each(reads)('reads %s as its default when the store fails', async (_name, key, read, fallback) => {
-    store.data.set(key, '"something"');
-    store.failWhen = (op) => op === 'getItem';
-    await expect(read(repo)).resolves.toEqual(fallback);
-  });
+  it.each(reads)(
+    'reads %s as its default when the store fails',
+    async (_name, key, read, fallback) => {
+      store.data.set(key, '"something"');
+      store.failWhen = (op) => op === 'getItem';
+      await expect(read(repo)).resolves.toEqual(fallback);
+    },
+  );
 
   it.each(['{"not json', '', 'null', '42', '"20 January"'])(
     'reads a year start holding %p as none, and as readable',
@@ -438,7 +470,11 @@ describe('bad stored text and store faults', () => {
 
   it('replaces unreadable text with the next write', async () => {
     store.data.set(PROGRESS, 'garbage');
-    const p = await repo.recordActivity(CHILD, 't1-l1', { activityId: 'a1', correct: true, attempts: 1 });
+    const p = await repo.recordActivity(CHILD, 't1-l1', {
+      activityId: 'a1',
+      correct: true,
+      attempts: 1,
+    });
     expect(stored(PROGRESS)).toEqual([p]);
   });
 
@@ -459,7 +495,9 @@ describe('bad stored text and store faults', () => {
     store.failWhen = (op) => op === 'setItem';
     const p = await repo.completeLesson(CHILD, 't1-l1', 3);
     expect(p.status).toBe('completed');
-    await expect(repo.saveSettings({ ...DEFAULT_SETTINGS, audioEnabled: false })).resolves.toBeUndefined();
+    await expect(
+      repo.saveSettings({ ...DEFAULT_SETTINGS, audioEnabled: false }),
+    ).resolves.toBeUndefined();
     expect(store.data.size).toBe(0);
   });
 
@@ -554,7 +592,9 @@ describe('the chain under random faults', () => {
       const pick = random();
       const lessonId = `t1-l${1 + Math.floor(random() * 3)}`;
       if (pick < 0.4) {
-        calls.push(repo.recordActivity(CHILD, lessonId, { activityId: `a${i}`, correct: true, attempts: 1 }));
+        calls.push(
+          repo.recordActivity(CHILD, lessonId, { activityId: `a${i}`, correct: true, attempts: 1 }),
+        );
       } else if (pick < 0.55) {
         calls.push(repo.completeLesson(CHILD, lessonId, 3));
       } else if (pick < 0.8) {
@@ -571,7 +611,9 @@ describe('the chain under random faults', () => {
     for (const key of ['efzelvi4:badges:child-1', 'efzelvi4:wall:child-1']) {
       const lists = writes.get(key)!;
       expect(lists.length).toBeGreaterThan(10);
-      lists.forEach((list, i) => expect(list).toEqual([...(lists[i - 1] ?? []), list[list.length - 1]]));
+      lists.forEach((list, i) =>
+        expect(list).toEqual([...(lists[i - 1] ?? []), list[list.length - 1]]),
+      );
       expect(stored(key)).toEqual(lists[lists.length - 1]);
     }
     const progress = writes.get('efzelvi4:progress:child-1') as LessonProgress[][];
@@ -587,7 +629,9 @@ describe('the chain under random faults', () => {
       );
       const kept = now.activityResults.slice(0, was?.activityResults.length ?? 0);
       expect(kept).toEqual(was?.activityResults ?? []);
-      expect(now.attempts - (was?.attempts ?? 0) + now.activityResults.length - kept.length).toBe(1);
+      expect(now.attempts - (was?.attempts ?? 0) + now.activityResults.length - kept.length).toBe(
+        1,
+      );
     });
     expect(stored('efzelvi4:progress:child-1')).toEqual(progress[progress.length - 1]);
   });
@@ -601,7 +645,12 @@ describe('half records and odd entries', () => {
   const WEEK = 'efzelvi4:habits:child-1:2025-03-03';
 
   it('keeps every entry it cannot use when another lesson is written', async () => {
-    const odd = [{ lessonId: 't1-l9', status: 'done', stars: 2 }, { note: 'from an older app' }, 'text', null];
+    const odd = [
+      { lessonId: 't1-l9', status: 'done', stars: 2 },
+      { note: 'from an older app' },
+      'text',
+      null,
+    ];
     store.data.set(PROGRESS, JSON.stringify(odd));
     await repo.completeLesson(CHILD, 't1-l1', 3);
     const list = stored(PROGRESS) as unknown[];
@@ -610,29 +659,67 @@ describe('half records and odd entries', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<LessonProgress>]>([
-    ['an unknown status after a finish', { status: 'done', attempts: 2 }, { status: 'completed', attempts: 2 }],
-    ['no status, with results', { activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }] }, { status: 'in-progress' }],
-    ['nothing but the lesson', {}, { status: 'not-started', starsEarned: 0, attempts: 0, activityResults: [], startedAt: null }],
+    [
+      'an unknown status after a finish',
+      { status: 'done', attempts: 2 },
+      { status: 'completed', attempts: 2 },
+    ],
+    [
+      'no status, with results',
+      { activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }] },
+      { status: 'in-progress' },
+    ],
+    [
+      'nothing but the lesson',
+      {},
+      { status: 'not-started', starsEarned: 0, attempts: 0, activityResults: [], startedAt: null },
+    ],
     ['seven stars', { status: 'completed', starsEarned: 7 }, { starsEarned: 3 }],
     ['two and a half stars', { status: 'completed', starsEarned: 2.5 }, { starsEarned: 2 }],
     ['stars below nothing', { status: 'completed', starsEarned: -1 }, { starsEarned: 0 }],
     ['stars as text', { status: 'completed', starsEarned: '3' }, { starsEarned: 0 }],
-    ['results that are no list', { status: 'in-progress', activityResults: 'a1' }, { activityResults: [] }],
+    [
+      'results that are no list',
+      { status: 'in-progress', activityResults: 'a1' },
+      { activityResults: [] },
+    ],
   ])('reads a lesson entry with %s', async (_name, fields, expected) => {
     store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', ...fields }]));
     const [progress] = await repo.getAllProgress(CHILD);
-    expect(progress).toMatchObject({ _id: 'prog-child-1-t1-l1', childId: CHILD, lessonId: 't1-l1', ...expected });
+    expect(progress).toMatchObject({
+      _id: 'prog-child-1-t1-l1',
+      childId: CHILD,
+      lessonId: 't1-l1',
+      ...expected,
+    });
   });
 
   it('keeps the fields it does not know on a lesson it changes', async () => {
-    store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', status: 'in-progress', note: 'kept' }]));
+    store.data.set(
+      PROGRESS,
+      JSON.stringify([{ lessonId: 't1-l1', status: 'in-progress', note: 'kept' }]),
+    );
     await repo.recordActivity(CHILD, 't1-l1', { activityId: 'a2', correct: true, attempts: 1 });
-    expect(stored(PROGRESS)).toEqual([expect.objectContaining({ note: 'kept', status: 'in-progress' })]);
+    expect(stored(PROGRESS)).toEqual([
+      expect.objectContaining({ note: 'kept', status: 'in-progress' }),
+    ]);
   });
 
   it('counts two records of one lesson as the better one, and writes them back as one', async () => {
-    const started = { lessonId: 't1-l1', status: 'in-progress', starsEarned: 0, attempts: 0, activityResults: [] };
-    const done = { lessonId: 't1-l1', status: 'completed', starsEarned: 3, attempts: 1, activityResults: [] };
+    const started = {
+      lessonId: 't1-l1',
+      status: 'in-progress',
+      starsEarned: 0,
+      attempts: 0,
+      activityResults: [],
+    };
+    const done = {
+      lessonId: 't1-l1',
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+      activityResults: [],
+    };
     store.data.set(PROGRESS, JSON.stringify([done, { lessonId: 't1-l2' }, started]));
     expect((await repo.getAllProgress(CHILD)).map((p) => [p.lessonId, p.status])).toEqual([
       ['t1-l1', 'completed'],
@@ -651,7 +738,11 @@ describe('half records and odd entries', () => {
     store.data.set(WALL, JSON.stringify([{ words: ['cat'] }]));
     const outcome = await repo.awardBadge(CHILD, 't2-badge');
     expect(outcome?.awards.map((a) => a.badgeId)).toEqual(['t1-badge', 't2-badge']);
-    expect(stored(BADGES)).toEqual([{ badge: 'old' }, { badgeId: 't1-badge' }, { badgeId: 't2-badge', childId: CHILD, earnedAt: T0 }]);
+    expect(stored(BADGES)).toEqual([
+      { badge: 'old' },
+      { badgeId: 't1-badge' },
+      { badgeId: 't2-badge', childId: CHILD, earnedAt: T0 },
+    ]);
     await repo.addWordWallEntry(CHILD, lion);
     expect((stored(WALL) as unknown[])[0]).toEqual({ words: ['cat'] });
   });
@@ -659,19 +750,29 @@ describe('half records and odd entries', () => {
   it.each<[string, unknown]>([
     ['an empty record', {}],
     ['a record without its date', { readingDone: true, word: 'lion', wordAdded: true }],
-    ['a record of another date', { date: '1999-01-01', _id: 'day-child-1-1999-01-01', readingDone: true }],
+    [
+      'a record of another date',
+      { date: '1999-01-01', _id: 'day-child-1-1999-01-01', readingDone: true },
+    ],
     ['fields of the wrong type', { date: 5, word: 7, readingDone: 'yes' }],
   ])('reads the day from %s under its own key, and writes it back there', async (_name, value) => {
     store.data.set(DAY, JSON.stringify(value));
     const day = await repo.getDailyRecord(CHILD, '2025-03-04');
-    expect(day).toMatchObject({ _id: 'day-child-1-2025-03-04', childId: CHILD, date: '2025-03-04' });
+    expect(day).toMatchObject({
+      _id: 'day-child-1-2025-03-04',
+      childId: CHILD,
+      date: '2025-03-04',
+    });
     await repo.changeDailyRecord(CHILD, '2025-03-04', { wordPlayDone: true });
     expect([...store.data.keys()]).toEqual([DAY]);
     expect(stored(DAY)).toMatchObject({ ...day, wordPlayDone: true });
   });
 
   it('lays a change over the day as stored, never over a day it could not read', async () => {
-    store.data.set(DAY, JSON.stringify({ ...emptyDailyRecord(CHILD, '2025-03-04'), word: 'lion', wordAdded: true }));
+    store.data.set(
+      DAY,
+      JSON.stringify({ ...emptyDailyRecord(CHILD, '2025-03-04'), word: 'lion', wordAdded: true }),
+    );
     store.failWhen = (op) => op === 'getItem';
     await repo.changeDailyRecord(CHILD, '2025-03-04', { readingDone: true });
     expect(stored(DAY)).toMatchObject({ word: 'lion', readingDone: false });
@@ -681,12 +782,27 @@ describe('half records and odd entries', () => {
   });
 
   it('reads a habit week without its Monday under its key and keeps stored ticks when saving', async () => {
-    store.data.set(WEEK, JSON.stringify({ entries: { 'water:0': true, 'water:1': 'yes' }, colour: 'blue' }));
+    store.data.set(
+      WEEK,
+      JSON.stringify({ entries: { 'water:0': true, 'water:1': 'yes' }, colour: 'blue' }),
+    );
     const week = await repo.getHabitWeek(CHILD, '2025-03-03');
-    expect(week).toEqual({ _id: 'habits-child-1-2025-03-03', childId: CHILD, weekStart: '2025-03-03', entries: { 'water:0': true }, colour: 'blue' });
-    await repo.saveHabitWeek({ ...emptyHabitWeek(CHILD, '2025-03-03'), entries: { 'read:2': true } });
+    expect(week).toEqual({
+      _id: 'habits-child-1-2025-03-03',
+      childId: CHILD,
+      weekStart: '2025-03-03',
+      entries: { 'water:0': true },
+      colour: 'blue',
+    });
+    await repo.saveHabitWeek({
+      ...emptyHabitWeek(CHILD, '2025-03-03'),
+      entries: { 'read:2': true },
+    });
     expect([...store.data.keys()]).toEqual([WEEK]);
-    expect(stored(WEEK)).toMatchObject({ entries: { 'water:0': true, 'water:1': 'yes', 'read:2': true }, colour: 'blue' });
+    expect(stored(WEEK)).toMatchObject({
+      entries: { 'water:0': true, 'water:1': 'yes', 'read:2': true },
+      colour: 'blue',
+    });
 
     store.failWhen = (op) => op === 'getItem';
     await repo.saveHabitWeek({ ...emptyHabitWeek(CHILD, '2025-03-03'), entries: {} });
@@ -694,7 +810,10 @@ describe('half records and odd entries', () => {
   });
 
   it('reads a child of half a record without writing over it, and makes none when the store fails', async () => {
-    store.data.set('efzelvi4:child', '{"createdAt":"2024-05-01T10:00:00.000Z","grade":"four","pet":"cat"}');
+    store.data.set(
+      'efzelvi4:child',
+      '{"createdAt":"2024-05-01T10:00:00.000Z","grade":"four","pet":"cat"}',
+    );
     await expect(repo.getChild()).resolves.toEqual({
       _id: 'child-1',
       name: null,

@@ -65,7 +65,8 @@ function keyBelongsTo(key: string, childId: string): boolean {
 function overlaySettings(stored: Record<string, unknown>): Settings {
   const merged: Record<string, unknown> = { ...DEFAULT_SETTINGS, ...stored };
   for (const field of Object.keys(DEFAULT_SETTINGS) as (keyof Settings)[]) {
-    if (typeof merged[field] !== typeof DEFAULT_SETTINGS[field]) merged[field] = DEFAULT_SETTINGS[field];
+    if (typeof merged[field] !== typeof DEFAULT_SETTINGS[field])
+      merged[field] = DEFAULT_SETTINGS[field];
   }
   return merged as Settings;
 }
@@ -127,11 +128,16 @@ export class LocalProgressRepository {
     change: (progress: LessonProgress) => LessonProgress,
   ): Promise<LessonProgress> {
     return this.changeList(storageKeys.progress(childId), (entries) => {
-      const mine = entries.map((entry) => readLessonProgress(entry, childId)?.lessonId === lessonId);
+      const mine = entries.map(
+        (entry) => readLessonProgress(entry, childId)?.lessonId === lessonId,
+      );
       const held = readAll(
         entries.filter((_, i) => mine[i]),
         (entry) => readLessonProgress(entry, childId),
-      ).reduce<LessonProgress | undefined>((best, p) => (best ? betterProgress(best, p) : p), undefined);
+      ).reduce<LessonProgress | undefined>(
+        (best, p) => (best ? betterProgress(best, p) : p),
+        undefined,
+      );
       const updated = change(held ?? emptyLessonProgress(childId, lessonId));
       const at = mine.indexOf(true);
       const next =
@@ -151,7 +157,10 @@ export class LocalProgressRepository {
   ): Promise<LessonProgress> {
     return this.upsert(childId, lessonId, (p) => ({
       ...p,
-      activityResults: [...p.activityResults.filter((r) => r.activityId !== result.activityId), result],
+      activityResults: [
+        ...p.activityResults.filter((r) => r.activityId !== result.activityId),
+        result,
+      ],
       status: p.status === 'completed' ? 'completed' : 'in-progress',
       startedAt: p.startedAt ?? now(),
       resumeAt,
@@ -181,14 +190,19 @@ export class LocalProgressRepository {
 
   /** Adds the award unless it is held. None when the held list could not be read: nothing is written then. */
   awardBadge(childId: string, badgeId: string): Promise<AwardOutcome> {
-    const awardsIn = (entries: unknown[]) => readAll(entries, (entry) => readBadgeAward(entry, childId));
-    return this.changeList(storageKeys.badges(childId), (entries, failed): [unknown[] | undefined, AwardOutcome] => {
-      if (failed) return [undefined, undefined];
-      const held = awardsIn(entries);
-      if (held.some((a) => a.badgeId === badgeId)) return [undefined, { awards: held, isNew: false }];
-      const next = [...entries, { badgeId, childId, earnedAt: now() }];
-      return [next, { awards: awardsIn(next), isNew: true }];
-    });
+    const awardsIn = (entries: unknown[]) =>
+      readAll(entries, (entry) => readBadgeAward(entry, childId));
+    return this.changeList(
+      storageKeys.badges(childId),
+      (entries, failed): [unknown[] | undefined, AwardOutcome] => {
+        if (failed) return [undefined, undefined];
+        const held = awardsIn(entries);
+        if (held.some((a) => a.badgeId === badgeId))
+          return [undefined, { awards: held, isNew: false }];
+        const next = [...entries, { badgeId, childId, earnedAt: now() }];
+        return [next, { awards: awardsIn(next), isNew: true }];
+      },
+    );
   }
 
   async getDailyRecord(childId: string, date: string): Promise<DailyRecord> {
@@ -209,7 +223,11 @@ export class LocalProgressRepository {
    * Lays `changes` over the day as stored and returns the day as it now stands. Serialised, and never
    * written when the stored day could not be read, so a day held elsewhere is not overwritten.
    */
-  changeDailyRecord(childId: string, date: string, changes: Partial<DailyRecord>): Promise<DailyRecord> {
+  changeDailyRecord(
+    childId: string,
+    date: string,
+    changes: Partial<DailyRecord>,
+  ): Promise<DailyRecord> {
     return this.changeRecord(storageKeys.daily(childId, date), (stored) => {
       const day = readDailyRecord(stored, childId, date);
       // The key names the day: changes never move the record to another one.
@@ -227,7 +245,10 @@ export class LocalProgressRepository {
     return this.changeList(storageKeys.wordWall(childId), (entries) => {
       const wall = wallIn(entries);
       if (wall.some((e) => e.word === entry.word)) return [undefined, wall];
-      const next = [...entries, { ...entry, _id: recordIds.wordWall(childId, entry.word), childId }];
+      const next = [
+        ...entries,
+        { ...entry, _id: recordIds.wordWall(childId, entry.word), childId },
+      ];
       return [next, wallIn(next)];
     });
   }
@@ -251,7 +272,9 @@ export class LocalProgressRepository {
 
   async getSettings(): Promise<Settings> {
     const read = await this.read(storageKeys.settings);
-    return read.state === 'found' && isRecord(read.value) ? overlaySettings(read.value) : { ...DEFAULT_SETTINGS };
+    return read.state === 'found' && isRecord(read.value)
+      ? overlaySettings(read.value)
+      : { ...DEFAULT_SETTINGS };
   }
 
   async saveSettings(settings: Settings): Promise<void> {
@@ -285,7 +308,11 @@ export class LocalProgressRepository {
   /** Whether the settings record holds this field, as opposed to it coming from the defaults. */
   async isSettingStored(field: keyof Settings): Promise<boolean> {
     const read = await this.read(storageKeys.settings);
-    return read.state === 'found' && isRecord(read.value) && typeof read.value[field] === typeof DEFAULT_SETTINGS[field];
+    return (
+      read.state === 'found' &&
+      isRecord(read.value) &&
+      typeof read.value[field] === typeof DEFAULT_SETTINGS[field]
+    );
   }
 
   /** Everything stored for the child, or none when any of it could not be read. */
@@ -298,19 +325,27 @@ export class LocalProgressRepository {
     }
     // Day and week records carry their date in the key's last segment.
     const readDated = async <T>(prefix: string, shape: (value: unknown, date: string) => T) => {
-      const dated = keys.filter((k) => k.startsWith(prefix) && DATE_KEY.test(k.slice(prefix.length))).sort();
+      const dated = keys
+        .filter((k) => k.startsWith(prefix) && DATE_KEY.test(k.slice(prefix.length)))
+        .sort();
       const reads = await Promise.all(dated.map((k) => this.read(k)));
       return {
         failed: reads.some((r) => r.state === 'failed'),
-        list: reads.flatMap((r, i) => (r.state === 'found' ? [shape(r.value, dated[i].slice(prefix.length))] : [])),
+        list: reads.flatMap((r, i) =>
+          r.state === 'found' ? [shape(r.value, dated[i].slice(prefix.length))] : [],
+        ),
       };
     };
     const [progress, badges, wordWall, days, habitWeeks, settings, yearStart] = await Promise.all([
       this.readList(storageKeys.progress(childId)),
       this.readList(storageKeys.badges(childId)),
       this.readList(storageKeys.wordWall(childId)),
-      readDated(storageKeys.daily(childId, ''), (value, date) => readDailyRecord(value, childId, date)),
-      readDated(storageKeys.habitWeek(childId, ''), (value, week) => readHabitWeek(value, childId, week)),
+      readDated(storageKeys.daily(childId, ''), (value, date) =>
+        readDailyRecord(value, childId, date),
+      ),
+      readDated(storageKeys.habitWeek(childId, ''), (value, week) =>
+        readHabitWeek(value, childId, week),
+      ),
       this.read(storageKeys.settings),
       this.read(storageKeys.yearStart),
     ]);
@@ -323,7 +358,10 @@ export class LocalProgressRepository {
       days: days.list,
       habitWeeks: habitWeeks.list,
       wordWall: readAll(wordWall.entries, (entry) => readWallEntry(entry, childId)),
-      settings: settings.state === 'found' && isRecord(settings.value) ? overlaySettings(settings.value) : { ...DEFAULT_SETTINGS },
+      settings:
+        settings.state === 'found' && isRecord(settings.value)
+          ? overlaySettings(settings.value)
+          : { ...DEFAULT_SETTINGS },
       schoolYearStart: typeof start === 'string' && DATE_KEY.test(start) ? start : null,
     };
   }
@@ -344,15 +382,23 @@ export class LocalProgressRepository {
       const writes: [string, unknown][] = [
         ...lists.filter(([, list]) => list.length > 0),
         ...data.days.map((day): [string, unknown] => [storageKeys.daily(childId, day.date), day]),
-        ...data.habitWeeks.map((week): [string, unknown] => [storageKeys.habitWeek(childId, week.weekStart), week]),
+        ...data.habitWeeks.map((week): [string, unknown] => [
+          storageKeys.habitWeek(childId, week.weekStart),
+          week,
+        ]),
         [storageKeys.settings, data.settings],
-        ...(data.schoolYearStart ? [[storageKeys.yearStart, data.schoolYearStart] as [string, unknown]] : []),
+        ...(data.schoolYearStart
+          ? [[storageKeys.yearStart, data.schoolYearStart] as [string, unknown]]
+          : []),
       ];
       for (const [key, value] of writes) {
         if (!(await this.write(key, value))) return false;
       }
       const written = new Set(writes.map(([key]) => key));
-      const stale = [...keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId)), storageKeys.yearStart];
+      const stale = [
+        ...keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId)),
+        storageKeys.yearStart,
+      ];
       await this.store.multiRemove(stale.filter((k) => !written.has(k)));
       return true;
     }).catch(() => false);

@@ -13,6 +13,9 @@ export async function startSettings(
   repository: LocalProgressRepository,
   deviceReduces: () => Promise<boolean>,
 ): Promise<Settings> {
-  const [settings, chosen] = await Promise.all([repository.getSettings(), repository.isSettingStored('reducedMotion')]);
+  const [settings, chosen] = await Promise.all([
+    repository.getSettings(),
+    repository.isSettingStored('reducedMotion'),
+  ]);
   return chosen ? settings : { ...settings, reducedMotion: await deviceReduces() };
 }

@@ -24,20 +24,32 @@ type Fields = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const flag = (value: unknown, fallback: boolean): boolean => (typeof value === 'boolean' ? value : fallback);
+const flag = (value: unknown, fallback: boolean): boolean =>
+  typeof value === 'boolean' ? value : fallback;
 /** A whole number from 0, whatever was stored. */
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
-const hasText = (value: Fields, field: string): boolean => typeof value[field] === 'string' && value[field] !== '';
+const hasText = (value: Fields, field: string): boolean =>
+  typeof value[field] === 'string' && value[field] !== '';
 
 const STATUSES: readonly LessonStatus[] = ['not-started', 'in-progress', 'completed'];
-const STATUS_RANK: Record<LessonStatus, number> = { 'not-started': 0, 'in-progress': 1, completed: 2 };
+const STATUS_RANK: Record<LessonStatus, number> = {
+  'not-started': 0,
+  'in-progress': 1,
+  completed: 2,
+};
 
 function readActivityResult(value: unknown): ActivityResult | undefined {
   if (!isRecord(value) || !hasText(value, 'activityId')) return undefined;
-  return { ...value, activityId: value.activityId as string, correct: flag(value.correct, false), attempts: count(value.attempts) };
+  return {
+    ...value,
+    activityId: value.activityId as string,
+    correct: flag(value.correct, false),
+    attempts: count(value.attempts),
+  };
 }
 
 /** A status the app does not know is read from what the record shows: a finish, some results, or nothing. */
@@ -71,7 +83,12 @@ export function readLessonProgress(value: unknown, childId: string): LessonProgr
 
 /** Of two records for one lesson, the one that went further; the later one when they are level. */
 export function betterProgress(a: LessonProgress, b: LessonProgress): LessonProgress {
-  const rank = (p: LessonProgress) => [STATUS_RANK[p.status], p.starsEarned, p.attempts, p.activityResults.length];
+  const rank = (p: LessonProgress) => [
+    STATUS_RANK[p.status],
+    p.starsEarned,
+    p.attempts,
+    p.activityResults.length,
+  ];
   const [ra, rb] = [rank(a), rank(b)];
   const first = ra.findIndex((value, i) => value !== rb[i]);
   return first >= 0 && ra[first] > rb[first] ? a : b;
@@ -79,7 +96,12 @@ export function betterProgress(a: LessonProgress, b: LessonProgress): LessonProg
 
 export function readBadgeAward(value: unknown, childId: string): BadgeAward | undefined {
   if (!isRecord(value) || !hasText(value, 'badgeId')) return undefined;
-  return { ...value, badgeId: value.badgeId as string, childId: text(value.childId, childId), earnedAt: text(value.earnedAt, '') };
+  return {
+    ...value,
+    badgeId: value.badgeId as string,
+    childId: text(value.childId, childId),
+    earnedAt: text(value.earnedAt, ''),
+  };
 }
 
 export function readWallEntry(value: unknown, childId: string): WordWallEntry | undefined {
@@ -116,7 +138,9 @@ export function readHabitWeek(value: unknown, childId: string, weekStart: string
   const empty = emptyHabitWeek(childId, weekStart);
   if (!isRecord(value)) return empty;
   const stored = isRecord(value.entries) ? value.entries : {};
-  const entries = Object.fromEntries(Object.entries(stored).filter(([, on]) => typeof on === 'boolean'));
+  const entries = Object.fromEntries(
+    Object.entries(stored).filter(([, on]) => typeof on === 'boolean'),
+  );
   return { ...value, ...empty, entries: entries as Record<string, boolean> };
 }
 

@@ -30,7 +30,12 @@ export function BrowsePage({ left, title, caption, onReplay, children }: BrowseP
   const header = (
     <View style={pageColumn}>
       <TopBar left={left} right={{ emoji: '🔊', label: t(ui.hearItAgain), onPress: onReplay }}>
-        <Picture emoji={title} size={titleSize} textStyle={[styles.title, { fontSize: titleSize }]} numberOfLines={3} />
+        <Picture
+          emoji={title}
+          size={titleSize}
+          textStyle={[styles.title, { fontSize: titleSize }]}
+          numberOfLines={3}
+        />
         <Text style={styles.caption} numberOfLines={2}>
           {caption}
         </Text>
@@ -46,5 +51,11 @@ export function BrowsePage({ left, title, caption, onReplay, children }: BrowseP
 
 const styles = StyleSheet.create({
   title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
-  caption: { marginTop: space.xs, fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  caption: {
+    marginTop: space.xs,
+    fontSize: type.body,
+    fontFamily: fonts.regular,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
 });

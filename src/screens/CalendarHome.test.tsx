@@ -4,9 +4,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { toDateKey } from '@/calendar';
-import { DAILY_RHYTHMS, buildTopic, collect, select, type TopicDescription } from '@/content/catalogue';
+import {
+  DAILY_RHYTHMS,
+  buildTopic,
+  collect,
+  select,
+  type TopicDescription,
+} from '@/content/catalogue';
 import { contentOf } from '@/content/testKit';
-import { AppProvider, LocalProgressRepository, createMemoryStore, emptyDailyRecord } from '@/progress';
+import {
+  AppProvider,
+  LocalProgressRepository,
+  createMemoryStore,
+  emptyDailyRecord,
+} from '@/progress';
 import { colours, contrastRatio } from '@/ui';
 import {
   createRecordingHaptics,
@@ -15,12 +26,17 @@ import {
   setSpeechEngine,
   type RecordingSpeechEngine,
 } from '@/voice';
+import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 import { CalendarHome } from './CalendarHome';
 import { CountedScreen, ScreenCounter } from './firstScreen';
-import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) };
+const mockRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => false),
+};
 // The focus effect last handed over, so a test can bring the child back to the home, and whether
 // the home is in focus as soon as it is drawn (the home is the one screen shown, so it is, unless a
 // test holds its focus event back).
@@ -37,9 +53,17 @@ jest.mock('expo-router', () => ({
   },
 }));
 
-const activity = select('a1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true], ['dog', '🐶', 'dog', false]]);
+const activity = select('a1', 'Tap the cat.', 'one', [
+  ['cat', '🐱', 'cat', true],
+  ['dog', '🐶', 'dog', false],
+]);
 
-function topic(id: string, term: number, week: number, lessons: [id: string, title: string][]): TopicDescription {
+function topic(
+  id: string,
+  term: number,
+  week: number,
+  lessons: [id: string, title: string][],
+): TopicDescription {
   return {
     id,
     term,
@@ -53,7 +77,13 @@ function topic(id: string, term: number, week: number, lessons: [id: string, tit
     colour: colours.blue,
     badge: { emoji: '📖', title: `${id} badge` },
     parentNote: 'A note.',
-    lessons: lessons.map(([lessonId, title]) => ({ id: lessonId, title, emoji: '👂', studyAreas: ['LSP'], activities: [activity] })),
+    lessons: lessons.map(([lessonId, title]) => ({
+      id: lessonId,
+      title,
+      emoji: '👂',
+      studyAreas: ['LSP'],
+      activities: [activity],
+    })),
   };
 }
 
@@ -62,19 +92,52 @@ function topic(id: string, term: number, week: number, lessons: [id: string, tit
 // Week 4: six lessons on five days, so Friday 13 February holds "Five" and "Six".
 // Week 1 of term 2: "Rain" on Tuesday 14 April, "Sun" on Thursday 16 April.
 const YEAR = collect([
-  buildTopic(topic('t1-animals', 1, 3, [['cats', 'Cats'], ['hens', 'Hens']])),
   buildTopic(
-    topic('t1-sounds', 1, 4, [['s1', 'One'], ['s2', 'Two'], ['s3', 'Three'], ['s4', 'Four'], ['s5', 'Five'], ['s6', 'Six']]),
+    topic('t1-animals', 1, 3, [
+      ['cats', 'Cats'],
+      ['hens', 'Hens'],
+    ]),
   ),
-  buildTopic(topic('t2-weather', 2, 1, [['rain', 'Rain'], ['sun', 'Sun']])),
+  buildTopic(
+    topic('t1-sounds', 1, 4, [
+      ['s1', 'One'],
+      ['s2', 'Two'],
+      ['s3', 'Three'],
+      ['s4', 'Four'],
+      ['s5', 'Five'],
+      ['s6', 'Six'],
+    ]),
+  ),
+  buildTopic(
+    topic('t2-weather', 2, 1, [
+      ['rain', 'Rain'],
+      ['sun', 'Sun'],
+    ]),
+  ),
 ]);
-const SUBJECT = { _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: colours.primary, status: 'active', order: 1 };
-const content = contentOf({ subjects: [SUBJECT], topics: YEAR.topics, lessons: YEAR.lessons, rhythms: DAILY_RHYTHMS });
+const SUBJECT = {
+  _id: 'english-fal-g4',
+  title: { en: 'English' },
+  emoji: '💬',
+  colour: colours.primary,
+  status: 'active',
+  order: 1,
+};
+const content = contentOf({
+  subjects: [SUBJECT],
+  topics: YEAR.topics,
+  lessons: YEAR.lessons,
+  rhythms: DAILY_RHYTHMS,
+});
 
 const TUESDAY = new Date(2026, 1, 3, 9, 30);
 const CHILD = 'child-1';
 
-type Seed = { done?: string[]; badges?: string[]; today?: { word?: string | null; readingDone?: boolean } };
+type Seed = {
+  done?: string[];
+  badges?: string[];
+  today?: { word?: string | null; readingDone?: boolean };
+};
 
 let engine: RecordingSpeechEngine;
 
@@ -90,10 +153,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function windowOf(width: number) {
-  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  jest
+    .spyOn(require('react-native'), 'useWindowDimensions')
+    .mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
 }
 
-const METRICS = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 360, height: 800 } };
+const METRICS = {
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+};
 
 function renderHome(repository: LocalProgressRepository, now: Date) {
   render(
@@ -119,7 +187,8 @@ async function openHome(now: Date = TUESDAY, seed: Seed = {}) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 /** The drawn tile inside a day's cell: the cell is the whole place to tap, the tile sits inside it. */
-const tileOf = (cell: ReactTestInstance) => cell.findAll((node) => typeof node.type === 'string' && node !== cell)[0];
+const tileOf = (cell: ReactTestInstance) =>
+  cell.findAll((node) => typeof node.type === 'string' && node !== cell)[0];
 const lastSpoken = () => engine.last()?.text;
 const heard = (text: string) => waitFor(() => expect(lastSpoken()).toBe(text));
 
@@ -131,7 +200,9 @@ describe('CalendarHome', () => {
     await screen.findByRole('button', { name: 'Hear it again' });
     expect(screen.getByText('Tap a day to open a lesson.')).toBeTruthy();
     await heard("Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.");
-    expect(engine.spoken()).toEqual(["Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats."]);
+    expect(engine.spoken()).toEqual([
+      "Tap a day to open a lesson. Term 1, week 3. Today's lesson: Cats.",
+    ]);
   });
 
   it('greets once as the home is drawn, and again each time the child comes back to it', async () => {
@@ -151,7 +222,11 @@ describe('CalendarHome', () => {
     mockFocusedAtOnce = false;
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <AppProvider repository={new LocalProgressRepository(createMemoryStore())} content={content} now={() => TUESDAY}>
+        <AppProvider
+          repository={new LocalProgressRepository(createMemoryStore())}
+          content={content}
+          now={() => TUESDAY}
+        >
           <ScreenCounter>
             {!first && (
               <CountedScreen>
@@ -185,17 +260,48 @@ describe('CalendarHome', () => {
 
   it.each([
     ['a day with its lesson still open', TUESDAY, [], "Today's lesson: Cats", 't1-animals-cats'],
-    ["today's lesson done", TUESDAY, ['t1-animals-cats'], 'Your next lesson: Hens', 't1-animals-hens'],
-    ['a Saturday in term', new Date(2026, 1, 7), ['t1-animals-cats', 't1-animals-hens'], 'Your next lesson: One', 't1-sounds-s1'],
-    ["the day's first lesson done, its second not", new Date(2026, 1, 13), ['t1-sounds-s5'], "Today's lesson: Six", 't1-sounds-s6'],
-    ['everything done on a lesson day', TUESDAY, YEAR.lessons.map((l) => l._id), "Today's lesson: Cats", 't1-animals-cats'],
-  ])('offers the lesson for %s, and says what it offers after the greeting', async (_, now, done, label, lessonId) => {
-    await openHome(now, { done });
-    await waitFor(() => expect(lastSpoken()).toMatch(new RegExp(`^Tap a day to open a lesson\\. Term 1, week \\d\\. ${label}\\.$`)));
-    fireEvent.press(button(label));
-    expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${lessonId}`);
-    expect(screen.queryByText(/School holiday/)).toBeNull();
-  });
+    [
+      "today's lesson done",
+      TUESDAY,
+      ['t1-animals-cats'],
+      'Your next lesson: Hens',
+      't1-animals-hens',
+    ],
+    [
+      'a Saturday in term',
+      new Date(2026, 1, 7),
+      ['t1-animals-cats', 't1-animals-hens'],
+      'Your next lesson: One',
+      't1-sounds-s1',
+    ],
+    [
+      "the day's first lesson done, its second not",
+      new Date(2026, 1, 13),
+      ['t1-sounds-s5'],
+      "Today's lesson: Six",
+      't1-sounds-s6',
+    ],
+    [
+      'everything done on a lesson day',
+      TUESDAY,
+      YEAR.lessons.map((l) => l._id),
+      "Today's lesson: Cats",
+      't1-animals-cats',
+    ],
+  ])(
+    'offers the lesson for %s, and says what it offers after the greeting',
+    async (_, now, done, label, lessonId) => {
+      await openHome(now, { done });
+      await waitFor(() =>
+        expect(lastSpoken()).toMatch(
+          new RegExp(`^Tap a day to open a lesson\\. Term 1, week \\d\\. ${label}\\.$`),
+        ),
+      );
+      fireEvent.press(button(label));
+      expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${lessonId}`);
+      expect(screen.queryByText(/School holiday/)).toBeNull();
+    },
+  );
 
   it('on a school holiday says so, shows the holiday line and offers the next lesson', async () => {
     await openHome(new Date(2026, 3, 1));
@@ -221,7 +327,9 @@ describe('CalendarHome', () => {
     expect(screen.getByText('March 2026')).toBeTruthy();
     await heard('March 2026');
     fireEvent.press(button('March 2026'));
-    await waitFor(() => expect(engine.spoken().filter((text) => text === 'March 2026')).toHaveLength(2));
+    await waitFor(() =>
+      expect(engine.spoken().filter((text) => text === 'March 2026')).toHaveLength(2),
+    );
   });
 
   it('names the term of the month on show, jumps from it, and goes back to today', async () => {
@@ -271,26 +379,41 @@ describe('CalendarHome', () => {
     ['neither done', [], 't1-sounds-s5'],
     ['the first done', ['t1-sounds-s5'], 't1-sounds-s6'],
     ['both done', ['t1-sounds-s5', 't1-sounds-s6'], 't1-sounds-s5'],
-  ])('a day of two lessons shows "+1" and, with %s, opens the right one', async (_, done, opened) => {
-    await openHome(TUESDAY, { done });
-    const cell = button('Friday, 13 February. Five');
-    expect(within(cell).getByText('+1')).toBeTruthy();
-    expect(within(cell).queryByTestId('picture-⭐', { includeHiddenElements: true }) !== null).toBe(done.length === 2);
-    fireEvent.press(cell);
-    expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${opened}`);
-  });
+  ])(
+    'a day of two lessons shows "+1" and, with %s, opens the right one',
+    async (_, done, opened) => {
+      await openHome(TUESDAY, { done });
+      const cell = button('Friday, 13 February. Five');
+      expect(within(cell).getByText('+1')).toBeTruthy();
+      expect(
+        within(cell).queryByTestId('picture-⭐', { includeHiddenElements: true }) !== null,
+      ).toBe(done.length === 2);
+      fireEvent.press(cell);
+      expect(mockRouter.push).toHaveBeenCalledWith(`/lesson/${opened}`);
+    },
+  );
 
   it('draws lesson days in their colour and today with an ink border', async () => {
     await openHome(TUESDAY, { done: ['t1-animals-cats'] });
     const today = button('Tuesday, 3 February. Cats');
     expect(today).toHaveStyle({ width: 49 });
-    expect(tileOf(today)).toHaveStyle({ backgroundColor: colours.blue, borderWidth: 3, borderColor: colours.ink });
+    expect(tileOf(today)).toHaveStyle({
+      backgroundColor: colours.blue,
+      borderWidth: 3,
+      borderColor: colours.ink,
+    });
     expect(within(today).getByTestId('picture-⭐', { includeHiddenElements: true })).toBeTruthy();
     // The day's number takes the colour that reads on the lesson's fill.
     const number = StyleSheet.flatten(within(today).getByText('3').props.style);
     expect(contrastRatio(number.color, colours.blue)).toBeGreaterThanOrEqual(4.5);
-    expect(tileOf(button('Thursday, 5 February. Hens'))).toHaveStyle({ borderWidth: 2, borderColor: colours.blue });
-    expect(tileOf(button('Wednesday, 4 February'))).toHaveStyle({ backgroundColor: colours.surface, borderColor: colours.border });
+    expect(tileOf(button('Thursday, 5 February. Hens'))).toHaveStyle({
+      borderWidth: 2,
+      borderColor: colours.blue,
+    });
+    expect(tileOf(button('Wednesday, 4 February'))).toHaveStyle({
+      backgroundColor: colours.surface,
+      borderColor: colours.border,
+    });
   });
 
   it('says the date and place in the year of a day without a lesson', async () => {
@@ -317,13 +440,16 @@ describe('CalendarHome', () => {
   it.each([
     [['t1-animals-badge'], '🏅1', '1 badge earned'],
     [['t1-animals-badge', 't1-sounds-badge'], '🏅2', '2 badges earned'],
-  ])('counts held badges %j as "%s", said "%s", opening the trophies', async (badges, shown, label) => {
-    await openHome(TUESDAY, { badges });
-    expect(shownText(button(label))).toBe(shown);
-    fireEvent.press(button(label));
-    await heard(label);
-    expect(mockRouter.push).toHaveBeenCalledWith('/trophies');
-  });
+  ])(
+    'counts held badges %j as "%s", said "%s", opening the trophies',
+    async (badges, shown, label) => {
+      await openHome(TUESDAY, { badges });
+      expect(shownText(button(label))).toBe(shown);
+      fireEvent.press(button(label));
+      await heard(label);
+      expect(mockRouter.push).toHaveBeenCalledWith('/trophies');
+    },
+  );
 
   it("marks each daily card by its own field, and shows today's word on the word card", async () => {
     await openHome(TUESDAY, { today: { word: 'lion', readingDone: true } });

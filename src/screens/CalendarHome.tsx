@@ -83,7 +83,8 @@ function termOfMonth(year: SchoolYear, month: Date, today: Date): TermWindow {
   return year.terms.find((window) => isSameMonth(window.start, month)) ?? currentTerm(year, month);
 }
 
-const isSameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+const isSameMonth = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 /** Whether the day's rhythm is done, by the mark it writes in today's record. */
 function isRhythmDone(rhythm: DailyRhythmOutline, record: DailyRecord): boolean {
@@ -132,7 +133,15 @@ function useGreeting(narration: string | undefined) {
 }
 
 function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => void }) {
-  const { schedule, schoolYear, subjectGroups, rhythms, today: record, isComplete, badges } = useApp();
+  const {
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    today: record,
+    isComplete,
+    badges,
+  } = useApp();
   const router = useRouter();
   const [shownMonth, setShownMonth] = useState(() => monthOf(today));
   const shownTerm = termOfMonth(schoolYear, shownMonth, today);
@@ -167,7 +176,12 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
           <Text style={styles.display}>{t(ui.subtitle)}</Text>
           <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
         </View>
-        <RoundButton emoji="🏅" label={t(ui.myTrophies)} movesOn onPress={() => router.push('/trophies')} />
+        <RoundButton
+          emoji="🏅"
+          label={t(ui.myTrophies)}
+          movesOn
+          onPress={() => router.push('/trophies')}
+        />
         <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
       </View>
       <SaveNotice />
@@ -208,7 +222,11 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
 
       {/* The first screenful (the greeting, the offer, the month) is drawn first; the rest follows. */}
       <DrawnLater>
-        <TermBar window={shownTerm} onStep={jumpTerm} onToday={isSameMonth(shownMonth, today) ? undefined : backToToday} />
+        <TermBar
+          window={shownTerm}
+          onStep={jumpTerm}
+          onToday={isSameMonth(shownMonth, today) ? undefined : backToToday}
+        />
 
         <Text style={styles.section}>{t(ui.everyDay)}</Text>
         {rhythms.map((rhythm) => (
@@ -220,7 +238,13 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
               onPress={() => router.push(`/daily/${rhythm._id}`)}
             />
             {rhythm.marks === 'wordAdded' && (
-              <BigButton emoji="🧱" label={t(ui.seeMyWall)} tone="soft" style={styles.wallLink} onPress={() => router.push('/words')} />
+              <BigButton
+                emoji="🧱"
+                label={t(ui.seeMyWall)}
+                tone="soft"
+                style={styles.wallLink}
+                onPress={() => router.push('/words')}
+              />
             )}
           </Fragment>
         ))}
@@ -277,14 +301,27 @@ type MonthCalendarProps = {
   onEmptyDay: (day: Date) => void;
 };
 
-function MonthCalendar({ month, today, byDate, isComplete, onStep, onOpenLesson, onEmptyDay }: MonthCalendarProps) {
+function MonthCalendar({
+  month,
+  today,
+  byDate,
+  isComplete,
+  onStep,
+  onOpenLesson,
+  onEmptyDay,
+}: MonthCalendarProps) {
   const side = useCellSide();
   const label = monthLabel(month);
   const rows = monthMatrix(month.getFullYear(), month.getMonth());
   return (
     <View style={styles.calendar}>
       <View style={styles.bar}>
-        <RoundButton emoji="◀️" label={t(ui.previousMonth)} diameter={ARROW} onPress={() => onStep(-1)} />
+        <RoundButton
+          emoji="◀️"
+          label={t(ui.previousMonth)}
+          diameter={ARROW}
+          onPress={() => onStep(-1)}
+        />
         <TapArea
           label={label}
           onPress={() => speakLabel(label)}
@@ -292,7 +329,12 @@ function MonthCalendar({ month, today, byDate, isComplete, onStep, onOpenLesson,
         >
           <Text style={styles.monthLabel}>{label}</Text>
         </TapArea>
-        <RoundButton emoji="▶️" label={t(ui.nextMonth)} diameter={ARROW} onPress={() => onStep(1)} />
+        <RoundButton
+          emoji="▶️"
+          label={t(ui.nextMonth)}
+          diameter={ARROW}
+          onPress={() => onStep(1)}
+        />
       </View>
       <View style={styles.week}>
         {WEEKDAY_LABELS.map((weekday, i) => (
@@ -338,7 +380,15 @@ type DayCellProps = {
 /** A star challenge shows a trophy on the calendar, so that its star is never taken for a day done. */
 const tileEmoji = (lesson: LessonOutline) => (lesson.kind === 'challenge' ? '🏆' : lesson.emoji);
 
-function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmptyDay }: DayCellProps) {
+function DayCell({
+  day,
+  side,
+  isToday,
+  entries,
+  isComplete,
+  onOpenLesson,
+  onEmptyDay,
+}: DayCellProps) {
   const lesson = entries[0]?.lesson;
   const allDone = entries.length > 0 && entries.every((entry) => isComplete(entry.lesson._id));
   const open = () => {
@@ -358,17 +408,28 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
       label={label}
       movesOn={lesson !== undefined}
       onPress={open}
-      style={({ pressed }) => [{ width: side, height: side, padding: CELL_GAP / 2 }, pressed && styles.pressedCell]}
+      style={({ pressed }) => [
+        { width: side, height: side, padding: CELL_GAP / 2 },
+        pressed && styles.pressedCell,
+      ]}
     >
       <View
         style={[
           styles.cell,
           { borderRadius: Math.round(side / 4) },
-          lesson ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }] : styles.plainCell,
+          lesson
+            ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }]
+            : styles.plainCell,
           isToday && styles.todayCell,
         ]}
       >
-        <Text style={[styles.dayNumber, { fontSize: numberSize, lineHeight: numberSize + 2 }, lesson && { color: textOn(lesson.colour, numberSize) }]}>
+        <Text
+          style={[
+            styles.dayNumber,
+            { fontSize: numberSize, lineHeight: numberSize + 2 },
+            lesson && { color: textOn(lesson.colour, numberSize) },
+          ]}
+        >
           {day.getDate()}
         </Text>
         {lesson && !allDone && <Picture emoji={tileEmoji(lesson)} size={emojiSize} />}
@@ -378,7 +439,13 @@ function DayCell({ day, side, isToday, entries, isComplete, onOpenLesson, onEmpt
           </View>
         )}
         {lesson && entries.length > 1 && (
-          <Text style={[styles.corner, styles.topRight, { fontSize: mark, color: textOn(lesson.colour, mark) }]}>
+          <Text
+            style={[
+              styles.corner,
+              styles.topRight,
+              { fontSize: mark, color: textOn(lesson.colour, mark) },
+            ]}
+          >
             {`+${entries.length - 1}`}
           </Text>
         )}
@@ -401,13 +468,23 @@ function TermBar({ window, onStep, onToday }: TermBarProps) {
   return (
     <View style={[styles.termBar, { borderColor: window.plan.colour }]}>
       <View style={styles.bar}>
-        <RoundButton emoji="◀️" label={t(ui.previousTerm)} diameter={ARROW} onPress={() => onStep(-1)} />
+        <RoundButton
+          emoji="◀️"
+          label={t(ui.previousTerm)}
+          diameter={ARROW}
+          onPress={() => onStep(-1)}
+        />
         <TapArea
           label={termSpeech(window)}
           onPress={() => speakLabel(termSpeech(window))}
           style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
         >
-          <Picture emoji={`${window.plan.emoji} ${title}`} size={type.title} textStyle={styles.termTitle} numberOfLines={1} />
+          <Picture
+            emoji={`${window.plan.emoji} ${title}`}
+            size={type.title}
+            textStyle={styles.termTitle}
+            numberOfLines={1}
+          />
           <Text style={styles.termSubtitle} numberOfLines={2}>
             {subtitle}
           </Text>
@@ -415,7 +492,13 @@ function TermBar({ window, onStep, onToday }: TermBarProps) {
         <RoundButton emoji="▶️" label={t(ui.nextTerm)} diameter={ARROW} onPress={() => onStep(1)} />
       </View>
       {onToday && (
-        <BigButton emoji="📅" label={t(ui.backToToday)} tone="soft" onPress={onToday} style={styles.today} />
+        <BigButton
+          emoji="📅"
+          label={t(ui.backToToday)}
+          tone="soft"
+          onPress={onToday}
+          style={styles.today}
+        />
       )}
     </View>
   );
@@ -443,14 +526,25 @@ const styles = StyleSheet.create({
   display: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink },
   greeting: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
   holiday: { minHeight: size.touchMin, justifyContent: 'center', paddingHorizontal: space.md },
-  holidayText: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center', textDecorationLine: 'underline' },
+  holidayText: {
+    fontSize: type.body,
+    fontFamily: fonts.regular,
+    color: colours.ink,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
   calendar: { gap: space.sm },
   bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: size.touchMin },
   pressedLabel: { transform: [{ scale: 0.97 }] },
   monthLabel: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   week: { flexDirection: 'row', marginHorizontal: -CELL_BLEED },
-  weekday: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft, textAlign: 'center' },
+  weekday: {
+    fontSize: type.caption,
+    fontFamily: fonts.bold,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 2 },
   lessonCell: { ...shadow.card },
   plainCell: { backgroundColor: colours.surface, borderColor: colours.border },
@@ -476,9 +570,19 @@ const styles = StyleSheet.create({
   },
   today: { alignSelf: 'center' },
   termTitle: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
-  termSubtitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  termSubtitle: {
+    fontSize: type.caption,
+    fontFamily: fonts.regular,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
   section: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
   badgeCount: {
     minHeight: size.touchMin,
     justifyContent: 'center',

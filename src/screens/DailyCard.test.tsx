@@ -38,14 +38,18 @@ describe('DailyCard', () => {
     ['done', true, null, 'Reading Log. Done today.'],
     ['done with only white space for a word', true, '   ', 'Reading Log. Done today.'],
   ])('reads its title when %s', (_, done, summaryWord, label) => {
-    render(<DailyCard rhythm={READING} done={done} summaryWord={summaryWord} onPress={jest.fn()} />);
+    render(
+      <DailyCard rhythm={READING} done={done} summaryWord={summaryWord} onPress={jest.fn()} />,
+    );
     const card = screen.getByRole('button', { name: label });
     expect(within(card).getByTestId('picture-📖', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it("shows today's word, trimmed, in a white box framed in the rhythm's colour", () => {
     render(<DailyCard rhythm={WORD} done summaryWord=" lion " onPress={jest.fn()} />);
-    const card = screen.getByRole('button', { name: "My Word Wall. Done today. Today's word: lion." });
+    const card = screen.getByRole('button', {
+      name: "My Word Wall. Done today. Today's word: lion.",
+    });
     const word = within(card).getByText('lion');
     expect(word).toHaveStyle({ fontSize: 16, lineHeight: 26 });
     expect(word.props.numberOfLines).toBe(1);
@@ -56,12 +60,20 @@ describe('DailyCard', () => {
     const onPress = jest.fn();
     const { rerender } = render(<DailyCard rhythm={READING} done onPress={onPress} />);
     const done = screen.getByRole('button', { name: 'Reading Log. Done today.' });
-    expect(done).toHaveStyle({ borderWidth: 3, borderColor: colours.star, backgroundColor: '#FFFBEC' });
-    expect(within(done).getByTestId('picture-⭐', { includeHiddenElements: true })).not.toHaveStyle({ opacity: 0.2 });
+    expect(done).toHaveStyle({
+      borderWidth: 3,
+      borderColor: colours.star,
+      backgroundColor: '#FFFBEC',
+    });
+    expect(within(done).getByTestId('picture-⭐', { includeHiddenElements: true })).not.toHaveStyle(
+      { opacity: 0.2 },
+    );
     rerender(<DailyCard rhythm={READING} done={false} onPress={onPress} />);
     const open = screen.getByRole('button', { name: 'Reading Log' });
     expect(open).toHaveStyle({ borderColor: READING.colour, backgroundColor: colours.surface });
-    expect(within(open).getByTestId('picture-⭐', { includeHiddenElements: true })).toHaveStyle({ opacity: 0.2 });
+    expect(within(open).getByTestId('picture-⭐', { includeHiddenElements: true })).toHaveStyle({
+      opacity: 0.2,
+    });
     fireEvent.press(open);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

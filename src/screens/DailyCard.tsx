@@ -54,7 +54,11 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
         pressed && styles.pressed,
       ]}
     >
-      {word ? <WordBox word={word} colour={rhythm.colour} /> : <EmojiBox emoji={rhythm.emoji} colour={rhythm.colour} />}
+      {word ? (
+        <WordBox word={word} colour={rhythm.colour} />
+      ) : (
+        <EmojiBox emoji={rhythm.emoji} colour={rhythm.colour} />
+      )}
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -110,6 +114,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: space.xs },
   title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   subtitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
-  star: { fontSize: type.title , fontFamily: fonts.regular},
+  star: { fontSize: type.title, fontFamily: fonts.regular },
   starNotYet: { opacity: 0.2 },
 });

@@ -71,7 +71,10 @@ function heard(): string[] {
       jest.advanceTimersByTime(100);
     });
   }
-  return engine.utterances.slice(from).filter((u) => !u.unheard).map((u) => u.text);
+  return engine.utterances
+    .slice(from)
+    .filter((u) => !u.unheard)
+    .map((u) => u.text);
 }
 
 /** Lets the store and the app state finish what they are doing, without moving the clock. */
@@ -82,7 +85,12 @@ async function settle() {
 const tapOne = (id: string, text: string, label: string): Activity =>
   select(id, text, 'one', [[label, '⭐', label, true]]);
 
-const rhythm = (_id: string, title: string, marks: string, variants: Activity[][]): DailyRhythm => ({
+const rhythm = (
+  _id: string,
+  title: string,
+  marks: string,
+  variants: Activity[][],
+): DailyRhythm => ({
   _id,
   title: { en: title },
   subtitle: { en: '' },
@@ -101,12 +109,17 @@ const RHYTHMS = [
       tapOne('stars', 'Tap a star.', 'star'),
     ],
   ]),
-  rhythm('word', 'My Word Wall', 'wordAdded', [[tapOne('spell', 'Hear the word, then build it.', 'lion')]]),
+  rhythm('word', 'My Word Wall', 'wordAdded', [
+    [tapOne('spell', 'Hear the word, then build it.', 'lion')],
+  ]),
   rhythm('work', 'Word Play', 'wordPlayDone', [
     [tapOne('sort', 'Sort the words.', 'noun'), tapOne('practice', 'Tap a star.', 'star')],
   ]),
   // 4 March picks variant 1 of two open ones.
-  rhythm('extra', 'Extra', 'readingDone', [[tapOne('a', 'Variant A.', 'a')], [tapOne('b', 'Variant B.', 'b')]]),
+  rhythm('extra', 'Extra', 'readingDone', [
+    [tapOne('a', 'Variant A.', 'a')],
+    [tapOne('b', 'Variant B.', 'b')],
+  ]),
   rhythm('nothing', 'Nothing', 'readingDone', [[]]),
 ];
 
@@ -166,7 +179,11 @@ describe('DailyRhythmScreen', () => {
 
     release();
     await settle();
-    expect(await todaysRecord()).toMatchObject({ readingDone: true, wordPlayDone: false, readingMinutes: 0 });
+    expect(await todaysRecord()).toMatchObject({
+      readingDone: true,
+      wordPlayDone: false,
+      readingMinutes: 0,
+    });
     expect(screen.queryByRole('button', { name: 'Done today' })).toBeNull();
     expect(screen.getByText('Done today')).toBeOnTheScreen();
     expect(heard()).toEqual(['Reading Log done for today.']);
@@ -185,18 +202,25 @@ describe('DailyRhythmScreen', () => {
 
   it.each([
     ['work', ['noun', 'Next', 'star'], { wordPlayDone: true, readingDone: false }],
-    ['reading', ['story', 'Next', 'book', 'Next', 'star'], { readingDone: true, wordPlayDone: false }],
-  ] as const)('keeps the mark of %s as soon as its last activity is done, when Home follows at once', async (id, taps, mark) => {
-    const app = await open(id);
-    for (const tap of taps.slice(0, -1)) press(tap);
-    await settle();
-    expect(dayKeys()).toEqual([]);
-    press(taps[taps.length - 1]);
-    press('Home');
-    await settle();
-    expect(app.getPathname()).toBe('/');
-    expect(await todaysRecord()).toMatchObject(mark);
-  });
+    [
+      'reading',
+      ['story', 'Next', 'book', 'Next', 'star'],
+      { readingDone: true, wordPlayDone: false },
+    ],
+  ] as const)(
+    'keeps the mark of %s as soon as its last activity is done, when Home follows at once',
+    async (id, taps, mark) => {
+      const app = await open(id);
+      for (const tap of taps.slice(0, -1)) press(tap);
+      await settle();
+      expect(dayKeys()).toEqual([]);
+      press(taps[taps.length - 1]);
+      press('Home');
+      await settle();
+      expect(app.getPathname()).toBe('/');
+      expect(await todaysRecord()).toMatchObject(mark);
+    },
+  );
 
   it('stores no mark and stops speech when the child leaves in the middle', async () => {
     const app = await open('work');
@@ -210,7 +234,7 @@ describe('DailyRhythmScreen', () => {
     expect(dayKeys()).toEqual([]);
   });
 
-  it("goes home from the done card", async () => {
+  it('goes home from the done card', async () => {
     const app = await open('word');
     press('lion');
     press('Done today');
@@ -228,13 +252,16 @@ describe('DailyRhythmScreen', () => {
     expect(screen.getByText('Variant B.')).toBeOnTheScreen();
   });
 
-  it.each(['nope', 'nothing'])('shows "That is not here today." for "%s" and stores nothing', async (id) => {
-    const app = await open(id);
-    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('That is not here today.')).toBeOnTheScreen();
-    expect(heard()).toEqual(['That is not here today.']);
-    press('Home');
-    expect(app.getPathname()).toBe('/');
-    expect(dayKeys()).toEqual([]);
-  });
+  it.each(['nope', 'nothing'])(
+    'shows "That is not here today." for "%s" and stores nothing',
+    async (id) => {
+      const app = await open(id);
+      expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText('That is not here today.')).toBeOnTheScreen();
+      expect(heard()).toEqual(['That is not here today.']);
+      press('Home');
+      expect(app.getPathname()).toBe('/');
+      expect(dayKeys()).toEqual([]);
+    },
+  );
 });

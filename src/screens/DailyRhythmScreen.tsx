@@ -37,7 +37,11 @@ export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
   return <RhythmRun key={rhythm._id} rhythm={rhythm} activities={activities} onHome={goHome} />;
 }
 
-type RhythmRunProps = { rhythm: DailyRhythmOutline; activities: readonly Activity[]; onHome: () => void };
+type RhythmRunProps = {
+  rhythm: DailyRhythmOutline;
+  activities: readonly Activity[];
+  onHome: () => void;
+};
 
 function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
   const { today, updateToday } = useApp();
@@ -78,7 +82,14 @@ function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
               <Picture emoji="⭐" size={type.emojiLg} />
               <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
             </View>
-            <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block movesOn onPress={onHome} />
+            <BigButton
+              emoji="🏠"
+              label={t(ui.backToCalendar)}
+              tone="happy"
+              block
+              movesOn
+              onPress={onHome}
+            />
           </View>
         )
       }

@@ -1,8 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MAX_BACKUP_CHARS, createMemoryStore, DEFAULT_CHILD_ID, type MemoryStore } from '@/progress';
+import {
+  MAX_BACKUP_CHARS,
+  createMemoryStore,
+  DEFAULT_CHILD_ID,
+  type MemoryStore,
+} from '@/progress';
 import { storageKeys } from '@/progress/records';
-import { getNarrationRate, isAudioEnabled, isReducedMotion, motionDuration, setNarrationRate, setReducedMotion } from '@/voice';
+import {
+  getNarrationRate,
+  isAudioEnabled,
+  isReducedMotion,
+  motionDuration,
+  setNarrationRate,
+  setReducedMotion,
+} from '@/voice';
 
 import { CalendarHome } from './CalendarHome';
 import { createRouterFake, installBrowseKit } from './browseTestKit';
@@ -78,18 +90,21 @@ describe('the gate', () => {
   it.each([
     ['smoothly', false, 6],
     ['in steps of a second, with reduced motion', true, 4],
-  ])('lights its ring of twelve dots %s, and opens at three seconds', async (_how, reducedMotion, litAtHalf) => {
-    store.data.set(storageKeys.settings, JSON.stringify({ reducedMotion }));
-    await kit.show(<GrownUps files={files} now={NOW} />, { store });
-    expect(screen.getAllByTestId('hold-dot')).toHaveLength(12);
-    hold(button('For grown-ups'), 1_500);
-    expect(screen.queryAllByTestId('hold-dot-lit')).toHaveLength(litAtHalf);
-    expect(screen.getAllByTestId('hold-dot')).toHaveLength(12 - litAtHalf);
-    act(() => jest.advanceTimersByTime(1_499));
-    expect(screen.queryByText('Settings')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('Settings')).toBeOnTheScreen();
-  });
+  ])(
+    'lights its ring of twelve dots %s, and opens at three seconds',
+    async (_how, reducedMotion, litAtHalf) => {
+      store.data.set(storageKeys.settings, JSON.stringify({ reducedMotion }));
+      await kit.show(<GrownUps files={files} now={NOW} />, { store });
+      expect(screen.getAllByTestId('hold-dot')).toHaveLength(12);
+      hold(button('For grown-ups'), 1_500);
+      expect(screen.queryAllByTestId('hold-dot-lit')).toHaveLength(litAtHalf);
+      expect(screen.getAllByTestId('hold-dot')).toHaveLength(12 - litAtHalf);
+      act(() => jest.advanceTimersByTime(1_499));
+      expect(screen.queryByText('Settings')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Settings')).toBeOnTheScreen();
+    },
+  );
 
   it("on the home, opens the corner after three seconds' hold without asking again", async () => {
     await kit.show(<GrownUpsDoor />, { store });
@@ -123,7 +138,9 @@ describe('the settings', () => {
     kit.heard();
     fireEvent.press(screen.getByRole('radio', { name }));
     await waitFor(() =>
-      expect(screen.getByRole('radio', { name }).props.accessibilityState).toMatchObject({ checked: true }),
+      expect(screen.getByRole('radio', { name }).props.accessibilityState).toMatchObject({
+        checked: true,
+      }),
     );
     expect(storedSettings()).toMatchObject({ narrationRate: rate });
     expect(getNarrationRate()).toBe(rate);
@@ -150,7 +167,13 @@ describe('the settings', () => {
     await openCorner();
     expect(motionDuration(500)).toBe(500);
     fireEvent(screen.getByRole('switch', { name: 'Reduce motion' }), 'valueChange', true);
-    await waitFor(() => expect(storedSettings()).toEqual({ audioEnabled: true, narrationRate: 0.95, reducedMotion: true }));
+    await waitFor(() =>
+      expect(storedSettings()).toEqual({
+        audioEnabled: true,
+        narrationRate: 0.95,
+        reducedMotion: true,
+      }),
+    );
     expect([isReducedMotion(), motionDuration(500)]).toEqual([true, 0]);
   });
 });
@@ -161,8 +184,17 @@ describe('the progress report', () => {
       done: DONE,
       badges: ['t1-posters-badge'],
       prepare: async (repository) => {
-        await repository.recordActivity(DEFAULT_CHILD_ID, 't2-weather-sun', { activityId: 'a1', correct: true, attempts: 4 });
-        await repository.addWordWallEntry(DEFAULT_CHILD_ID, { word: 'sun', say: 'sun', meaning: 'The sun is hot.', addedOn: '2026-02-02' });
+        await repository.recordActivity(DEFAULT_CHILD_ID, 't2-weather-sun', {
+          activityId: 'a1',
+          correct: true,
+          attempts: 4,
+        });
+        await repository.addWordWallEntry(DEFAULT_CHILD_ID, {
+          word: 'sun',
+          say: 'sun',
+          meaning: 'The sun is hot.',
+          addedOn: '2026-02-02',
+        });
         await repository.saveHabitWeek({
           _id: 'habits-child-1-2026-02-02',
           childId: DEFAULT_CHILD_ID,
@@ -252,8 +284,16 @@ describe('backup and restore', () => {
     return JSON.stringify(file);
   };
   it.each<[string, (copy: string) => string, string]>([
-    ['not JSON', () => 'Dear teacher, ...', 'This file is not a copy of Zelvi 4 progress. Nothing was changed.'],
-    ['of another format', () => '{"format":"photo-album","version":1}', 'This file is not a copy of Zelvi 4 progress. Nothing was changed.'],
+    [
+      'not JSON',
+      () => 'Dear teacher, ...',
+      'This file is not a copy of Zelvi 4 progress. Nothing was changed.',
+    ],
+    [
+      'of another format',
+      () => '{"format":"photo-album","version":1}',
+      'This file is not a copy of Zelvi 4 progress. Nothing was changed.',
+    ],
     [
       'of a newer version',
       copyWith((f) => (f.version = 2)),
@@ -294,7 +334,9 @@ describe('backup and restore', () => {
     await openCorner({ done: DONE });
     files.saveWorks = false;
     fireEvent.press(button('Save a copy of progress'));
-    expect(await screen.findByText('The copy could not be made. Nothing was changed. Try again.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The copy could not be made. Nothing was changed. Try again.'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -315,7 +357,9 @@ describe('starting again', () => {
     fireEvent.press(button('Start again'));
     fireEvent.press(button('Yes, start again'));
     await screen.findByText('Progress cleared. A fresh start.');
-    expect([...store.data.keys()].sort()).toEqual([storageKeys.child, storageKeys.yearStart, storageKeys.settings].sort());
+    expect([...store.data.keys()].sort()).toEqual(
+      [storageKeys.child, storageKeys.yearStart, storageKeys.settings].sort(),
+    );
     expect(store.data.get(storageKeys.settings)).toBe(before[storageKeys.settings]);
     expect(screen.getByLabelText('Lessons done: 0 of 9')).toBeOnTheScreen();
   });
@@ -324,16 +368,26 @@ describe('starting again', () => {
 describe('the school year', () => {
   it('shows the year in use and moves it to the next one', async () => {
     await openCorner();
-    expect(screen.getByText('The school year in use starts on Monday, 19 January 2026.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('The school year in use starts on Monday, 19 January 2026.'),
+    ).toBeOnTheScreen();
     const year = (name: string) => screen.getByRole('radio', { name });
-    expect(year('The school year that holds today: Monday, 19 January 2026').props.accessibilityState).toMatchObject({
+    expect(
+      year('The school year that holds today: Monday, 19 January 2026').props.accessibilityState,
+    ).toMatchObject({
       checked: true,
     });
     fireEvent.press(year('The next school year: Monday, 18 January 2027'));
-    expect(await screen.findByText('The school year now starts on Monday, 18 January 2027.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The school year now starts on Monday, 18 January 2027.'),
+    ).toBeOnTheScreen();
     expect(JSON.parse(store.data.get(storageKeys.yearStart)!)).toBe('2027-01-18');
-    expect(screen.getByText('The school year in use starts on Monday, 18 January 2027.')).toBeOnTheScreen();
-    expect(year('The next school year: Monday, 18 January 2027').props.accessibilityState).toMatchObject({ checked: true });
+    expect(
+      screen.getByText('The school year in use starts on Monday, 18 January 2027.'),
+    ).toBeOnTheScreen();
+    expect(
+      year('The next school year: Monday, 18 January 2027').props.accessibilityState,
+    ).toMatchObject({ checked: true });
   });
 });
 

@@ -4,7 +4,17 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useApp } from '@/progress';
-import { LoadingView, Screen, TopBar, colours, pageColumn, space, type, useGoHome, fonts } from '@/ui';
+import {
+  LoadingView,
+  Screen,
+  TopBar,
+  colours,
+  pageColumn,
+  space,
+  type,
+  useGoHome,
+  fonts,
+} from '@/ui';
 import { t, ui, useNarration } from '@/voice';
 
 import { BrowsePage } from './BrowsePage';
@@ -78,6 +88,16 @@ function Corner({ files, now }: { files: CopyFiles; now: () => Date }) {
 
 const styles = StyleSheet.create({
   gate: { alignItems: 'center', gap: space.xl, paddingTop: space.xxl },
-  title: { fontSize: type.display, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
-  instruction: { fontFamily: fonts.regular, fontSize: type.title, color: colours.inkSoft, textAlign: 'center' },
+  title: {
+    fontSize: type.display,
+    fontFamily: fonts.bold,
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  instruction: {
+    fontFamily: fonts.regular,
+    fontSize: type.title,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
 });

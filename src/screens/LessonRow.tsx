@@ -19,14 +19,23 @@ export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
       label={title}
       movesOn
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { borderColor: lesson.colour }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: lesson.colour },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.square, { backgroundColor: lesson.colour }]}>
         <Picture emoji={lesson.emoji} size={type.emojiSm} />
       </View>
       <View style={styles.middle}>
         {lesson.kind === 'challenge' && (
-          <Picture emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`} size={type.caption} textStyle={styles.tag} style={[styles.tagRow, styles.challenge]} />
+          <Picture
+            emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`}
+            size={type.caption}
+            textStyle={styles.tag}
+            style={[styles.tagRow, styles.challenge]}
+          />
         )}
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -62,7 +71,12 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, gap: space.xs },
   // The challenge's colour fills the tag; its words take the colour that reads on it.
-  tag: { fontSize: type.caption, fontFamily: fonts.bold, color: textOn(colours.pink, type.caption), letterSpacing: 0.5 },
+  tag: {
+    fontSize: type.caption,
+    fontFamily: fonts.bold,
+    color: textOn(colours.pink, type.caption),
+    letterSpacing: 0.5,
+  },
   challenge: {
     alignSelf: 'flex-start',
     paddingHorizontal: space.sm,

@@ -7,6 +7,11 @@ import { t, ui } from '@/voice';
 export function NotFound() {
   const router = useRouter();
   return (
-    <MissingView message="That page is not here." label={t(ui.home)} tone="happy" onHome={() => router.replace('/')} />
+    <MissingView
+      message="That page is not here."
+      label={t(ui.home)}
+      tone="happy"
+      onHome={() => router.replace('/')}
+    />
   );
 }

@@ -17,7 +17,9 @@ describe('the route table under the root layout', () => {
     const app = renderRouter(APP, { initialUrl: '/' });
     expect(app.getPathname()).toBe('/');
     // The first render loads the whole year, which takes a while on a busy machine.
-    expect(await screen.findByText('Tap a day to open a lesson.', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(
+      await screen.findByText('Tap a day to open a lesson.', {}, { timeout: 15_000 }),
+    ).toBeTruthy();
   }, 20_000);
 
   it('shows the not-found screen for an unknown path, and its Home replaces it with the calendar', async () => {
@@ -67,10 +69,15 @@ describe('pages that go wrong', () => {
       return <Text>Drawn again</Text>;
     }
     const app = renderRouter(
-      { index: { default: Fragile, ErrorBoundary: ErrorPage }, trophies: { default: Fragile, ErrorBoundary: ErrorPage } },
+      {
+        index: { default: Fragile, ErrorBoundary: ErrorPage },
+        trophies: { default: Fragile, ErrorBoundary: ErrorPage },
+      },
       { initialUrl: '/trophies' },
     );
-    expect(screen.getByText('Oops! This page got stuck. Tap Home to go back to your calendar.')).toBeTruthy();
+    expect(
+      screen.getByText('Oops! This page got stuck. Tap Home to go back to your calendar.'),
+    ).toBeTruthy();
     broken = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Home' })));
     expect(app.getPathname()).toBe('/');

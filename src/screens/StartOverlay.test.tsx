@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createRecordingSpeechEngine, setSpeechEngine, speak, speakSequence, stopSpeaking, type RecordingSpeechEngine } from '@/voice';
+import {
+  createRecordingSpeechEngine,
+  setSpeechEngine,
+  speak,
+  speakSequence,
+  stopSpeaking,
+  type RecordingSpeechEngine,
+} from '@/voice';
 
 import { StartOverlay as NativeStartOverlay } from './StartOverlay';
 import { StartOverlay } from './StartOverlay.web';
@@ -41,25 +48,28 @@ describe('the Start button in a browser', () => {
   it.each([
     ['refused before it showed', true],
     ['refused while it is showing', false],
-  ])('covers the screen when speech is %s, and its tap says the refused words', (_case, refusedFirst) => {
-    const greeting = 'Tap a day to open a lesson. Term 1, week 3.';
-    if (refusedFirst) {
-      say(() => speak(greeting));
-      engine.last().fail('refused');
-    }
-    render(<StartOverlay />);
-    if (!refusedFirst) {
-      say(() => speak(greeting));
-      act(() => engine.last().fail('refused'));
-    }
-    expect(screen.getByTestId('picture-▶', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('Start')).toBeOnTheScreen();
-    expect(engine.spoken()).toEqual([greeting]);
+  ])(
+    'covers the screen when speech is %s, and its tap says the refused words',
+    (_case, refusedFirst) => {
+      const greeting = 'Tap a day to open a lesson. Term 1, week 3.';
+      if (refusedFirst) {
+        say(() => speak(greeting));
+        engine.last().fail('refused');
+      }
+      render(<StartOverlay />);
+      if (!refusedFirst) {
+        say(() => speak(greeting));
+        act(() => engine.last().fail('refused'));
+      }
+      expect(screen.getByTestId('picture-▶', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText('Start')).toBeOnTheScreen();
+      expect(engine.spoken()).toEqual([greeting]);
 
-    fireEvent.press(startButton()!);
-    expect(startButton()).toBeNull();
-    expect(engine.spoken()).toEqual([greeting, greeting]);
-  });
+      fireEvent.press(startButton()!);
+      expect(startButton()).toBeNull();
+      expect(engine.spoken()).toEqual([greeting, greeting]);
+    },
+  );
 
   it('goes on with the rest of a refused chain after the tap', () => {
     const onDone = jest.fn();
@@ -69,7 +79,11 @@ describe('the Start button in a browser', () => {
     fireEvent.press(startButton()!);
     act(() => engine.last().finish());
     act(() => engine.last().finish());
-    expect(engine.spoken()).toEqual(['Listen to the poster', 'Listen to the poster', 'Tap the picture.']);
+    expect(engine.spoken()).toEqual([
+      'Listen to the poster',
+      'Listen to the poster',
+      'Tap the picture.',
+    ]);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 

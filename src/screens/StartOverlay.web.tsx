@@ -63,5 +63,9 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   pressed: { transform: [{ scale: 0.94 }] },
-  label: { fontSize: type.display, fontFamily: fonts.bold, color: textOn(colours.primary, type.display) },
+  label: {
+    fontSize: type.display,
+    fontFamily: fonts.bold,
+    color: textOn(colours.primary, type.display),
+  },
 });

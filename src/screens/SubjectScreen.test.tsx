@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { palette } from '@/content';
+import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 import { createRouterFake, drawnAncestor, installBrowseKit, styleOf } from './browseTestKit';
 import { SubjectScreen } from './SubjectScreen';
-import { pictureId, shownText, withPictures } from '@/ui/pictureTestKit';
 
 const mockRouter = createRouterFake();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -33,7 +33,9 @@ describe('SubjectScreen', () => {
   });
 
   it('narrates the subject and heads it with its progress, then shows each term with topics', async () => {
-    await kit.show(<SubjectScreen id="english-fal-g4" />, { done: ['t1-posters-two', 't1-posters-four'] });
+    await kit.show(<SubjectScreen id="english-fal-g4" />, {
+      done: ['t1-posters-two', 't1-posters-four'],
+    });
     expect(kit.heard()).toEqual(['English. Tap a topic to see its lessons.']);
     expect(shownText(screen.getByText('English').parent!.parent!)).toBe('💬English');
     expect(screen.getByText('2 of 9 lessons done')).toBeOnTheScreen();
@@ -45,13 +47,24 @@ describe('SubjectScreen', () => {
     expect(styleOf(termHeader('Term 1')).backgroundColor).toBe(palette.amber);
 
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-    expect(kit.heard()).toEqual(['English. Tap a topic to see its lessons.', 'English. Tap a topic to see its lessons.']);
+    expect(kit.heard()).toEqual([
+      'English. Tap a topic to see its lessons.',
+      'English. Tap a topic to see its lessons.',
+    ]);
   });
 
   it('fills the first discs for the lessons done, whichever they were, and counts them in the label', async () => {
-    await kit.show(<SubjectScreen id="english-fal-g4" />, { done: ['t1-posters-two', 't1-posters-four'] });
+    await kit.show(<SubjectScreen id="english-fal-g4" />, {
+      done: ['t1-posters-two', 't1-posters-four'],
+    });
     expect(postersRow()).toHaveAccessibleName('Posters That Shout. 2 of 5 done.');
-    expect(discColours()).toEqual([palette.amber, palette.amber, palette.starEmpty, palette.starEmpty, palette.starEmpty]);
+    expect(discColours()).toEqual([
+      palette.amber,
+      palette.amber,
+      palette.starEmpty,
+      palette.starEmpty,
+      palette.starEmpty,
+    ]);
   });
 
   it.each([
@@ -77,14 +90,22 @@ describe('SubjectScreen', () => {
   });
 
   it('stars a term header only once every lesson of that term is complete', async () => {
-    await kit.show(<SubjectScreen id="english-fal-g4" />, { done: [...TERM_1, 't2-weather-t2-weather-sun'] });
-    expect(within(termHeader('Term 1')).getByTestId('picture-⭐', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(within(termHeader('Term 2')).queryByTestId('picture-⭐', { includeHiddenElements: true })).toBeNull();
+    await kit.show(<SubjectScreen id="english-fal-g4" />, {
+      done: [...TERM_1, 't2-weather-t2-weather-sun'],
+    });
+    expect(
+      within(termHeader('Term 1')).getByTestId('picture-⭐', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(termHeader('Term 2')).queryByTestId('picture-⭐', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('leaves a term header unstarred with one of its lessons still to do', async () => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, { done: POSTERS });
-    expect(within(termHeader('Term 1')).queryByTestId('picture-⭐', { includeHiddenElements: true })).toBeNull();
+    expect(
+      within(termHeader('Term 1')).queryByTestId('picture-⭐', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('says the topic title, then opens the topic', async () => {
@@ -95,16 +116,19 @@ describe('SubjectScreen', () => {
     expect(kit.heard()).toEqual(['English. Tap a topic to see its lessons.', 'Posters That Shout']);
   });
 
-  it.each([true, false])('goes home silently, to the calendar itself (can go back: %s)', async (canGoBack) => {
-    await kit.show(<SubjectScreen id="english-fal-g4" />);
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
-    const stopsBefore = kit.engine.stops;
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(kit.engine.stops).toBeGreaterThan(stopsBefore);
-    expect(kit.heard()).toEqual([]);
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
-    expect(mockRouter.back).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'goes home silently, to the calendar itself (can go back: %s)',
+    async (canGoBack) => {
+      await kit.show(<SubjectScreen id="english-fal-g4" />);
+      mockRouter.canGoBack.mockReturnValue(canGoBack);
+      const stopsBefore = kit.engine.stops;
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      expect(kit.engine.stops).toBeGreaterThan(stopsBefore);
+      expect(kit.heard()).toEqual([]);
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+      expect(mockRouter.back).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows a subject without lessons with both counts at 0 and no terms', async () => {
     await kit.show(<SubjectScreen id="maths-g4" />);
@@ -114,14 +138,17 @@ describe('SubjectScreen', () => {
     expect(kit.heard()).toEqual(['Maths. Tap a topic to see its lessons.']);
   });
 
-  it.each([true, false])('shows the compass for a subject that is not there, says so; Home goes home (can go back: %s)', async (canGoBack) => {
-    await kit.show(<SubjectScreen id="no-such-subject" />);
-    expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.getByText('Nothing here yet. Check back soon.')).toBeOnTheScreen();
-    expect(kit.heard()).toEqual(['Nothing here yet. Check back soon.']);
-    mockRouter.canGoBack.mockReturnValue(canGoBack);
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
-    expect(mockRouter.back).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'shows the compass for a subject that is not there, says so; Home goes home (can go back: %s)',
+    async (canGoBack) => {
+      await kit.show(<SubjectScreen id="no-such-subject" />);
+      expect(screen.getByTestId('picture-🧭', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.getByText('Nothing here yet. Check back soon.')).toBeOnTheScreen();
+      expect(kit.heard()).toEqual(['Nothing here yet. Check back soon.']);
+      mockRouter.canGoBack.mockReturnValue(canGoBack);
+      fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+      expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+      expect(mockRouter.back).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -33,7 +33,8 @@ export function SubjectScreen({ id }: SubjectScreenProps) {
   );
 
   if (!ready) return <LoadingView />;
-  if (!group) return <MissingView message={t(ui.noLessonsYet)} label={t(ui.home)} onHome={goHome} />;
+  if (!group)
+    return <MissingView message={t(ui.noLessonsYet)} label={t(ui.home)} onHome={goHome} />;
 
   const { subject } = group;
   const progress = completionOf(group.lessons, isComplete);
@@ -75,7 +76,9 @@ function TermHeader({ term, complete }: { term: TermGroup; complete: boolean }) 
     <View style={[styles.termHeader, { backgroundColor: plan.colour }]}>
       <Picture emoji={plan.emoji} size={type.emojiSm} />
       <View style={styles.termText}>
-        <Text style={[styles.termTitle, { color: textOn(plan.colour, type.title) }]}>{t(plan.title)}</Text>
+        <Text style={[styles.termTitle, { color: textOn(plan.colour, type.title) }]}>
+          {t(plan.title)}
+        </Text>
         <Text style={[styles.termSubtitle, { color: textOn(plan.colour) }]} numberOfLines={2}>
           {t(plan.subtitle)}
         </Text>

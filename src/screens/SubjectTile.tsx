@@ -24,7 +24,11 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
       label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
       movesOn
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { borderColor: subject.colour }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.tile,
+        { borderColor: subject.colour },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.box, { backgroundColor: subject.colour }]}>
         <Picture emoji={subject.emoji} size={type.emojiSm} />
@@ -37,8 +41,22 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
           {TERMS.map((term, i) => {
             const whole = termsComplete[i] === true;
             return (
-              <View key={term} testID={`pip-${term}`} style={[styles.pip, { backgroundColor: whole ? subject.colour : colours.starEmpty }]}>
-                <Text style={[styles.pipNumber, { color: whole ? textOn(subject.colour, type.caption) : colours.ink }]}>{term}</Text>
+              <View
+                key={term}
+                testID={`pip-${term}`}
+                style={[
+                  styles.pip,
+                  { backgroundColor: whole ? subject.colour : colours.starEmpty },
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.pipNumber,
+                    { color: whole ? textOn(subject.colour, type.caption) : colours.ink },
+                  ]}
+                >
+                  {term}
+                </Text>
               </View>
             );
           })}
@@ -71,6 +89,12 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: space.sm },
   title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   pips: { flexDirection: 'row', gap: space.sm },
-  pip: { width: PIP, height: PIP, borderRadius: PIP / 2, alignItems: 'center', justifyContent: 'center' },
+  pip: {
+    width: PIP,
+    height: PIP,
+    borderRadius: PIP / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pipNumber: { fontSize: type.caption, fontFamily: fonts.bold },
 });

@@ -13,7 +13,10 @@ export type TopicRowProps = {
   onPress: () => void;
 };
 
-export const weekCaption = ({ weekStart, weekEnd }: Pick<Topic, 'weekStart' | 'weekEnd'>): string =>
+export const weekCaption = ({
+  weekStart,
+  weekEnd,
+}: Pick<Topic, 'weekStart' | 'weekEnd'>): string =>
   weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`;
 
 const PLAY = '\u25B6\uFE0F';
@@ -31,7 +34,11 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
       label={`${title}. ${progress.done} of ${progress.total} done.`}
       movesOn
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { borderColor: topic.colour }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        { borderColor: topic.colour },
+        pressed && styles.pressed,
+      ]}
     >
       <View style={[styles.square, { backgroundColor: topic.colour }]}>
         <Picture emoji={topic.emoji} size={type.emojiSm} />
@@ -46,7 +53,10 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
           {lessons.map((lesson, i) => (
             <View
               key={lesson._id}
-              style={[styles.disc, { backgroundColor: i < progress.done ? topic.colour : colours.starEmpty }]}
+              style={[
+                styles.disc,
+                { backgroundColor: i < progress.done ? topic.colour : colours.starEmpty },
+              ]}
             />
           ))}
         </View>

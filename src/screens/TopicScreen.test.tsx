@@ -3,12 +3,11 @@ import { ActivityIndicator } from 'react-native';
 
 import { MONTH_NAMES } from '@/calendar';
 import { palette } from '@/content';
-
 import { contrastRatio, fills } from '@/ui';
+import { shownText } from '@/ui/pictureTestKit';
 
 import { createRouterFake, drawnAncestor, installBrowseKit, styleOf } from './browseTestKit';
 import { TopicScreen } from './TopicScreen';
-import { shownText } from '@/ui/pictureTestKit';
 
 const mockRouter = createRouterFake();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -17,21 +16,27 @@ const kit = installBrowseKit(mockRouter);
 
 const POSTERS = ['one', 'two', 'three', 'four', 'five'].map((n) => `t1-posters-${n}`);
 const lessonRow = (title: string) => screen.getByRole('button', { name: title });
-const badgeCard = (title: string) => drawnAncestor(screen.getByText(title), (style) => style.borderWidth === 3);
+const badgeCard = (title: string) =>
+  drawnAncestor(screen.getByText(title), (style) => style.borderWidth === 3);
 
 describe('TopicScreen', () => {
   it('shows only a spinner and says nothing until the app state is ready', async () => {
     await kit.mount(<TopicScreen id="t1-posters" />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(kit.engine.spoken()).toEqual([]);
-    expect(shownText((await screen.findByText('Posters That Shout')).parent!.parent!)).toBe('🪧Posters That Shout');
+    expect(shownText((await screen.findByText('Posters That Shout')).parent!.parent!)).toBe(
+      '🪧Posters That Shout',
+    );
   });
 
   it('narrates the topic, and replays it on "Hear it again"', async () => {
     await kit.show(<TopicScreen id="t1-posters" />);
     expect(kit.heard()).toEqual(['Posters That Shout. Tap a lesson to start.']);
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-    expect(kit.heard()).toEqual(['Posters That Shout. Tap a lesson to start.', 'Posters That Shout. Tap a lesson to start.']);
+    expect(kit.heard()).toEqual([
+      'Posters That Shout. Tap a lesson to start.',
+      'Posters That Shout. Tap a lesson to start.',
+    ]);
   });
 
   it.each([
@@ -45,16 +50,26 @@ describe('TopicScreen', () => {
   it('shows the badge still to win faded, with how many lessons win it', async () => {
     await kit.show(<TopicScreen id="t1-posters" />, { done: POSTERS.slice(0, 4) });
     expect(screen.getByText('Finish all 5 lessons to win this badge.')).toBeOnTheScreen();
-    expect(styleOf(screen.getByTestId('picture-📣', { includeHiddenElements: true })).opacity).toBe(0.3);
+    expect(styleOf(screen.getByTestId('picture-📣', { includeHiddenElements: true })).opacity).toBe(
+      0.3,
+    );
     expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.border });
     expect(styleOf(badgeCard('Poster Reader')).backgroundColor).not.toBe(fills.won);
   });
 
   it('shows a won badge at full strength on gold', async () => {
-    await kit.show(<TopicScreen id="t1-posters" />, { done: POSTERS, badges: ['t1-posters-badge'] });
+    await kit.show(<TopicScreen id="t1-posters" />, {
+      done: POSTERS,
+      badges: ['t1-posters-badge'],
+    });
     expect(screen.getByText('You won this badge!')).toBeOnTheScreen();
-    expect(styleOf(screen.getByTestId('picture-📣', { includeHiddenElements: true })).opacity).toBeUndefined();
-    expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({ borderColor: palette.star, backgroundColor: fills.won });
+    expect(
+      styleOf(screen.getByTestId('picture-📣', { includeHiddenElements: true })).opacity,
+    ).toBeUndefined();
+    expect(styleOf(badgeCard('Poster Reader'))).toMatchObject({
+      borderColor: palette.star,
+      backgroundColor: fills.won,
+    });
   });
 
   it('names a single lesson as one when telling how to win the badge', async () => {
@@ -64,7 +79,9 @@ describe('TopicScreen', () => {
 
   it('lists the lessons in order, each dated by its school day and starred when done', async () => {
     await kit.show(<TopicScreen id="t1-posters" />, { done: ['t1-posters-two'] });
-    const rows = screen.getAllByRole('button').filter((b) => /^Poster /.test(b.props.accessibilityLabel));
+    const rows = screen
+      .getAllByRole('button')
+      .filter((b) => /^Poster /.test(b.props.accessibilityLabel));
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'Poster one',
       'Poster two',
@@ -76,8 +93,16 @@ describe('TopicScreen', () => {
     ['2 February', '3 February', '4 February', '5 February', '6 February'].forEach((caption, i) =>
       expect(within(rows[i]).getByText(caption)).toBeOnTheScreen(),
     );
-    expect(styleOf(within(lessonRow('Poster two')).getByTestId('picture-⭐', { includeHiddenElements: true })).opacity).toBeUndefined();
-    expect(styleOf(within(lessonRow('Poster one')).getByTestId('picture-⭐', { includeHiddenElements: true })).opacity).toBe(0.2);
+    expect(
+      styleOf(
+        within(lessonRow('Poster two')).getByTestId('picture-⭐', { includeHiddenElements: true }),
+      ).opacity,
+    ).toBeUndefined();
+    expect(
+      styleOf(
+        within(lessonRow('Poster one')).getByTestId('picture-⭐', { includeHiddenElements: true }),
+      ).opacity,
+    ).toBe(0.2);
     expect(within(lessonRow('Poster one')).queryByText(/STAR CHALLENGE/)).toBeNull();
   });
 
@@ -90,7 +115,11 @@ describe('TopicScreen', () => {
 
   it('tags a star challenge lesson', async () => {
     await kit.show(<TopicScreen id="t1-star-challenge" />);
-    expect(shownText(within(lessonRow('Term 1 Star Challenge')).getByText('STAR CHALLENGE').parent!.parent!)).toBe('🏆STAR CHALLENGE');
+    expect(
+      shownText(
+        within(lessonRow('Term 1 Star Challenge')).getByText('STAR CHALLENGE').parent!.parent!,
+      ),
+    ).toBe('🏆STAR CHALLENGE');
     // The tag is filled with the challenge's pink, its words in a colour that reads on it.
     const tag = screen.getByText('STAR CHALLENGE');
     expect(styleOf(tag.parent!.parent!).backgroundColor).toBe(palette.pink);
@@ -106,7 +135,11 @@ describe('TopicScreen', () => {
   });
 
   it.each([
-    ['t1-posters', 'Look at posters in the street together.', 'Listening and talking · Reading · Writing · How English works'],
+    [
+      't1-posters',
+      'Look at posters in the street together.',
+      'Listening and talking · Reading · Writing · How English works',
+    ],
     // A code the app has no name for is shown as the code.
     ['t2-weather', 'Talk about Weather Words together.', 'Reading · XYZ'],
   ])('ends %s with the note for the grown-ups', async (id, note, areas) => {

@@ -42,11 +42,14 @@ export function TopicScreen({ id }: TopicScreenProps) {
   const goBack = useGoBack();
   const goHome = useGoHome();
   const group = findTopicGroup(subjectGroups, id);
-  const { replay } = useNarration(ready && group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : undefined);
+  const { replay } = useNarration(
+    ready && group ? `${t(group.topic.title)}. ${t(ui.tapALesson)}` : undefined,
+  );
 
   if (!ready) return <LoadingView />;
   // Whatever led here named nothing, so going back would only lead here again: home it is.
-  if (!group) return <MissingView message={t(ui.noLessonsYet)} label={t(ui.home)} onHome={goHome} />;
+  if (!group)
+    return <MissingView message={t(ui.noLessonsYet)} label={t(ui.home)} onHome={goHome} />;
 
   const { topic, lessons } = group;
   const progress = completionOf(lessons, isComplete);
@@ -81,7 +84,9 @@ export function TopicScreen({ id }: TopicScreenProps) {
 
 /** "Finish all 1 lessons" would be wrong English in an English app, so one lesson is named as one. */
 const howToWin = (total: number): string =>
-  total === 1 ? 'Finish 1 lesson to win this badge.' : `Finish all ${total} lessons to win this badge.`;
+  total === 1
+    ? 'Finish 1 lesson to win this badge.'
+    : `Finish all ${total} lessons to win this badge.`;
 
 function BadgeCard({ badge, won, total }: { badge: Badge; won: boolean; total: number }) {
   return (
@@ -118,7 +123,12 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     backgroundColor: colours.surfaceAlt,
   },
-  noteTitle: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft, letterSpacing: 1 },
+  noteTitle: {
+    fontSize: type.caption,
+    fontFamily: fonts.bold,
+    color: colours.inkSoft,
+    letterSpacing: 1,
+  },
   noteText: { fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, lineHeight: 22 },
   noteAreas: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
 });

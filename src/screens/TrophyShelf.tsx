@@ -27,7 +27,10 @@ function shelfOf(topics: readonly Topic[], lessons: readonly LessonOutline[]): B
   // Held back so that it stands once, at the end, whatever else carries it.
   const seen = new Set<string>([YEAR_BADGE.id]);
   const shelf: Badge[] = [];
-  const candidates = [...topics.map((topic) => topic.badge), ...lessons.map((lesson) => lesson.badge)];
+  const candidates = [
+    ...topics.map((topic) => topic.badge),
+    ...lessons.map((lesson) => lesson.badge),
+  ];
   for (const badge of candidates) {
     if (!badge || seen.has(badge.id)) continue;
     seen.add(badge.id);
@@ -36,7 +39,8 @@ function shelfOf(topics: readonly Topic[], lessons: readonly LessonOutline[]): B
   return [...shelf, YEAR_BADGE];
 }
 
-const counted = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+const counted = (count: number, one: string, many: string) =>
+  `${count} ${count === 1 ? one : many}`;
 
 const summary = (stars: number, lessonsDone: number, won: number, shelfSize: number) =>
   `You have ${counted(stars, 'star', 'stars')}, ${counted(lessonsDone, 'lesson', 'lessons')} finished, ` +
@@ -86,7 +90,12 @@ export function TrophyShelf() {
         ))}
       </View>
       {hasBadge(YEAR_BADGE.id) && (
-        <Picture emoji={`🏆 ${t(ui.yearComplete)}`} size={type.title} textStyle={styles.bannerText} style={styles.banner} />
+        <Picture
+          emoji={`🏆 ${t(ui.yearComplete)}`}
+          size={type.title}
+          textStyle={styles.bannerText}
+          style={styles.banner}
+        />
       )}
       {badges.length === 0 && <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text>}
       <Shelf shelf={shelf} isHeld={hasBadge} />
@@ -103,7 +112,13 @@ function useTileSize(): number {
   return Math.floor((column - GRID_GAP * (columns - 1)) / columns);
 }
 
-function Shelf({ shelf, isHeld }: { shelf: readonly Badge[]; isHeld: (badgeId: string) => boolean }) {
+function Shelf({
+  shelf,
+  isHeld,
+}: {
+  shelf: readonly Badge[];
+  isHeld: (badgeId: string) => boolean;
+}) {
   const tile = useTileSize();
   return (
     <View style={styles.grid}>
@@ -123,7 +138,12 @@ function Shelf({ shelf, isHeld }: { shelf: readonly Badge[]; isHeld: (badgeId: s
               pressed && styles.pressed,
             ]}
           >
-            <Picture emoji={held ? badge.emoji : '🔒'} size={type.emojiMd} within={tile - 2 * space.sm} style={!held && styles.toWin} />
+            <Picture
+              emoji={held ? badge.emoji : '🔒'}
+              size={type.emojiMd}
+              within={tile - 2 * space.sm}
+              style={!held && styles.toWin}
+            />
             <Text style={styles.tileTitle} numberOfLines={3}>
               {title}
             </Text>
@@ -157,7 +177,12 @@ const styles = StyleSheet.create({
     backgroundColor: colours.star,
   },
   bannerText: { fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
-  empty: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  empty: {
+    fontSize: type.body,
+    fontFamily: fonts.regular,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
   tile: {
     alignItems: 'center',
@@ -172,5 +197,10 @@ const styles = StyleSheet.create({
   locked: { borderColor: colours.border, backgroundColor: colours.surface },
   // A badge still to win shows faded; its name stays in full ink to read.
   toWin: { opacity: 0.55 },
-  tileTitle: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
+  tileTitle: {
+    fontSize: type.caption,
+    fontFamily: fonts.regular,
+    color: colours.ink,
+    textAlign: 'center',
+  },
 });

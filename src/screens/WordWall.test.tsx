@@ -12,7 +12,13 @@ const kit = installBrowseKit(mockRouter);
 
 async function threeWords(repository: LocalProgressRepository) {
   const add = (word: string, extra: object) =>
-    repository.addWordWallEntry(DEFAULT_CHILD_ID, { word, say: word, meaning: `A sentence with ${word}.`, addedOn: '2026-02-02', ...extra });
+    repository.addWordWallEntry(DEFAULT_CHILD_ID, {
+      word,
+      say: word,
+      meaning: `A sentence with ${word}.`,
+      addedOn: '2026-02-02',
+      ...extra,
+    });
   await add('sunset', { picture: '🌇', metIn: 'compound words' });
   await add('rain', { picture: '🌧️' });
   // Spoken differently from how it is written, and with no picture.
@@ -34,11 +40,21 @@ function speakAll(): string[] {
 describe('WordWall', () => {
   it('shows every word, newest first, with its picture and pattern, and says how many', async () => {
     await kit.show(<WordWall />, { prepare: threeWords });
-    const tiles = screen.getAllByRole('button').filter((b) => ['read', 'rain', 'sunset. compound words'].includes(b.props.accessibilityLabel));
-    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['read', 'rain', 'sunset. compound words']);
+    const tiles = screen
+      .getAllByRole('button')
+      .filter((b) =>
+        ['read', 'rain', 'sunset. compound words'].includes(b.props.accessibilityLabel),
+      );
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual([
+      'read',
+      'rain',
+      'sunset. compound words',
+    ]);
     expect(screen.getByText('🌇')).toBeOnTheScreen();
     expect(screen.getByText('compound words')).toBeOnTheScreen();
-    expect(speakAll()).toEqual(['My Word Wall. You have 3 words on your wall. Tap a word to hear it.']);
+    expect(speakAll()).toEqual([
+      'My Word Wall. You have 3 words on your wall. Tap a word to hear it.',
+    ]);
   });
 
   it('says a tapped word as it is spoken, then its sentence', async () => {

@@ -90,7 +90,12 @@ function Tiles({ wall }: { wall: readonly WordWallEntry[] }) {
   return (
     <View style={styles.grid}>
       {wall.map((entry) => {
-        const fontSize = fitLongestWord(entry.word, width - 2 * space.md - 6, type.display, type.body);
+        const fontSize = fitLongestWord(
+          entry.word,
+          width - 2 * space.md - 6,
+          type.display,
+          type.body,
+        );
         return (
           <Pressable
             key={entry.word}
@@ -115,7 +120,12 @@ function Tiles({ wall }: { wall: readonly WordWallEntry[] }) {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: space.lg, paddingVertical: space.xl },
-  emptyText: { fontFamily: fonts.regular, fontSize: type.title, color: colours.ink, textAlign: 'center' },
+  emptyText: {
+    fontFamily: fonts.regular,
+    fontSize: type.title,
+    color: colours.ink,
+    textAlign: 'center',
+  },
   centred: { alignSelf: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   tile: {
@@ -133,5 +143,10 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   picture: { fontFamily: fonts.regular, fontSize: type.emojiLg },
   word: { fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
-  pattern: { fontFamily: fonts.regular, fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  pattern: {
+    fontFamily: fonts.regular,
+    fontSize: type.caption,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
 });

@@ -39,7 +39,11 @@ const activity = select('a1', 'Tap the cat.', 'one', [
   ['dog', '🐶', 'dog', false],
 ]);
 
-const lesson = (id: string, title: string, extra: Partial<LessonDescription> = {}): LessonDescription => ({
+const lesson = (
+  id: string,
+  title: string,
+  extra: Partial<LessonDescription> = {},
+): LessonDescription => ({
   id,
   title,
   emoji: '📖',
@@ -103,15 +107,35 @@ export const YEAR = collect(
       lessons: [lesson('sun', 'Sun and rain'), lesson('wind', 'Wind', { badge: WEATHER_BADGE })],
     }),
     // Its weeks hold no school day, so its lesson is never placed on the calendar.
-    topic({ id: 't2-unplaced', term: 2, weeks: [4, 3], title: 'Unplaced', lessons: [lesson('lost', 'Lost lesson')] }),
+    topic({
+      id: 't2-unplaced',
+      term: 2,
+      weeks: [4, 3],
+      title: 'Unplaced',
+      lessons: [lesson('lost', 'Lost lesson')],
+    }),
     // A topic without lessons is left out of the browsing, but its badge still stands on the shelf.
     topic({ id: 't3-empty', term: 3, weeks: [1, 1], title: 'Coming later', lessons: [] }),
   ].map(buildTopic),
 );
 
 export const SUBJECTS: Subject[] = [
-  { _id: 'english-fal-g4', title: { en: 'English' }, emoji: '💬', colour: palette.primary, status: 'active', order: 1 },
-  { _id: 'maths-g4', title: { en: 'Maths' }, emoji: '🔢', colour: palette.blue, status: 'active', order: 2 },
+  {
+    _id: 'english-fal-g4',
+    title: { en: 'English' },
+    emoji: '💬',
+    colour: palette.primary,
+    status: 'active',
+    order: 1,
+  },
+  {
+    _id: 'maths-g4',
+    title: { en: 'Maths' },
+    emoji: '🔢',
+    colour: palette.blue,
+    status: 'active',
+    order: 2,
+  },
 ];
 
 const content = contentOf({ subjects: SUBJECTS, topics: YEAR.topics, lessons: YEAR.lessons });
@@ -161,13 +185,21 @@ export function installBrowseKit(router: RouterFake): BrowseKit {
     act(() => jest.advanceTimersByTime(100));
     return kit.engine.spoken();
   };
-  kit.mount = async (element, { done = [], badges = [], prepare, store = createMemoryStore() } = {}) => {
+  kit.mount = async (
+    element,
+    { done = [], badges = [], prepare, store = createMemoryStore() } = {},
+  ) => {
     const repository = new LocalProgressRepository(store);
     for (const id of done) await repository.completeLesson(DEFAULT_CHILD_ID, id, STARS_PER_LESSON);
     for (const id of badges) await repository.awardBadge(DEFAULT_CHILD_ID, id);
     await prepare?.(repository);
     render(
-      <SafeAreaProvider initialMetrics={{ insets: { top: 24, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 360, height: 800 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { top: 24, bottom: 0, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 360, height: 800 },
+        }}
+      >
         <AppProvider repository={repository} content={content} now={() => TODAY}>
           {element}
         </AppProvider>
@@ -199,12 +231,17 @@ export function installBrowseKit(router: RouterFake): BrowseKit {
   return kit;
 }
 
-export const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle => StyleSheet.flatten(node.props.style) ?? {};
+export const styleOf = (node: ReactTestInstance): ViewStyle & TextStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};
 
 /** The nearest drawn view around this element whose own style says `has`. */
-export function drawnAncestor(node: ReactTestInstance, has: (style: ViewStyle) => boolean): ReactTestInstance {
+export function drawnAncestor(
+  node: ReactTestInstance,
+  has: (style: ViewStyle) => boolean,
+): ReactTestInstance {
   let parent = node.parent;
-  while (parent && !(typeof parent.type === 'string' && has(styleOf(parent)))) parent = parent.parent;
+  while (parent && !(typeof parent.type === 'string' && has(styleOf(parent))))
+    parent = parent.parent;
   if (!parent) throw new Error('no drawn view of that kind holds this element');
   return parent;
 }

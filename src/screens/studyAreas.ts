@@ -10,4 +10,5 @@ const STUDY_AREA_NAMES: Readonly<Record<string, string>> = {
 export const studyAreaName = (code: string): string =>
   Object.prototype.hasOwnProperty.call(STUDY_AREA_NAMES, code) ? STUDY_AREA_NAMES[code] : code;
 
-export const studyAreaLine = (codes: readonly string[]): string => codes.map(studyAreaName).join(' · ');
+export const studyAreaLine = (codes: readonly string[]): string =>
+  codes.map(studyAreaName).join(' · ');

@@ -45,7 +45,10 @@ export function BigButton({
       ]}
     >
       <Picture emoji={emoji} size={type.emojiSm} />
-      <Text style={[styles.label, { color: buttonTones[tone].labelColour }]} numberOfLines={labelLines}>
+      <Text
+        style={[styles.label, { color: buttonTones[tone].labelColour }]}
+        numberOfLines={labelLines}
+      >
         {label}
       </Text>
     </TapArea>

@@ -9,7 +9,11 @@ import { motionDuration } from '@/voice';
 import type { CardState } from './PictureCard';
 import { BOUNCE, SHAKE_SHIFT, SHAKE_STEP_MS } from './cardMotion';
 
-export type CardFrameProps = { state: CardState; style?: StyleProp<ViewStyle>; children: ReactNode };
+export type CardFrameProps = {
+  state: CardState;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 export function CardFrame({ state, style, children }: CardFrameProps) {
   const scale = useRef(new Animated.Value(1)).current;
@@ -18,7 +22,12 @@ export function CardFrame({ state, style, children }: CardFrameProps) {
   const motion = useMemo(
     () => ({
       transform: [
-        { translateX: shake.interpolate({ inputRange: [-1, 1], outputRange: [-SHAKE_SHIFT, SHAKE_SHIFT] }) },
+        {
+          translateX: shake.interpolate({
+            inputRange: [-1, 1],
+            outputRange: [-SHAKE_SHIFT, SHAKE_SHIFT],
+          }),
+        },
         { scale },
       ],
     }),
@@ -30,7 +39,9 @@ export function CardFrame({ state, style, children }: CardFrameProps) {
       shake.setValue(0);
       const duration = motionDuration(SHAKE_STEP_MS);
       Animated.sequence(
-        [1, -1, 0].map((toValue) => Animated.timing(shake, { toValue, duration, useNativeDriver: nativeDriver() })),
+        [1, -1, 0].map((toValue) =>
+          Animated.timing(shake, { toValue, duration, useNativeDriver: nativeDriver() }),
+        ),
       ).start();
     } else if (state === 'correct') {
       Animated.sequence(

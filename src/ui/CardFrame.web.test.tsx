@@ -16,23 +16,33 @@ function frameStyle() {
   while (node && typeof node.type !== 'string') node = node.parent;
   return StyleSheet.flatten(node!.props.style);
 }
-const show = (state: CardState) => render(<PictureCard emoji="🐱" label="cat" state={state} onPress={noop} />);
+const show = (state: CardState) =>
+  render(<PictureCard emoji="🐱" label="cat" state={state} onPress={noop} />);
 
 afterEach(() => {
   setReducedMotion(false);
   jest.restoreAllMocks();
 });
 
-it.each([false, true])('bounces up past its size and back on a right answer (reduced motion %s)', (reduced) => {
-  setReducedMotion(reduced);
-  const spring = jest.spyOn(Animated, 'spring');
-  show('correct');
-  expect(frameStyle()).toMatchObject({
-    animationKeyframes: [expect.objectContaining({ '0%': { transform: 'scale(1)' }, '30%': { transform: 'scale(1.12)' }, '100%': { transform: 'scale(1)' } })],
-    animationDuration: '450ms',
-  });
-  expect(spring).not.toHaveBeenCalled();
-});
+it.each([false, true])(
+  'bounces up past its size and back on a right answer (reduced motion %s)',
+  (reduced) => {
+    setReducedMotion(reduced);
+    const spring = jest.spyOn(Animated, 'spring');
+    show('correct');
+    expect(frameStyle()).toMatchObject({
+      animationKeyframes: [
+        expect.objectContaining({
+          '0%': { transform: 'scale(1)' },
+          '30%': { transform: 'scale(1.12)' },
+          '100%': { transform: 'scale(1)' },
+        }),
+      ],
+      animationDuration: '450ms',
+    });
+    expect(spring).not.toHaveBeenCalled();
+  },
+);
 
 it('shakes right, left and back over three 60 ms steps when a wrong tap marks it', () => {
   const timing = jest.spyOn(Animated, 'timing');

@@ -9,7 +9,11 @@ import { motionDuration } from '@/voice';
 import { SHAKE_SHIFT, SHAKE_STEP_MS } from './cardMotion';
 import type { CardState } from './PictureCard';
 
-export type CardFrameProps = { state: CardState; style?: StyleProp<ViewStyle>; children: ReactNode };
+export type CardFrameProps = {
+  state: CardState;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 /** About as long as the phone's two springs take to settle to the eye. */
 const BOUNCE_MS = 450;
@@ -17,7 +21,11 @@ const BOUNCE_MS = 450;
 export function CardFrame({ state, style, children }: CardFrameProps) {
   // A CSS animation starts when its style is put on, so a new mark or a new answer plays it afresh.
   const moving =
-    state === 'correct' ? styles.bounce : state === 'nudge' && motionDuration(SHAKE_STEP_MS) > 0 ? styles.shake : undefined;
+    state === 'correct'
+      ? styles.bounce
+      : state === 'nudge' && motionDuration(SHAKE_STEP_MS) > 0
+        ? styles.shake
+        : undefined;
   return <View style={[style, moving]}>{children}</View>;
 }
 

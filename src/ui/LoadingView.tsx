@@ -20,6 +20,11 @@ export function LoadingView({ emoji }: LoadingViewProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.background },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.background,
+  },
   emoji: { marginBottom: space.lg },
 });

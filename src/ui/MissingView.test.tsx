@@ -18,7 +18,9 @@ describe('MissingView', () => {
     [undefined, colours.primary],
     ['happy', colours.green],
   ] as const)('with tone %s draws its button filled %s', (tone, fill) => {
-    render(<MissingView message="That page is not here." label="Home" tone={tone} onHome={jest.fn()} />);
+    render(
+      <MissingView message="That page is not here." label="Home" tone={tone} onHome={jest.fn()} />,
+    );
     expect(screen.getByRole('button', { name: 'Home' })).toHaveStyle({ backgroundColor: fill });
   });
 });

@@ -20,7 +20,14 @@ export function MissingView({ message, label, onHome, tone = 'primary' }: Missin
     <View style={styles.centre}>
       <Picture emoji="🧭" size={type.emojiXl} />
       <Text style={styles.message}>{message}</Text>
-      <BigButton emoji="🏠" label={label} tone={tone} onPress={onHome} movesOn style={styles.button} />
+      <BigButton
+        emoji="🏠"
+        label={label}
+        tone={tone}
+        onPress={onHome}
+        movesOn
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -34,6 +41,11 @@ const styles = StyleSheet.create({
     padding: space.lg,
     backgroundColor: colours.background,
   },
-  message: { fontSize: type.title, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
+  message: {
+    fontSize: type.title,
+    fontFamily: fonts.regular,
+    color: colours.ink,
+    textAlign: 'center',
+  },
   button: { alignSelf: 'center' },
 });

@@ -1,7 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
 import path from 'path';
 
-import { ALL_LESSONS, DAILY_RHYTHMS, SUBJECTS, TERM_PLANS, TOPICS, YEAR_BADGE } from '@/content/catalogue';
+import { render, screen } from '@testing-library/react-native';
+
+import {
+  ALL_LESSONS,
+  DAILY_RHYTHMS,
+  SUBJECTS,
+  TERM_PLANS,
+  TOPICS,
+  YEAR_BADGE,
+} from '@/content/catalogue';
 import { ui } from '@/voice';
 
 import { Picture, SMALLEST_PICTURE } from './Picture';
@@ -19,7 +27,9 @@ function textsIn(value: unknown): string[] {
 }
 
 const withoutPicture = (texts: string[]): string[] =>
-  [...new Set(texts.flatMap((text) => emojiIn(text) as string[]))].filter((emoji) => pictureFor(emoji) === undefined);
+  [...new Set(texts.flatMap((text) => emojiIn(text) as string[]))].filter(
+    (emoji) => pictureFor(emoji) === undefined,
+  );
 
 describe('the app has a picture for every emoji it shows', () => {
   it.each([
@@ -51,7 +61,11 @@ describe('pictureParts', () => {
     ['?', ['text:?']],
     ['Go to 3 shops', ['text:Go to 3 shops']],
   ])('cuts %j into %j', (text, parts) => {
-    expect(pictureParts(text).map((part) => (part.kind === 'picture' ? `picture:${part.emoji}` : `text:${part.text}`))).toEqual(parts);
+    expect(
+      pictureParts(text).map((part) =>
+        part.kind === 'picture' ? `picture:${part.emoji}` : `text:${part.text}`,
+      ),
+    ).toEqual(parts);
   });
 });
 
@@ -75,6 +89,9 @@ describe('Picture', () => {
     [40, 10, SMALLEST_PICTURE],
   ])('at size %i within %i pixels is %i across', (size, within, side) => {
     render(<Picture emoji="🐸" size={size} within={within} />);
-    expect(screen.getByTestId(pictureId('🐸'), withPictures)).toHaveStyle({ width: side, height: side });
+    expect(screen.getByTestId(pictureId('🐸'), withPictures)).toHaveStyle({
+      width: side,
+      height: side,
+    });
   });
 });

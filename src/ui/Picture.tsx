@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { PictureImage } from './PictureImage';
 import { pictureParts } from './pictureParts';
@@ -23,7 +30,14 @@ export const SMALLEST_PICTURE = 24;
 // Emoji are drawn from the app's own artwork, so they look the same on every device, whatever its
 // fonts. A picture is decoration: the card or button around it carries the name, so screen readers
 // skip it. Drawn again only when its props change, so a card changing its look leaves it be.
-export const Picture = memo(function Picture({ emoji, size, within, textStyle, numberOfLines, style }: PictureProps) {
+export const Picture = memo(function Picture({
+  emoji,
+  size,
+  within,
+  textStyle,
+  numberOfLines,
+  style,
+}: PictureProps) {
   const parts = pictureParts(emoji);
   const written = { fontSize: size };
   if (parts.every((part) => part.kind === 'text')) {
@@ -37,16 +51,24 @@ export const Picture = memo(function Picture({ emoji, size, within, textStyle, n
   const side =
     within === undefined
       ? size
-      : Math.max(SMALLEST_PICTURE, Math.min(size, Math.floor((within - space.xs * (pictures - 1)) / pictures)));
+      : Math.max(
+          SMALLEST_PICTURE,
+          Math.min(size, Math.floor((within - space.xs * (pictures - 1)) / pictures)),
+        );
   const [only] = parts;
-  if (parts.length === 1 && only.kind === 'picture') return <PictureImage picture={only} side={side} style={style} />;
+  if (parts.length === 1 && only.kind === 'picture')
+    return <PictureImage picture={only} side={side} style={style} />;
   return (
     <View style={[styles.row, style]}>
       {parts.map((part, index) =>
         part.kind === 'picture' ? (
           <PictureImage key={index} picture={part} side={side} />
         ) : (
-          <Text key={index} style={[styles.text, styles.beside, written, textStyle]} numberOfLines={numberOfLines}>
+          <Text
+            key={index}
+            style={[styles.text, styles.beside, written, textStyle]}
+            numberOfLines={numberOfLines}
+          >
             {part.text}
           </Text>
         ),

@@ -1,4 +1,3 @@
-import { pictureId, withPictures } from './pictureTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   stopSpeaking,
 } from '@/voice';
 
+import { pictureId, withPictures } from './pictureTestKit';
 import { PictureCard, type CardState } from './PictureCard';
 import { TapArea } from './TapArea';
 import { MOVE_HOLD_MS, notePointerDown, setTapHold } from './tapGate';
@@ -24,13 +24,20 @@ const noop = () => undefined;
 // The outer animated frame: the nearest drawn view above the press area that carries a transform.
 function frameOf(card: ReactTestInstance): ReactTestInstance {
   let node = card.parent;
-  while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform)) node = node.parent;
+  while (
+    node &&
+    !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.transform)
+  )
+    node = node.parent;
   if (!node) throw new Error('card has no animated frame');
   return node;
 }
 
 function motionOf(card: ReactTestInstance): { shift: number; scale: number } {
-  const transform = StyleSheet.flatten(frameOf(card).props.style).transform as Record<string, number>[];
+  const transform = StyleSheet.flatten(frameOf(card).props.style).transform as Record<
+    string,
+    number
+  >[];
   return {
     shift: transform.find((step) => 'translateX' in step)!.translateX,
     scale: transform.find((step) => 'scale' in step)!.scale,
@@ -40,13 +47,24 @@ function motionOf(card: ReactTestInstance): { shift: number; scale: number } {
 describe('PictureCard', () => {
   it('is a button named by its label, with an emoji glyph on one line and the label under it', () => {
     const onPress = jest.fn();
-    render(<PictureCard emoji="🐴" label="A horse that runs very fast across the field" onPress={onPress} />);
-    expect(screen.getByTestId('picture-🐴', { includeHiddenElements: true })).toHaveStyle({ width: 40, height: 40 });
+    render(
+      <PictureCard
+        emoji="🐴"
+        label="A horse that runs very fast across the field"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByTestId('picture-🐴', { includeHiddenElements: true })).toHaveStyle({
+      width: 40,
+      height: 40,
+    });
     // The label wraps onto as many lines as it needs, never cut short.
     const label = screen.getByText('A horse that runs very fast across the field');
     expect(label.props.numberOfLines).toBeUndefined();
     expect(label).toHaveStyle({ fontSize: 16, color: colours.ink });
-    fireEvent.press(screen.getByRole('button', { name: 'A horse that runs very fast across the field' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'A horse that runs very fast across the field' }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -57,18 +75,23 @@ describe('PictureCard', () => {
     ['The fox ran away.', 'The fox ran away.', 104, 20, undefined, false],
     ['conversation', 'conversation', 104, 12, undefined, false],
     ['red – blue', ' red – blue ', 76, 20, undefined, false],
-  ])('draws the written glyph %j at its fitted size, wrapping by word when one line cannot hold it', (glyph, label, cardSize, glyphSize, lines, captioned) => {
-    render(<PictureCard emoji={glyph} label={label} cardSize={cardSize} onPress={noop} />);
-    const drawn = screen.getByText(glyph);
-    expect(drawn).toHaveStyle({ fontSize: glyphSize });
-    expect(drawn.props.numberOfLines).toBe(lines);
-    // A caption that would only repeat the glyph is left out; the card is still named by it.
-    expect(screen.getAllByText(/./)).toHaveLength(captioned ? 2 : 1);
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-  });
+  ])(
+    'draws the written glyph %j at its fitted size, wrapping by word when one line cannot hold it',
+    (glyph, label, cardSize, glyphSize, lines, captioned) => {
+      render(<PictureCard emoji={glyph} label={label} cardSize={cardSize} onPress={noop} />);
+      const drawn = screen.getByText(glyph);
+      expect(drawn).toHaveStyle({ fontSize: glyphSize });
+      expect(drawn.props.numberOfLines).toBe(lines);
+      // A caption that would only repeat the glyph is left out; the card is still named by it.
+      expect(screen.getAllByText(/./)).toHaveLength(captioned ? 2 : 1);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    },
+  );
 
   it('keeps a caption at the reading size in ink even in a narrow card, wrapping it by word', () => {
-    render(<PictureCard emoji="🎉" label="My cousins shouted surprise!" cardSize={76} onPress={noop} />);
+    render(
+      <PictureCard emoji="🎉" label="My cousins shouted surprise!" cardSize={76} onPress={noop} />,
+    );
     const caption = screen.getByText('My cousins shouted surprise!');
     expect(caption).toHaveStyle({ fontSize: 16, color: colours.ink });
     expect(caption.props.numberOfLines).toBeUndefined();
@@ -94,11 +117,17 @@ describe('PictureCard', () => {
     ['done', colours.teal, colours.border, fills.done],
   ])('in the state %s with accent %s has border %s and fill %s', (state, accent, border, fill) => {
     render(<PictureCard emoji="🐱" label="cat" state={state} accent={accent} onPress={noop} />);
-    expect(screen.getByRole('button')).toHaveStyle({ borderColor: border, backgroundColor: fill, borderWidth: 3 });
+    expect(screen.getByRole('button')).toHaveStyle({
+      borderColor: border,
+      backgroundColor: fill,
+      borderWidth: 3,
+    });
   });
 
   it('shows the tick badge only in the state "correct"', () => {
-    const { rerender } = render(<PictureCard emoji="🐱" label="cat" state="selected" onPress={noop} />);
+    const { rerender } = render(
+      <PictureCard emoji="🐱" label="cat" state="selected" onPress={noop} />,
+    );
     expect(screen.queryByText('✓')).toBeNull();
     rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
     expect(screen.getByText('✓')).toBeOnTheScreen();
@@ -150,7 +179,9 @@ describe('PictureCard', () => {
 
     it('does not shake again when the same state is set again', () => {
       const timing = jest.spyOn(Animated, 'timing');
-      const { rerender } = render(<PictureCard emoji="🐱" label="cat" state="nudge" onPress={noop} />);
+      const { rerender } = render(
+        <PictureCard emoji="🐱" label="cat" state="nudge" onPress={noop} />,
+      );
       expect(timing).toHaveBeenCalledTimes(3);
       rerender(<PictureCard emoji="🐱" label="cat" state="nudge" onPress={noop} />);
       expect(timing).toHaveBeenCalledTimes(3);
@@ -167,21 +198,24 @@ describe('PictureCard', () => {
       expect(motionOf(card).shift).toBe(0);
     });
 
-    it.each([false, true])('bounces up and back on a right answer (reduced motion %s)', (reduced) => {
-      setReducedMotion(reduced);
-      const spring = jest.spyOn(Animated, 'spring');
-      const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
-      rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
-      expect(spring.mock.calls.map(([, config]) => config)).toEqual([
-        expect.objectContaining({ toValue: 1.12, speed: 20, bounciness: 12 }),
-        expect.objectContaining({ toValue: 1, speed: 16, bounciness: 8 }),
-      ]);
-      const card = screen.getByRole('button');
-      act(() => jest.advanceTimersByTime(100));
-      expect(motionOf(card).scale).toBeGreaterThan(1);
-      act(() => jest.advanceTimersByTime(3000));
-      expect(motionOf(card).scale).toBeCloseTo(1, 2);
-    });
+    it.each([false, true])(
+      'bounces up and back on a right answer (reduced motion %s)',
+      (reduced) => {
+        setReducedMotion(reduced);
+        const spring = jest.spyOn(Animated, 'spring');
+        const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
+        rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
+        expect(spring.mock.calls.map(([, config]) => config)).toEqual([
+          expect.objectContaining({ toValue: 1.12, speed: 20, bounciness: 12 }),
+          expect.objectContaining({ toValue: 1, speed: 16, bounciness: 8 }),
+        ]);
+        const card = screen.getByRole('button');
+        act(() => jest.advanceTimersByTime(100));
+        expect(motionOf(card).scale).toBeGreaterThan(1);
+        act(() => jest.advanceTimersByTime(3000));
+        expect(motionOf(card).scale).toBeCloseTo(1, 2);
+      },
+    );
 
     it('shows a first state of "correct" with its bounce', () => {
       const spring = jest.spyOn(Animated, 'spring');
@@ -239,7 +273,10 @@ describe('PictureCard', () => {
       [
         'a click from a finger that went down before the card was drawn',
         noop,
-        () => fireEvent.press(screen.getByRole('button', { name: 'cat' }), { nativeEvent: { detail: 1 } }),
+        () =>
+          fireEvent.press(screen.getByRole('button', { name: 'cat' }), {
+            nativeEvent: { detail: 1 },
+          }),
       ],
     ])('takes no tap from %s, and the next tap once', (_case, before, secondTap) => {
       notePointerDown(Date.now());
@@ -265,7 +302,8 @@ describe('PictureCard', () => {
   });
 
   describe('in a row', () => {
-    const glyphSize = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
+    const glyphSize = (word: string) =>
+      StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
 
     it.each([
       // card size, the row's written glyphs, the one size they share
@@ -277,14 +315,29 @@ describe('PictureCard', () => {
       render(
         <>
           {words.map((word) => (
-            <PictureCard key={word} emoji={word} label={word} cardSize={cardSize} wordSize={wordSize} onPress={noop} />
+            <PictureCard
+              key={word}
+              emoji={word}
+              label={word}
+              cardSize={cardSize}
+              wordSize={wordSize}
+              onPress={noop}
+            />
           ))}
-          <PictureCard emoji="🐶" label="puppy" cardSize={cardSize} wordSize={wordSize} onPress={noop} />
+          <PictureCard
+            emoji="🐶"
+            label="puppy"
+            cardSize={cardSize}
+            wordSize={wordSize}
+            onPress={noop}
+          />
         </>,
       );
       for (const word of words) expect(glyphSize(word)).toBe(shared);
       // A picture keeps its own size.
-      expect(StyleSheet.flatten(screen.getByTestId(pictureId('🐶'), withPictures).props.style).width).toBe(40);
+      expect(
+        StyleSheet.flatten(screen.getByTestId(pictureId('🐶'), withPictures).props.style).width,
+      ).toBe(40);
     });
 
     it('shares nothing when no card of the row is written', () => {

@@ -82,14 +82,12 @@ export const PictureCard = memo(function PictureCard({
           textStyle={styles.glyph}
           numberOfLines={glyph.wraps ? undefined : 1}
         />
-        {captioned && (
-          <Text style={styles.label}>
-            {label}
-          </Text>
-        )}
+        {captioned && <Text style={styles.label}>{label}</Text>}
         {badgeNumber !== undefined && (
           <View style={[styles.badge, styles.numberBadge]}>
-            <Text style={[styles.badgeText, { color: textOn(colours.primary, BADGE_TEXT) }]}>{badgeNumber}</Text>
+            <Text style={[styles.badgeText, { color: textOn(colours.primary, BADGE_TEXT) }]}>
+              {badgeNumber}
+            </Text>
           </View>
         )}
         {state === 'correct' && (
@@ -119,7 +117,13 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   glyph: { color: colours.ink, textAlign: 'center' },
   // Answer words: at the reading size, in ink.
-  label: { marginTop: space.xs, fontSize: type.body, fontFamily: fonts.regular, color: colours.ink, textAlign: 'center' },
+  label: {
+    marginTop: space.xs,
+    fontSize: type.body,
+    fontFamily: fonts.regular,
+    color: colours.ink,
+    textAlign: 'center',
+  },
   badge: {
     position: 'absolute',
     top: BADGE_OUTSET,

@@ -6,7 +6,11 @@ import { Picture } from './Picture';
 
 jest.mock('./PictureImage', () => jest.requireActual('./PictureImage.web'));
 // The web export gives each picture as its address; the test's asset stands in for one.
-jest.mock('../../assets/emoji/1f431.png', () => ({ uri: '/assets/assets/emoji/1f431.abc.png', width: 152, height: 152 }));
+jest.mock('../../assets/emoji/1f431.png', () => ({
+  uri: '/assets/assets/emoji/1f431.abc.png',
+  width: 152,
+  height: 152,
+}));
 
 const images = () => screen.UNSAFE_root.findAll((node) => node.type === 'img');
 
@@ -23,7 +27,13 @@ it('draws an emoji as one image of its artwork, out of screen readers and long p
     'data-testid': 'picture-🐱',
   });
   // Drawn at its size, whatever the row around it does, with the style the caller gives.
-  expect(image.props.style).toMatchObject({ width: '40px', height: '40px', flexShrink: 0, pointerEvents: 'none', opacity: 0.5 });
+  expect(image.props.style).toMatchObject({
+    width: '40px',
+    height: '40px',
+    flexShrink: 0,
+    pointerEvents: 'none',
+    opacity: 0.5,
+  });
 });
 
 it('gives each picture of a row its own image beside the words', () => {

@@ -38,7 +38,23 @@ const CURRENT_DOT = 22;
 const LATER_DOT = 16;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', gap: space.xs },
-  current: { width: CURRENT_DOT, height: CURRENT_DOT, borderRadius: CURRENT_DOT / 2, backgroundColor: colours.primary },
-  later: { width: LATER_DOT, height: LATER_DOT, borderRadius: LATER_DOT / 2, backgroundColor: colours.starEmpty },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: space.xs,
+  },
+  current: {
+    width: CURRENT_DOT,
+    height: CURRENT_DOT,
+    borderRadius: CURRENT_DOT / 2,
+    backgroundColor: colours.primary,
+  },
+  later: {
+    width: LATER_DOT,
+    height: LATER_DOT,
+    borderRadius: LATER_DOT / 2,
+    backgroundColor: colours.starEmpty,
+  },
 });

@@ -19,10 +19,24 @@ describe('RoundButton', () => {
   });
 
   it('draws a circle of its diameter in its background', () => {
-    render(<RoundButton emoji="◀️" label="Previous month" diameter={52} background={colours.amber} onPress={jest.fn()} />);
+    render(
+      <RoundButton
+        emoji="◀️"
+        label="Previous month"
+        diameter={52}
+        background={colours.amber}
+        onPress={jest.fn()}
+      />,
+    );
     let circle = screen.getByTestId('picture-◀', { includeHiddenElements: true }).parent;
     while (circle && typeof circle.type !== 'string') circle = circle.parent;
-    expect(circle).toHaveStyle({ width: 52, height: 52, borderRadius: 26, backgroundColor: colours.amber, borderWidth: 3 });
+    expect(circle).toHaveStyle({
+      width: 52,
+      height: 52,
+      borderRadius: 26,
+      backgroundColor: colours.amber,
+      borderWidth: 3,
+    });
   });
 
   it('when disabled is faded to 0.4 and ignores presses', () => {

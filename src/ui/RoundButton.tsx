@@ -44,7 +44,12 @@ export function RoundButton({
       <View
         style={[
           styles.circle,
-          { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: background },
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            backgroundColor: background,
+          },
         ]}
       >
         <Picture emoji={emoji} size={type.emojiSm} />
@@ -65,5 +70,11 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     ...shadow.card,
   },
-  caption: { marginTop: space.xs, fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  caption: {
+    marginTop: space.xs,
+    fontSize: type.caption,
+    fontFamily: fonts.regular,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { createRecordingSpeechEngine, setSpeechEngine, speak, stopSpeaking, type RecordingSpeechEngine } from '@/voice';
+import {
+  createRecordingSpeechEngine,
+  setSpeechEngine,
+  speak,
+  stopSpeaking,
+  type RecordingSpeechEngine,
+} from '@/voice';
 
 import { SAVE_NOTICE, SaveNotice, SaveNoticeProvider } from './SaveNotice';
 
@@ -31,7 +37,9 @@ function ScreenWithNotice({ failing }: { failing: boolean }) {
 describe('SaveNotice', () => {
   it('shows and says, after the screen has begun its own line, that progress is not being kept', () => {
     render(<ScreenWithNotice failing />);
-    expect(screen.getByText(/Grown-ups: this device is not keeping your child's progress\./)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Grown-ups: this device is not keeping your child's progress\./),
+    ).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1000));
     expect(engine.spoken()).toEqual(['Done. You are a star!', SAVE_NOTICE]);
   });

@@ -18,7 +18,13 @@ const AFTER_OPENING_MS = 200;
 const SaveFailing = createContext(false);
 
 /** Tells every notice below whether changes are failing to be kept. */
-export function SaveNoticeProvider({ failing, children }: { failing: boolean; children: ReactNode }) {
+export function SaveNoticeProvider({
+  failing,
+  children,
+}: {
+  failing: boolean;
+  children: ReactNode;
+}) {
   return <SaveFailing.Provider value={failing}>{children}</SaveFailing.Provider>;
 }
 

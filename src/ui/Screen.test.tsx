@@ -24,7 +24,8 @@ describe('Screen', () => {
       paddingBottom: 34 + 32,
       paddingHorizontal: 16,
     });
-    const inScroll = (text: string) => scroll.findAll((node) => node.props.children === text).length > 0;
+    const inScroll = (text: string) =>
+      scroll.findAll((node) => node.props.children === text).length > 0;
     expect(inScroll('body')).toBe(true);
     expect(inScroll('top bar')).toBe(false);
   });

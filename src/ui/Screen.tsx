@@ -25,7 +25,10 @@ export function Screen({ children, header, footer, contentStyle }: ScreenProps) 
       ]}
     >
       {header}
-      <ScrollView style={styles.body} contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}
+      >
         {children}
       </ScrollView>
       {footer && (

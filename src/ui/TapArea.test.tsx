@@ -79,7 +79,12 @@ describe('TapArea', () => {
   });
 
   it.each([
-    ['a pointer click from a finger that went down before the control was drawn does nothing', 'before', 1, 0],
+    [
+      'a pointer click from a finger that went down before the control was drawn does nothing',
+      'before',
+      1,
+      0,
+    ],
     ['a pointer click from a finger that went down once it was drawn acts', 'after', 1, 1],
     ['a key press acts', 'before', 0, 1],
   ])('without a press-in on the control, %s', (_case, fingerDown, detail, calls) => {

@@ -22,7 +22,10 @@ import {
   tapsHeld,
 } from './tapGate';
 
-export type TapAreaProps = Omit<PressableProps, 'onPress' | 'style' | 'children' | 'accessibilityLabel'> & {
+export type TapAreaProps = Omit<
+  PressableProps,
+  'onPress' | 'style' | 'children' | 'accessibilityLabel'
+> & {
   label: string;
   onPress: () => void;
   /** The press leaves this screen or this step: taps anywhere wait until the move is done. */
@@ -60,7 +63,11 @@ export function TapArea({
     fingerDown.current = undefined;
     // A pointer's click without a press on this control began on something else (its finger went
     // down before the control was drawn) or during a hold, which kept the press from starting.
-    if (down === undefined && isPointerClick(event) && (pointerWentDownBefore(drawnAt) || pointerWentDownWhileHeld())) {
+    if (
+      down === undefined &&
+      isPointerClick(event) &&
+      (pointerWentDownBefore(drawnAt) || pointerWentDownWhileHeld())
+    ) {
       return;
     }
     if (!tapMayAct(down?.whileHeld ?? false)) return;

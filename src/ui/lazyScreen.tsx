@@ -4,7 +4,9 @@ import { Suspense, lazy, type ComponentType } from 'react';
 
 import { LoadingView } from './LoadingView';
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await load() }));
   return function LazyScreen(props: P) {
     return (

@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { PICTURE_ASSETS } from './pictureAssets.generated';
 
 export type PicturePart =
-  | { kind: 'picture'; emoji: string; source: ImageSourcePropType }
-  | { kind: 'text'; text: string };
+  { kind: 'picture'; emoji: string; source: ImageSourcePropType } | { kind: 'text'; text: string };
 
 // Artwork ignores the variation selector, so the table's keys leave it out.
 const VARIATION_SELECTOR = /\uFE0F/g;
@@ -27,7 +26,7 @@ export function pictureParts(text: string): PicturePart[] {
     if (written.trim() !== '') parts.push({ kind: 'text', text: written.trim() });
     written = '';
   };
-  for (let at = 0; at < plain.length; ) {
+  for (let at = 0; at < plain.length;) {
     const emoji = longestPictureAt(plain, at);
     if (emoji === undefined) {
       written += plain[at];

@@ -13,7 +13,8 @@ export const pictureId = (emoji: string): string => `picture-${emoji.replace(/\u
 /** What a part of the screen shows, as text, with each picture read as its emoji. */
 export function shownText(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node;
-  const picture = typeof node.type === 'string' ? PICTURE_ID.exec(String(node.props.testID ?? '')) : null;
+  const picture =
+    typeof node.type === 'string' ? PICTURE_ID.exec(String(node.props.testID ?? '')) : null;
   if (picture) return picture[1];
   return node.children.map(shownText).join('');
 }

@@ -61,7 +61,7 @@ describe('shuffle', () => {
     }
     expect(counts.size).toBe(6);
     for (const count of counts.values()) {
-      expect(Math.abs(count - rounds / 6)).toBeLessThan(rounds / 6 * 0.05);
+      expect(Math.abs(count - rounds / 6)).toBeLessThan((rounds / 6) * 0.05);
     }
   });
 });

@@ -36,9 +36,12 @@ describe('fitLongestWord', () => {
     ['Lindi looked under the tree.', 138, 20, 12, 20],
     ['extraordinarily', 40, 13, 11, 11],
     ['', 60, 13, 11, 13],
-  ])('fits the longest word of %j across %i px (largest %i, smallest %i) at %i', (text, width, largest, smallest, expected) => {
-    expect(fitLongestWord(text, width, largest, smallest)).toBe(expected);
-  });
+  ])(
+    'fits the longest word of %j across %i px (largest %i, smallest %i) at %i',
+    (text, width, largest, smallest, expected) => {
+      expect(fitLongestWord(text, width, largest, smallest)).toBe(expected);
+    },
+  );
 });
 
 describe('cardGlyph', () => {
@@ -55,9 +58,12 @@ describe('cardGlyph', () => {
     ['The cat sat on the mat.', 160, 14, 14, true],
     // Pictures keep their own size whatever the row shares.
     ['🐶', 104, 20, 40, false],
-  ])('draws %j in a %i-px card (row size %p) at %i, wrapping %p', (glyph, cardSize, rowSize, fontSize, wraps) => {
-    expect(cardGlyph(glyph, cardSize, 40, rowSize)).toEqual({ fontSize, wraps });
-  });
+  ])(
+    'draws %j in a %i-px card (row size %p) at %i, wrapping %p',
+    (glyph, cardSize, rowSize, fontSize, wraps) => {
+      expect(cardGlyph(glyph, cardSize, 40, rowSize)).toEqual({ fontSize, wraps });
+    },
+  );
 });
 
 describe('sharedWordSize', () => {

@@ -28,7 +28,12 @@ export function fitGlyph(
  * The largest size, up to `largest`, at which the longest word of `text` fits across `width`, so text
  * that wraps never has to break or cut a word; never below `smallest`.
  */
-export function fitLongestWord(text: string, width: number, largest: number, smallest: number): number {
+export function fitLongestWord(
+  text: string,
+  width: number,
+  largest: number,
+  smallest: number,
+): number {
   const longest = Math.max(1, ...text.split(/\s+/).map((word) => word.length));
   const candidate = Math.floor(width / (longest * LETTER_WIDTH));
   return Math.min(largest, Math.max(smallest, candidate));
@@ -50,7 +55,12 @@ export type GlyphFit = { fontSize: number; wraps: boolean };
  * long for one line even at the smallest size, wrapped by word. `rowSize`, when given, is the size
  * its row shares; the glyph never grows past its own fit for it.
  */
-export function cardGlyph(glyph: string, cardSize: number, emojiSize: number = type.emojiMd, rowSize?: number): GlyphFit {
+export function cardGlyph(
+  glyph: string,
+  cardSize: number,
+  emojiSize: number = type.emojiMd,
+  rowSize?: number,
+): GlyphFit {
   // The fitting rule counts the card's padding but not its border, so it is given the card less
   // its border: then a word it sizes for one line really fits inside the frame.
   const framed = Math.max(cardSize, size.touchMin) - 2 * CARD_BORDER;
@@ -58,7 +68,10 @@ export function cardGlyph(glyph: string, cardSize: number, emojiSize: number = t
   const unclamped = fitGlyph(glyph, framed, emojiSize, 0);
   const own =
     unclamped < oneLine
-      ? Math.min(oneLine, fitLongestWord(glyph, cardInnerWidth(cardSize), emojiSize, SMALLEST_CARD_WORD))
+      ? Math.min(
+          oneLine,
+          fitLongestWord(glyph, cardInnerWidth(cardSize), emojiSize, SMALLEST_CARD_WORD),
+        )
       : oneLine;
   if (!isWrittenGlyph(glyph)) return { fontSize: own, wraps: false };
   const fontSize = rowSize === undefined ? own : Math.min(own, rowSize);
@@ -70,14 +83,20 @@ export function cardGlyph(glyph: string, cardSize: number, emojiSize: number = t
  * drawn three times the size of a long one beside it: the smallest size any of them fits at.
  * Pictures keep their own size; with no written glyph there is nothing to share.
  */
-export function sharedWordSize(glyphs: readonly string[], fit: (glyph: string) => number): number | undefined {
+export function sharedWordSize(
+  glyphs: readonly string[],
+  fit: (glyph: string) => number,
+): number | undefined {
   const sizes = glyphs.filter(isWrittenGlyph).map(fit);
   return sizes.length === 0 ? undefined : Math.min(...sizes);
 }
 
 /** The shared size of the written glyphs of a row of picture cards of one size. */
-export const rowWordSize = (glyphs: readonly string[], cardSize: number, emojiSize: number = type.emojiMd) =>
-  sharedWordSize(glyphs, (glyph) => cardGlyph(glyph, cardSize, emojiSize).fontSize);
+export const rowWordSize = (
+  glyphs: readonly string[],
+  cardSize: number,
+  emojiSize: number = type.emojiMd,
+) => sharedWordSize(glyphs, (glyph) => cardGlyph(glyph, cardSize, emojiSize).fontSize);
 // The reading font's letters reach well above and below its size; a line this tall holds them whole.
 const WORD_LINE = 1.62;
 const lineFor = (fontSize: number): number => Math.ceil(fontSize * WORD_LINE);

@@ -129,12 +129,19 @@ const LARGE_TEXT = 24;
  */
 export function textOn(fill: string, fontSize: number = type.body): string {
   const needed = fontSize >= LARGE_TEXT ? 3 : 4.5;
-  return [onColour, colours.ink, DEEP_INK].find((colour) => contrastRatio(colour, fill) >= needed) ?? DEEP_INK;
+  return (
+    [onColour, colours.ink, DEEP_INK].find((colour) => contrastRatio(colour, fill) >= needed) ??
+    DEEP_INK
+  );
 }
 
 // A button's tone: its fill, its label colour and, for "soft", a border in `colours.border`.
 export const buttonTones = {
-  primary: { fill: colours.primary, labelColour: textOn(colours.primary, type.title), borderWidth: 0 },
+  primary: {
+    fill: colours.primary,
+    labelColour: textOn(colours.primary, type.title),
+    borderWidth: 0,
+  },
   happy: { fill: colours.green, labelColour: textOn(colours.green, type.title), borderWidth: 0 },
   soft: { fill: colours.surface, labelColour: colours.ink, borderWidth: 3 },
 } as const;

@@ -27,21 +27,27 @@ describe('useGridSize', () => {
     [320, 7, undefined, 4, 66],
     [360, 2, { padding: 0 }, 2, 176],
     [200, 12, undefined, 4, 56],
-  ])('a %i-px window with %i cards and %j gives %i columns of %i', (width, count, options, columns, cardSize) => {
-    windowOf(width);
-    const { result } = renderHook(() => useGridSize(count, options));
-    expect(result.current).toEqual({ columns, cardSize, width });
-  });
+  ])(
+    'a %i-px window with %i cards and %j gives %i columns of %i',
+    (width, count, options, columns, cardSize) => {
+      windowOf(width);
+      const { result } = renderHook(() => useGridSize(count, options));
+      expect(result.current).toEqual({ columns, cardSize, width });
+    },
+  );
 
   it.each([
     // window, cards, columns, card size
     [768, 4, 2, 260],
     [1024, 7, 4, 126],
-  ])('on a %i-px tablet sizes %i cards for the page in the middle, 560 wide', (width, count, columns, cardSize) => {
-    windowOf(width);
-    const { result } = renderHook(() => useGridSize(count));
-    expect(result.current).toEqual({ columns, cardSize, width: 560 });
-  });
+  ])(
+    'on a %i-px tablet sizes %i cards for the page in the middle, 560 wide',
+    (width, count, columns, cardSize) => {
+      windowOf(width);
+      const { result } = renderHook(() => useGridSize(count));
+      expect(result.current).toEqual({ columns, cardSize, width: 560 });
+    },
+  );
 
   it('sizes again when the window width changes', () => {
     windowOf(360);

@@ -18,6 +18,9 @@ export function useGridSize(count: number, options: GridOptions = {}): GridSize 
   const { padding = 2 * space.lg, maxColumns = 4 } = options;
   const wanted = count <= 4 ? 2 : count <= 6 ? 3 : maxColumns;
   const columns = Math.min(maxColumns, Math.max(2, wanted));
-  const cardSize = Math.max(size.touchMin, Math.floor((width - padding - space.sm * (columns - 1)) / columns));
+  const cardSize = Math.max(
+    size.touchMin,
+    Math.floor((width - padding - space.sm * (columns - 1)) / columns),
+  );
   return { columns, cardSize, width };
 }

@@ -21,7 +21,11 @@ class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
     return { error };
   }
   render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+    return this.state.error ? (
+      <Text>{`failed: ${this.state.error.message}`}</Text>
+    ) : (
+      this.props.children
+    );
   }
 }
 

@@ -8,7 +8,9 @@ export type Loading<T> = { loading: true } | { loading: false; value: T };
  * load is thrown while drawing, so the screen's error page takes over with its way home.
  */
 export function useLoaded<T>(load: () => Promise<T>, key: string): Loading<T> {
-  const [loaded, setLoaded] = useState<{ key: string; value: T } | { key: string; error: unknown }>();
+  const [loaded, setLoaded] = useState<
+    { key: string; value: T } | { key: string; error: unknown }
+  >();
   // The latest loader, so a caller need not keep it stable.
   const latest = useRef(load);
   latest.current = load;

@@ -19,7 +19,12 @@ function Row({ seen, pressed }: { seen: (() => void)[]; pressed: string[] }) {
   return (
     <>
       {[A, B].map((item) => (
-        <Pressable key={item.id} accessibilityRole="button" accessibilityLabel={item.id} onPress={pressFor(item)}>
+        <Pressable
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={item.id}
+          onPress={pressFor(item)}
+        >
           <Text>{item.id}</Text>
         </Pressable>
       ))}

@@ -8,6 +8,9 @@ import { fonts } from './theme';
  * app from opening: it then draws in the device's own font.
  */
 export function useReadingFont(): boolean {
-  const [loaded, failed] = useFonts({ [fonts.regular]: Andika_400Regular, [fonts.bold]: Andika_700Bold });
+  const [loaded, failed] = useFonts({
+    [fonts.regular]: Andika_400Regular,
+    [fonts.bold]: Andika_700Bold,
+  });
   return loaded || failed !== null;
 }

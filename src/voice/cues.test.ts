@@ -37,7 +37,13 @@ const cues: [string, () => void, string, readonly string[] | undefined, string[]
   ['celebrateCorrect without a text', () => celebrateCorrect(), 'light', praisePhrases, []],
   ['nudgeRetry', () => nudgeRetry('Find the frog.'), 'soft', encouragePhrases, ['Find the frog.']],
   ['nudgeRetry with an empty text', () => nudgeRetry(''), 'soft', encouragePhrases, []],
-  ['celebrateFinish', () => celebrateFinish('Lesson done.'), 'success', undefined, ['Lesson done.']],
+  [
+    'celebrateFinish',
+    () => celebrateFinish('Lesson done.'),
+    'success',
+    undefined,
+    ['Lesson done.'],
+  ],
   ['speakLabel', () => speakLabel('owl'), 'light', undefined, ['owl']],
 ];
 

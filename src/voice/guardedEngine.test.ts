@@ -1,5 +1,9 @@
 import { guardSpeechEngine, watchdogMs } from './guardedEngine';
-import { createRecordingSpeechEngine, type EngineSpeakOptions, type SpeechEngine } from './speechEngine';
+import {
+  createRecordingSpeechEngine,
+  type EngineSpeakOptions,
+  type SpeechEngine,
+} from './speechEngine';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -7,7 +11,11 @@ afterEach(() => jest.useRealTimers());
 function options(rate = 1) {
   const onDone = jest.fn();
   const onError = jest.fn();
-  return { onDone, onError, speak: { language: 'en-ZA', rate, pitch: 1, onDone, onError } as EngineSpeakOptions };
+  return {
+    onDone,
+    onError,
+    speak: { language: 'en-ZA', rate, pitch: 1, onDone, onError } as EngineSpeakOptions,
+  };
 }
 
 describe('the guarded engine', () => {
@@ -28,16 +36,19 @@ describe('the guarded engine', () => {
   it.each([
     ['ends it', (e: ReturnType<typeof createRecordingSpeechEngine>) => e.last().finish(), 'onDone'],
     ['fails it', (e: ReturnType<typeof createRecordingSpeechEngine>) => e.last().fail(), 'onError'],
-  ] as const)('reports once when the engine %s, and the watchdog stays quiet', (_name, report, callback) => {
-    const engine = createRecordingSpeechEngine();
-    const calls = options();
-    guardSpeechEngine(engine).speak('Hello.', calls.speak);
-    report(engine);
-    report(engine);
-    jest.advanceTimersByTime(60_000);
-    expect(calls[callback]).toHaveBeenCalledTimes(1);
-    expect(calls[callback === 'onDone' ? 'onError' : 'onDone']).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'reports once when the engine %s, and the watchdog stays quiet',
+    (_name, report, callback) => {
+      const engine = createRecordingSpeechEngine();
+      const calls = options();
+      guardSpeechEngine(engine).speak('Hello.', calls.speak);
+      report(engine);
+      report(engine);
+      jest.advanceTimersByTime(60_000);
+      expect(calls[callback]).toHaveBeenCalledTimes(1);
+      expect(calls[callback === 'onDone' ? 'onError' : 'onDone']).not.toHaveBeenCalled();
+    },
+  );
 
   it('passes on a refusal as a refusal', () => {
     const engine = createRecordingSpeechEngine();

@@ -1,11 +1,6 @@
 // The voice's face: the narrator, the feedback cues, the interface texts and the motion switch.
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './cues';
-export {
-  createRecordingHaptics,
-  setHapticsPort,
-  type HapticsPort,
-  type Pulse,
-} from './haptics';
+export { createRecordingHaptics, setHapticsPort, type HapticsPort, type Pulse } from './haptics';
 export { isReducedMotion, motionDuration, setReducedMotion } from './motion';
 export {
   DEFAULT_PITCH,

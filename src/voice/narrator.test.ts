@@ -1,5 +1,9 @@
 import type * as NarratorModule from './narrator';
-import { createRecordingSpeechEngine, type RecordingSpeechEngine, type VoiceInfo } from './speechEngine';
+import {
+  createRecordingSpeechEngine,
+  type RecordingSpeechEngine,
+  type VoiceInfo,
+} from './speechEngine';
 
 let narrator: typeof NarratorModule;
 let engine: RecordingSpeechEngine;
@@ -13,7 +17,10 @@ function freshNarrator(voices?: () => Promise<readonly VoiceInfo[]>) {
   narrator.setSpeechEngine(engine);
 }
 
-const voicesOf = (...codes: string[]) => async () => codes.map((language) => ({ language }));
+const voicesOf =
+  (...codes: string[]) =>
+  async () =>
+    codes.map((language) => ({ language }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,7 +41,12 @@ describe('speak', () => {
     narrator.speak('Sort the animals.', { onDone });
     expect(engine.stops).toBe(1);
     expect(engine.utterances).toEqual([
-      expect.objectContaining({ text: 'Sort the animals.', language: 'en-ZA', rate: 0.95, pitch: 1.05 }),
+      expect.objectContaining({
+        text: 'Sort the animals.',
+        language: 'en-ZA',
+        rate: 0.95,
+        pitch: 1.05,
+      }),
     ]);
     expect(onDone).not.toHaveBeenCalled();
     engine.last().finish();
@@ -349,7 +361,12 @@ describe('resolveSpeechLanguage', () => {
   });
 
   it('picks from the voices that have a language when some have none', async () => {
-    freshNarrator(async () => [{}, { language: null }, { language: 'en_GB' }, { language: 'fr-FR' }]);
+    freshNarrator(async () => [
+      {},
+      { language: null },
+      { language: 'en_GB' },
+      { language: 'fr-FR' },
+    ]);
     await expect(narrator.resolveSpeechLanguage()).resolves.toBe('en-GB');
   });
 

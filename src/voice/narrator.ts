@@ -123,7 +123,8 @@ export function subscribeSpeechRefused(listener: () => void): () => void {
   };
 }
 
-export const isSpeechRefused = (): boolean => refused !== undefined && refused.generation === generation;
+export const isSpeechRefused = (): boolean =>
+  refused !== undefined && refused.generation === generation;
 
 /** Speaks again what the browser refused; call it from a touch, which lets the browser speak. */
 export function retryRefusedSpeech(): void {
@@ -133,7 +134,10 @@ export function retryRefusedSpeech(): void {
 }
 
 /** Speaks the non-empty texts one after another, each started when the one before completes. */
-export function speakSequence(texts: readonly (string | null | undefined)[], onDone?: () => void): void {
+export function speakSequence(
+  texts: readonly (string | null | undefined)[],
+  onDone?: () => void,
+): void {
   const queue = texts.filter((text): text is string => !!text);
   const step = (i: number): void => {
     if (i === queue.length) onDone?.();

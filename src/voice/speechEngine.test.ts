@@ -10,7 +10,13 @@ describe('the expo-speech engine', () => {
   it('hands the text over with its language, rate, pitch and both callbacks', () => {
     const onDone = jest.fn();
     const onError = jest.fn();
-    expoSpeechEngine.speak('Hello.', { language: 'en-ZA', rate: 0.95, pitch: 1.05, onDone, onError });
+    expoSpeechEngine.speak('Hello.', {
+      language: 'en-ZA',
+      rate: 0.95,
+      pitch: 1.05,
+      onDone,
+      onError,
+    });
     const [text, options] = speakMock.mock.calls[0];
     expect(text).toBe('Hello.');
     expect(options).toMatchObject({ language: 'en-ZA', rate: 0.95, pitch: 1.05 });
@@ -25,7 +31,13 @@ describe('the expo-speech engine', () => {
       throw new Error('unavailable');
     });
     const onError = jest.fn();
-    expoSpeechEngine.speak('Hello.', { language: 'en-ZA', rate: 1, pitch: 1, onDone: jest.fn(), onError });
+    expoSpeechEngine.speak('Hello.', {
+      language: 'en-ZA',
+      rate: 1,
+      pitch: 1,
+      onDone: jest.fn(),
+      onError,
+    });
     expect(onError).toHaveBeenCalledTimes(1);
   });
 

@@ -76,7 +76,15 @@ export function createRecordingSpeechEngine(
     /** The most recent utterance handed to the engine. */
     last: () => utterances[utterances.length - 1],
     speak(text: string, { language, rate, pitch, onDone, onError }: EngineSpeakOptions) {
-      const utterance = { text, language, rate, pitch, finish: onDone, fail: onError, unheard: false };
+      const utterance = {
+        text,
+        language,
+        rate,
+        pitch,
+        finish: onDone,
+        fail: onError,
+        unheard: false,
+      };
       utterances.push(utterance);
       sinceStop.push(utterance);
       // A stop in the same instant (no timer has run since) leaves the text unheard.
@@ -95,7 +103,8 @@ export function createRecordingSpeechEngine(
       sinceStop.length = 0;
     },
     listVoices: voices,
-  } satisfies SpeechEngine & Record<'utterances' | 'stops' | 'spoken' | 'audible' | 'last', unknown>;
+  } satisfies SpeechEngine &
+    Record<'utterances' | 'stops' | 'spoken' | 'audible' | 'last', unknown>;
   return engine;
 }
 

@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { DEFAULT_LANGUAGE, encouragePhrases, praisePhrases, promptText, randomFrom, t, ui } from './texts';
+import {
+  DEFAULT_LANGUAGE,
+  encouragePhrases,
+  praisePhrases,
+  promptText,
+  randomFrom,
+  t,
+  ui,
+} from './texts';
 
 describe('the interface texts', () => {
   it('holds 116 entries, each with one non-empty English text', () => {

@@ -3,7 +3,14 @@ import type { LocalText, Prompt } from '@/content/model';
 
 export const DEFAULT_LANGUAGE = 'en';
 
-export const praisePhrases = ['Yes.', "That's it.", 'Got it.', 'Correct.', 'Right.', 'Good.'] as const;
+export const praisePhrases = [
+  'Yes.',
+  "That's it.",
+  'Got it.',
+  'Correct.',
+  'Right.',
+  'Good.',
+] as const;
 
 export const encouragePhrases = [
   'Not that one. Try again.',
@@ -83,7 +90,7 @@ export const ui = {
   // The grown-ups' corner
   forGrownUps: en('For grown-ups'),
   holdForThree: en('Hold for three seconds.'),
-  holdToOpen: en('Press and hold the button for three seconds to open the grown-ups\' corner.'),
+  holdToOpen: en("Press and hold the button for three seconds to open the grown-ups' corner."),
   settings: en('Settings'),
   sound: en('Sound'),
   soundIsOn: en('Sound is on.'),
@@ -98,7 +105,9 @@ export const ui = {
   schoolYearInUse: en('The school year in use starts on'),
   thisSchoolYear: en('The school year that holds today'),
   nextSchoolYear: en('The next school year'),
-  schoolYearNote: en('Moving the school year puts the lessons on new days. Nothing done is lost: stars, badges and words all stay.'),
+  schoolYearNote: en(
+    'Moving the school year puts the lessons on new days. Nothing done is lost: stars, badges and words all stay.',
+  ),
   schoolYearMoved: en('The school year now starts on'),
   inUse: en('In use'),
   progressReport: en('Progress'),
@@ -110,7 +119,9 @@ export const ui = {
   noPracticeNeeded: en('Nothing stands out: the recent activities went smoothly.'),
   eachTerm: en('Each term'),
   backup: en('Backup and restore'),
-  backupNote: en('A copy holds the lessons done, stars, badges, day records, habit weeks, the word wall, the settings and the school year.'),
+  backupNote: en(
+    'A copy holds the lessons done, stars, badges, day records, habit weeks, the word wall, the settings and the school year.',
+  ),
   saveCopy: en('Save a copy of progress'),
   restoreCopy: en('Restore from a copy'),
   copySaved: en('The copy is saved.'),
@@ -123,17 +134,27 @@ export const ui = {
   restoreFailed: en('The copy could not be restored. Nothing was changed. Try again.'),
   notACopy: en('This file is not a copy of Zelvi 4 progress. Nothing was changed.'),
   copyDamaged: en('This copy is damaged and cannot be used. Nothing was changed.'),
-  copyTooNew: en('This copy was made by a newer version of Zelvi 4. Update the app, then try again. Nothing was changed.'),
-  copyTooLarge: en('This file is far too large to be a copy of Zelvi 4 progress. Nothing was changed.'),
+  copyTooNew: en(
+    'This copy was made by a newer version of Zelvi 4. Update the app, then try again. Nothing was changed.',
+  ),
+  copyTooLarge: en(
+    'This file is far too large to be a copy of Zelvi 4 progress. Nothing was changed.',
+  ),
   copyOtherChild: en('This copy belongs to another child. Nothing was changed.'),
   fileUnreadable: en('That file could not be read. Nothing was changed.'),
   startAgain: en('Start again'),
-  startAgainNote: en('Start again removes every lesson done, star, badge, day record and word on the wall, and sets the school year from today. The settings stay.'),
-  startAgainAsk: en('Are you sure? This cannot be undone. Save a copy first if you may want the progress back.'),
+  startAgainNote: en(
+    'Start again removes every lesson done, star, badge, day record and word on the wall, and sets the school year from today. The settings stay.',
+  ),
+  startAgainAsk: en(
+    'Are you sure? This cannot be undone. Save a copy first if you may want the progress back.',
+  ),
   yesStartAgain: en('Yes, start again'),
   startedAgain: en('Progress cleared. A fresh start.'),
   credits: en('Credits'),
-  creditsText: en('Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0. Font: Andika, by SIL International, licensed under the SIL Open Font License 1.1.'),
+  creditsText: en(
+    'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0. Font: Andika, by SIL International, licensed under the SIL Open Font License 1.1.',
+  ),
 } satisfies Record<string, LocalText>;
 
 export type UiKey = keyof typeof ui;

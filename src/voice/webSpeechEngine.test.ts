@@ -22,14 +22,25 @@ function fakeBrowser(voices: { lang?: string }[] = [{ lang: 'en-GB' }]) {
   return { web, synthesis, spoken, voicesChanged: () => listeners.forEach((l) => l()) };
 }
 
-const calls = () => ({ language: 'en-GB', rate: 0.9, pitch: 1.05, onDone: jest.fn(), onError: jest.fn() });
+const calls = () => ({
+  language: 'en-GB',
+  rate: 0.9,
+  pitch: 1.05,
+  onDone: jest.fn(),
+  onError: jest.fn(),
+});
 
 describe('the web speech engine', () => {
   it('hands the browser an utterance with the language, rate and pitch, and reports its end', () => {
     const browser = fakeBrowser();
     const options = calls();
     createWebSpeechEngine(browser.web).speak('Hello.', options);
-    expect(browser.spoken[0]).toMatchObject({ text: 'Hello.', lang: 'en-GB', rate: 0.9, pitch: 1.05 });
+    expect(browser.spoken[0]).toMatchObject({
+      text: 'Hello.',
+      lang: 'en-GB',
+      rate: 0.9,
+      pitch: 1.05,
+    });
     browser.spoken[0].onend?.({});
     expect(options.onDone).toHaveBeenCalledTimes(1);
   });
@@ -48,7 +59,10 @@ describe('the web speech engine', () => {
 
   it('fails the utterance at once when the browser has no speech at all', () => {
     const options = calls();
-    const engine = createWebSpeechEngine({ synthesis: () => undefined, utterance: fakeBrowser().web.utterance });
+    const engine = createWebSpeechEngine({
+      synthesis: () => undefined,
+      utterance: fakeBrowser().web.utterance,
+    });
     expect(() => engine.speak('Hello.', options)).not.toThrow();
     expect(options.onError).toHaveBeenCalledTimes(1);
     expect(() => engine.stop()).not.toThrow();

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { assignSlot, palette } from '@/content';
 import { colours, fills } from '@/ui';
+import { shownText } from '@/ui/pictureTestKit';
 
 import { drawnParent, installViewFakes } from '../testKit';
 import { AssignSlot } from './AssignSlot';
-import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard, windowOf } = kit;
@@ -48,18 +48,21 @@ describe('AssignSlot layout', () => {
     [4, 360, 76],
     [5, 360, 76],
     [4, 200, 56],
-  ])('makes each of %i slots on a %i-pixel window %i pixels wide and at least 118 tall', (count, width, slotWidth) => {
-    windowOf(width);
-    show(withSlots(count));
-    for (const [, , label, colour] of slotTuples.slice(0, count)) {
-      expect(screen.getByRole('button', { name: label })).toHaveStyle({
-        width: slotWidth,
-        minHeight: 118,
-        borderWidth: 4,
-        borderColor: colour,
-      });
-    }
-  });
+  ])(
+    'makes each of %i slots on a %i-pixel window %i pixels wide and at least 118 tall',
+    (count, width, slotWidth) => {
+      windowOf(width);
+      show(withSlots(count));
+      for (const [, , label, colour] of slotTuples.slice(0, count)) {
+        expect(screen.getByRole('button', { name: label })).toHaveStyle({
+          width: slotWidth,
+          minHeight: 118,
+          borderWidth: 4,
+          borderColor: colour,
+        });
+      }
+    },
+  );
 
   it('lets the slots wrap onto more rows when there are more than four', () => {
     show(withSlots(5));
@@ -93,7 +96,11 @@ describe('AssignSlot words', () => {
     heard();
     press('Headline');
     expect(heard()).toEqual(['Yes.', 'Fresh lemonade. Headline.']);
-    expect(within(screen.getByRole('button', { name: 'Headline' })).getByTestId('picture-🍋', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Headline' })).getByTestId('picture-🍋', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
   });
 
   it('nudges a wrong placement with the item label, flashes the slot and keeps the selection', () => {
@@ -108,7 +115,9 @@ describe('AssignSlot words', () => {
       backgroundColor: fills.wrong,
     });
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByRole('button', { name: 'Picture' })).toHaveStyle({ borderColor: palette.blue });
+    expect(screen.getByRole('button', { name: 'Picture' })).toHaveStyle({
+      borderColor: palette.blue,
+    });
     press('Headline');
     press('A cold glass');
     press('Picture');

@@ -35,7 +35,10 @@ const crayons = () => screen.getAllByRole('button', { name: 'Crayon colour' });
 /** The drawn circle inside a round button. */
 const circleOf = (crayon: ReactTestInstance) =>
   crayon.findAll((node) => node !== crayon && typeof node.type === 'string')[0];
-const strokes = () => screen.UNSAFE_queryAllByType(Path).map((path) => ({ d: path.props.d, colour: path.props.stroke }));
+const strokes = () =>
+  screen
+    .UNSAFE_queryAllByType(Path)
+    .map((path) => ({ d: path.props.d, colour: path.props.stroke }));
 
 /** What the platform hands the canvas for a finger at (x, y) on it. */
 const touchAt = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
@@ -63,9 +66,16 @@ describe('DrawCanvas canvas', () => {
   it('draws a drag as one round-capped, unfilled stroke 10 points wide in the current colour', () => {
     show();
     drag([10, 20], [15.26, 30], [20, 41.04]);
-    expect(strokes()).toEqual([{ d: 'M 10.0 20.0 L 15.3 30.0 L 20.0 41.0', colour: colours.primary }]);
+    expect(strokes()).toEqual([
+      { d: 'M 10.0 20.0 L 15.3 30.0 L 20.0 41.0', colour: colours.primary },
+    ]);
     const [path] = screen.UNSAFE_getAllByType(Path);
-    expect(path.props).toMatchObject({ strokeWidth: 10, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' });
+    expect(path.props).toMatchObject({
+      strokeWidth: 10,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+      fill: 'none',
+    });
   });
 
   it('makes a dot of a tap', () => {
@@ -105,7 +115,9 @@ describe('DrawCanvas crayons', () => {
     show();
     const all = crayons();
     expect(all).toHaveLength(DEFAULT_CRAYONS.length);
-    all.forEach((crayon, i) => expect(circleOf(crayon)).toHaveStyle({ backgroundColor: DEFAULT_CRAYONS[i] }));
+    all.forEach((crayon, i) =>
+      expect(circleOf(crayon)).toHaveStyle({ backgroundColor: DEFAULT_CRAYONS[i] }),
+    );
     expect(all[0]).toHaveStyle({ borderColor: colours.ink });
     expect(circleOf(all[0])).toHaveStyle({ width: 56 * 1.1 });
     expect(all[1]).not.toHaveStyle({ borderColor: colours.ink });
@@ -118,7 +130,9 @@ describe('DrawCanvas crayons', () => {
   ])('uses %s', (_case, given, shown) => {
     show(drawCanvas('d', 'Draw.', given));
     expect(crayons()).toHaveLength(shown.length);
-    crayons().forEach((crayon, i) => expect(circleOf(crayon)).toHaveStyle({ backgroundColor: shown[i] }));
+    crayons().forEach((crayon, i) =>
+      expect(circleOf(crayon)).toHaveStyle({ backgroundColor: shown[i] }),
+    );
     drag([1, 1]);
     expect(strokes()[0].colour).toBe(shown[0]);
   });

@@ -27,7 +27,14 @@ const CANVAS_ASPECT = 0.95;
 const CURRENT_CRAYON_GROWTH = 1.1;
 const RING_WIDTH = 3;
 
-const DEFAULT_CRAYONS = [colours.primary, colours.green, colours.amber, colours.pink, colours.purple, colours.ink];
+const DEFAULT_CRAYONS = [
+  colours.primary,
+  colours.green,
+  colours.amber,
+  colours.pink,
+  colours.purple,
+  colours.ink,
+];
 
 const strokeLook = {
   strokeWidth: 10,
@@ -37,7 +44,8 @@ const strokeLook = {
 } as const;
 
 export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanvasActivity>) {
-  const crayons = activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
+  const crayons =
+    activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
   const [drawing, setDrawing] = useState(() => blankDrawing(crayons[0]));
   const reported = useRef(false);
   const width = usePageWidth() - 2 * space.lg;
@@ -97,7 +105,9 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
             {drawing.strokes.map((stroke, index) => (
               <Path key={index} d={stroke.path} stroke={stroke.colour} {...strokeLook} />
             ))}
-            {drawing.live !== '' && <Path d={drawing.live} stroke={drawing.colour} {...strokeLook} />}
+            {drawing.live !== '' && (
+              <Path d={drawing.live} stroke={drawing.colour} {...strokeLook} />
+            )}
           </Svg>
         </View>
       </View>
@@ -131,10 +141,26 @@ const noBrowserPanning = Platform.OS === 'web' ? ({ touchAction: 'none' } as Vie
 
 const styles = StyleSheet.create({
   view: { gap: space.lg, alignItems: 'center' },
-  canvas: { backgroundColor: colours.surface, borderRadius: size.radius, overflow: 'hidden', ...shadow.card },
-  crayons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: space.sm },
+  canvas: {
+    backgroundColor: colours.surface,
+    borderRadius: size.radius,
+    overflow: 'hidden',
+    ...shadow.card,
+  },
+  crayons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+  },
   // Every crayon keeps room for the ring, so only the current one's growth shifts the row.
-  ring: { borderWidth: RING_WIDTH, borderColor: 'transparent', borderRadius: size.radiusPill, padding: 2 },
+  ring: {
+    borderWidth: RING_WIDTH,
+    borderColor: 'transparent',
+    borderRadius: size.radiusPill,
+    padding: 2,
+  },
   currentRing: { borderColor: colours.ink },
   tools: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: space.sm },
   done: { flex: 1 },

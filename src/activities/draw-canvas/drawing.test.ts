@@ -29,7 +29,9 @@ describe('drawing a stroke', () => {
   });
 
   it('keeps a tap as a dot', () => {
-    expect(release(touchDown(blankDrawing(RED), 3, 4)).strokes).toEqual([{ path: 'M 3.0 4.0 l 0.5 0.5', colour: RED }]);
+    expect(release(touchDown(blankDrawing(RED), 3, 4)).strokes).toEqual([
+      { path: 'M 3.0 4.0 l 0.5 0.5', colour: RED },
+    ]);
   });
 
   it('colours a stroke with the colour current at release', () => {
@@ -56,9 +58,9 @@ describe('drawing a stroke', () => {
 
 describe('the tools', () => {
   it('undo takes away the last stroke only', () => {
-    expect(undo(withStrokes('M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 l 0.5 0.5')).strokes.map((s) => s.path)).toEqual([
-      'M 1.0 1.0 l 0.5 0.5',
-    ]);
+    expect(
+      undo(withStrokes('M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 l 0.5 0.5')).strokes.map((s) => s.path),
+    ).toEqual(['M 1.0 1.0 l 0.5 0.5']);
   });
 
   it('undo on an empty canvas changes nothing', () => {
@@ -67,7 +69,9 @@ describe('the tools', () => {
   });
 
   it('start again takes every stroke away and keeps the colour', () => {
-    const d = clearStrokes(pickColour(withStrokes('M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 l 0.5 0.5'), GREEN));
+    const d = clearStrokes(
+      pickColour(withStrokes('M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 l 0.5 0.5'), GREEN),
+    );
     expect(d.strokes).toEqual([]);
     expect(d.colour).toBe(GREEN);
   });

@@ -13,7 +13,10 @@ export type Drawing = {
 
 export const blankDrawing = (colour: string): Drawing => ({ strokes: [], live: '', colour });
 
-export const touchDown = (drawing: Drawing, x: number, y: number): Drawing => ({ ...drawing, live: moveTo(x, y) });
+export const touchDown = (drawing: Drawing, x: number, y: number): Drawing => ({
+  ...drawing,
+  live: moveTo(x, y),
+});
 
 export const touchMove = (drawing: Drawing, x: number, y: number): Drawing =>
   drawing.live === '' ? drawing : { ...drawing, live: lineTo(drawing.live, x, y) };

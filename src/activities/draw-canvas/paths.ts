@@ -6,7 +6,8 @@ const coordinates = (x: number, y: number): string => `${x.toFixed(1)} ${y.toFix
 export const moveTo = (x: number, y: number): string => `M ${coordinates(x, y)}`;
 
 /** The stroke so far, carried on to the point the finger moved to. */
-export const lineTo = (path: string, x: number, y: number): string => `${path} L ${coordinates(x, y)}`;
+export const lineTo = (path: string, x: number, y: number): string =>
+  `${path} L ${coordinates(x, y)}`;
 
 // A path with nothing but its start point draws nothing; a tiny line makes a tap show as a dot.
 const DOT = ' l 0.5 0.5';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { exploreCards, type ExploreCardsActivity } from '@/content';
 import { buttonTones, colours, fills } from '@/ui';
+import { shownText } from '@/ui/pictureTestKit';
 
 import type { ActivityViewProps, HostAction } from '../contract';
 import { installViewFakes } from '../testKit';
 import { ExploreCards } from './ExploreCards';
-import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard } = kit;
@@ -22,7 +22,10 @@ const doneButton = () => screen.getByRole('button', { name: "I'm done" });
 
 function show(activity: ExploreCardsActivity) {
   const onFinished = jest.fn();
-  const slots: { replay?: HostAction; replayCalls: unknown[]; introCalls: unknown[] } = { replayCalls: [], introCalls: [] };
+  const slots: { replay?: HostAction; replayCalls: unknown[]; introCalls: unknown[] } = {
+    replayCalls: [],
+    introCalls: [],
+  };
   const props: ActivityViewProps<ExploreCardsActivity> = {
     activity,
     onFinished,
@@ -49,7 +52,10 @@ describe('ExploreCards grid', () => {
     [5, 104],
     [8, 104],
   ])('sizes %i cards on a 360-point window at %i points (at most 3 columns)', (count, cardSize) => {
-    const cards = Array.from({ length: count }, (_, i) => [`c${i}`, '🐄', `card ${i}`, `Fact ${i}.`] as const);
+    const cards = Array.from(
+      { length: count },
+      (_, i) => [`c${i}`, '🐄', `card ${i}`, `Fact ${i}.`] as const,
+    );
     show(exploreCards('e', 'Tap.', cards));
     for (let i = 0; i < count; i += 1) {
       expect(screen.getByRole('button', { name: `card ${i}` })).toHaveStyle({ width: cardSize });
@@ -68,8 +74,13 @@ describe('ExploreCards taps', () => {
     expect(heard()).toEqual(['hen', 'A hen lays eggs.']);
     expect(screen.getByTestId('picture-💡', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('A hen lays eggs.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'hen' })).toHaveStyle({ borderColor: colours.green, backgroundColor: fills.right });
-    expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({ borderColor: colours.border });
+    expect(screen.getByRole('button', { name: 'hen' })).toHaveStyle({
+      borderColor: colours.green,
+      backgroundColor: fills.right,
+    });
+    expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({
+      borderColor: colours.border,
+    });
     expect(counter()).toBe('⭐··');
   });
 

@@ -26,7 +26,11 @@ const CELEBRATE_DELAY_MS = 400;
 const CELEBRATE_TEXT = 'You found out about all of them!';
 const NOT_YET_TEXT = 'Tap every picture to hear about it.';
 
-export function ExploreCards({ activity, onFinished, onRegisterReplay }: ActivityViewProps<ExploreCardsActivity>) {
+export function ExploreCards({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityViewProps<ExploreCardsActivity>) {
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [lastFact, setLastFact] = useState<string | null>(null);
@@ -106,7 +110,12 @@ export function ExploreCards({ activity, onFinished, onRegisterReplay }: Activit
       )}
       <View testID="explored-count" style={styles.counter}>
         {cards.map((card, index) => (
-          <Picture key={card.id} emoji={index < explored.length ? '⭐' : '·'} size={type.title} textStyle={styles.toCome} />
+          <Picture
+            key={card.id}
+            emoji={index < explored.length ? '⭐' : '·'}
+            size={type.title}
+            textStyle={styles.toCome}
+          />
         ))}
       </View>
       <BigButton

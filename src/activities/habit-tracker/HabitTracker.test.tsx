@@ -23,9 +23,9 @@ import {
   setSpeechEngine,
   stopSpeaking,
 } from '@/voice';
+import { shownText } from '@/ui/pictureTestKit';
 
 import { HabitTracker } from './HabitTracker';
-import { shownText } from '@/ui/pictureTestKit';
 
 /** Wednesday 4 February 2026, in the week that starts on Monday 2 February. */
 const WEDNESDAY = new Date(2026, 1, 4, 9, 30);
@@ -39,7 +39,9 @@ const reading = habitTracker('h1', 'Tick what you did today.', [
   ['book', '📚', 'Read my own book'],
   ['talk', '🗣️', 'Speak English to somebody'],
 ]);
-const listening = habitTracker('h2', 'Tick what you did today.', [['radio', '📻', 'Listen to the radio']]);
+const listening = habitTracker('h2', 'Tick what you did today.', [
+  ['radio', '📻', 'Listen to the radio'],
+]);
 
 let engine: ReturnType<typeof createRecordingSpeechEngine>;
 let haptics: ReturnType<typeof createRecordingHaptics>;
@@ -77,10 +79,18 @@ function WhenReady({ children }: { children: ReactNode }) {
   return useApp().ready ? children : null;
 }
 
-function show(activity: HabitTrackerActivity = reading, store: KeyValueStore = createMemoryStore(), now = WEDNESDAY) {
+function show(
+  activity: HabitTrackerActivity = reading,
+  store: KeyValueStore = createMemoryStore(),
+  now = WEDNESDAY,
+) {
   const onFinished = jest.fn();
   const view = render(
-    <AppProvider repository={new LocalProgressRepository(store)} content={NO_CONTENT} now={() => now}>
+    <AppProvider
+      repository={new LocalProgressRepository(store)}
+      content={NO_CONTENT}
+      now={() => now}
+    >
       <WhenReady>
         <HabitTracker activity={activity} onFinished={onFinished} />
       </WhenReady>
@@ -97,12 +107,15 @@ async function shown(activity?: HabitTrackerActivity, store?: KeyValueStore, now
 
 const row = (name: string) => screen.getByRole('checkbox', { name });
 const tick = (name: string) => fireEvent.press(row(name));
-const storedEntries = (store: MemoryStore) => JSON.parse(store.data.get(WEEK_KEY) ?? 'null')?.entries;
+const storedEntries = (store: MemoryStore) =>
+  JSON.parse(store.data.get(WEEK_KEY) ?? 'null')?.entries;
 /** The marks of a habit's row in the week card, Monday first. */
 const weekMarks = (habitId: string) =>
   Array.from(shownText(screen.getByTestId(`week-${habitId}`))).slice(1);
 const seeded = (entries: Record<string, boolean>) =>
-  createMemoryStore({ [WEEK_KEY]: JSON.stringify({ ...emptyHabitWeek(CHILD, '2026-02-02'), entries }) });
+  createMemoryStore({
+    [WEEK_KEY]: JSON.stringify({ ...emptyHabitWeek(CHILD, '2026-02-02'), entries }),
+  });
 /** Lets every store write still on its way complete. */
 const settle = () => act(async () => undefined);
 
@@ -113,10 +126,14 @@ describe('HabitTracker', () => {
     const store: KeyValueStore = {
       ...memory,
       getItem: (key) =>
-        key === WEEK_KEY ? new Promise((resolve) => (answer = () => resolve(null))) : memory.getItem(key),
+        key === WEEK_KEY
+          ? new Promise((resolve) => (answer = () => resolve(null)))
+          : memory.getItem(key),
     };
     show(reading, store);
-    await waitFor(() => expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colours.primary));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colours.primary),
+    );
     expect(screen.queryByRole('checkbox')).toBeNull();
     await act(async () => answer());
     expect(row('Read my own book')).toBeOnTheScreen();
@@ -127,28 +144,36 @@ describe('HabitTracker', () => {
     ['Monday', new Date(2026, 1, 2), 0],
     ['Wednesday', WEDNESDAY, 2],
     ['Sunday', new Date(2026, 1, 8, 23, 59), 6],
-  ])('on a %s names the day, stars it in the week card and stores the tick under the day index', async (name, now, day) => {
-    const store = createMemoryStore();
-    await shown(reading, store, now);
-    expect(screen.getByText(`Today · ${name}`)).toBeOnTheScreen();
-    const letters = within(screen.getByTestId('week-days')).getAllByText(/^[MTWFS]$/);
-    expect(letters.map((l) => l.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
-    letters.forEach((letter, i) => {
-      if (i === day) expect(letter).toHaveStyle({ color: colours.primary });
-      else expect(letter).not.toHaveStyle({ color: colours.primary });
-    });
+  ])(
+    'on a %s names the day, stars it in the week card and stores the tick under the day index',
+    async (name, now, day) => {
+      const store = createMemoryStore();
+      await shown(reading, store, now);
+      expect(screen.getByText(`Today · ${name}`)).toBeOnTheScreen();
+      const letters = within(screen.getByTestId('week-days')).getAllByText(/^[MTWFS]$/);
+      expect(letters.map((l) => l.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
+      letters.forEach((letter, i) => {
+        if (i === day) expect(letter).toHaveStyle({ color: colours.primary });
+        else expect(letter).not.toHaveStyle({ color: colours.primary });
+      });
 
-    tick('Read my own book');
-    await settle();
-    expect(storedEntries(store)).toEqual({ [`book:${day}`]: true });
-    expect(weekMarks('book')).toEqual(['·', '·', '·', '·', '·', '·', '·'].map((m, i) => (i === day ? '⭐' : m)));
-    expect(row('Read my own book')).toBeChecked();
-    expect(row('Read my own book')).toHaveStyle({ borderColor: colours.star });
-    expect(heard()).toEqual(['Read my own book. Star!']);
-  });
+      tick('Read my own book');
+      await settle();
+      expect(storedEntries(store)).toEqual({ [`book:${day}`]: true });
+      expect(weekMarks('book')).toEqual(
+        ['·', '·', '·', '·', '·', '·', '·'].map((m, i) => (i === day ? '⭐' : m)),
+      );
+      expect(row('Read my own book')).toBeChecked();
+      expect(row('Read my own book')).toHaveStyle({ borderColor: colours.star });
+      expect(heard()).toEqual(['Read my own book. Star!']);
+    },
+  );
 
-  it('shows the week\'s stored stars and today\'s ticks as it opens', async () => {
-    await shown(reading, seeded({ 'book:0': true, 'book:2': true, 'talk:1': true, 'talk:2': false }));
+  it("shows the week's stored stars and today's ticks as it opens", async () => {
+    await shown(
+      reading,
+      seeded({ 'book:0': true, 'book:2': true, 'talk:1': true, 'talk:2': false }),
+    );
     expect(weekMarks('book')).toEqual(['⭐', '·', '⭐', '·', '·', '·', '·']);
     expect(weekMarks('talk')).toEqual(['·', '⭐', '·', '·', '·', '·', '·']);
     expect(row('Read my own book')).toBeChecked();
@@ -190,7 +215,7 @@ describe('HabitTracker', () => {
     expect(heard()).toEqual([CELEBRATION]);
   });
 
-  it('a second tracker in the same week keeps the first one\'s stars', async () => {
+  it("a second tracker in the same week keeps the first one's stars", async () => {
     const store = createMemoryStore();
     const first = await shown(reading, store);
     tick('Read my own book');

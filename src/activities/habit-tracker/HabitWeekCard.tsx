@@ -20,14 +20,22 @@ export function HabitWeekCard({ habits, entries, todayIndex }: HabitWeekCardProp
       <View testID="week-days" style={styles.row}>
         <View style={styles.cell} />
         {WEEKDAY_LABELS.map((label, day) => (
-          <Text key={label} style={[styles.cell, styles.letter, day === todayIndex && styles.today]}>
+          <Text
+            key={label}
+            style={[styles.cell, styles.letter, day === todayIndex && styles.today]}
+          >
             {label[0]}
           </Text>
         ))}
       </View>
       {habits.map((habit) => (
         <View key={habit.id} testID={`week-${habit.id}`} style={styles.row}>
-          <Picture emoji={habit.emoji} size={type.body} style={styles.cell} textStyle={[styles.cell, styles.mark]} />
+          <Picture
+            emoji={habit.emoji}
+            size={type.body}
+            style={styles.cell}
+            textStyle={[styles.cell, styles.mark]}
+          />
           {WEEKDAY_LABELS.map((label, day) => (
             <Picture
               key={label}
@@ -51,7 +59,12 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
     ...shadow.card,
   },
-  title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.inkSoft, textTransform: 'uppercase' },
+  title: {
+    fontSize: type.body,
+    fontFamily: fonts.bold,
+    color: colours.inkSoft,
+    textTransform: 'uppercase',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, minWidth: 0, textAlign: 'center' },
   letter: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.inkSoft },

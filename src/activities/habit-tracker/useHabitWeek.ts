@@ -47,7 +47,10 @@ export function useHabitWeek(weekStart: DateKey): HabitWeekHandle {
   const toggle = (key: string): HabitWeek | null => {
     const current = latest.current;
     if (!current) return null;
-    const next = { ...current, entries: { ...current.entries, [key]: !(current.entries[key] ?? false) } };
+    const next = {
+      ...current,
+      entries: { ...current.entries, [key]: !(current.entries[key] ?? false) },
+    };
     show(next);
     saving.current = saving.current.then(() => saveHabitWeek(next));
     return next;

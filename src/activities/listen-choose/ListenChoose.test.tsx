@@ -24,7 +24,10 @@ const twoQuestions = listenChoose(
   'Listen again.',
 );
 
-const oneQuestion: ListenChooseActivity = { ...twoQuestions, rounds: twoQuestions.rounds.slice(0, 1) };
+const oneQuestion: ListenChooseActivity = {
+  ...twoQuestions,
+  rounds: twoQuestions.rounds.slice(0, 1),
+};
 const noHint: ListenChooseActivity = { ...twoQuestions, hint: undefined };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -34,9 +37,15 @@ const tapAndWait = (name: string) => {
   heard();
   act(() => jest.advanceTimersByTime(700));
 };
-const shownOptions = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+const shownOptions = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
-type Slots = { intro?: HostAction; replay?: HostAction; introCalls: (HostAction | undefined)[]; replayCalls: (HostAction | undefined)[] };
+type Slots = {
+  intro?: HostAction;
+  replay?: HostAction;
+  introCalls: (HostAction | undefined)[];
+  replayCalls: (HostAction | undefined)[];
+};
 
 function show(activity: ListenChooseActivity, host: 'registers' | 'none' = 'registers') {
   const onFinished = jest.fn();
@@ -57,7 +66,13 @@ function show(activity: ListenChooseActivity, host: 'registers' | 'none' = 'regi
 }
 
 // The host's half of the contract: speak the prompt, then run whatever intro the view registered.
-function PromptThenIntro({ activity, onIntroRun }: { activity: ListenChooseActivity; onIntroRun: (registered: boolean) => void }) {
+function PromptThenIntro({
+  activity,
+  onIntroRun,
+}: {
+  activity: ListenChooseActivity;
+  onIntroRun: (registered: boolean) => void;
+}) {
   const intro = useRef<HostAction | undefined>(undefined);
   useEffect(() => {
     speakSequence([promptText(activity.prompt)], () => {
@@ -150,7 +165,10 @@ describe('ListenChoose answers', () => {
     show(twoQuestions);
     heard();
     press('cat');
-    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.green, backgroundColor: fills.right });
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({
+      borderColor: colours.green,
+      backgroundColor: fills.right,
+    });
     expect(screen.getByText('✓')).toBeOnTheScreen();
     expect(heard()).toEqual(['Yes.', 'cat']);
     expect(screen.getByText('Which one says miaow?')).toBeOnTheScreen();
@@ -230,7 +248,11 @@ describe('ListenChoose answers', () => {
   it.each([
     ['the hint', twoQuestions, 'Listen again.'],
     ['the question without a hint', noHint, 'Which one says miaow?'],
-    ['the question when the hint is empty', { ...twoQuestions, hint: prompt('') }, 'Which one says miaow?'],
+    [
+      'the question when the hint is empty',
+      { ...twoQuestions, hint: prompt('') },
+      'Which one says miaow?',
+    ],
   ])('nudges a wrong option for 500 ms with %s', (_case, activity, said) => {
     show(activity);
     press('dog');
@@ -246,7 +268,9 @@ describe('ListenChoose answers', () => {
     show(twoQuestions);
     press('cow');
     tapAndWait('cat');
-    expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({ borderColor: colours.border });
+    expect(screen.getByRole('button', { name: 'cow' })).toHaveStyle({
+      borderColor: colours.border,
+    });
   });
 
   it('leaves no nudge timer behind when it closes', () => {

@@ -36,7 +36,12 @@ const turnAt = (rounds: readonly ListenRound[], index: number): Turn => ({
 // A wrong mark belongs to one option of one question, so it never lingers onto the next question.
 const markOf = (round: ListenRound, option: CardItem) => `${round.id}:${option.id}`;
 
-export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityViewProps<ListenChooseActivity>) {
+export function ListenChoose({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  onRegisterIntro,
+}: ActivityViewProps<ListenChooseActivity>) {
   const { rounds, hint } = activity;
   const [turn, setTurn] = useState(() => turnAt(rounds, 0));
   /** The option answered rightly in the question on screen. */
@@ -105,7 +110,11 @@ export function ListenChoose({ activity, onFinished, onRegisterReplay, onRegiste
   };
 
   const stateOf = (option: CardItem): CardState =>
-    option.id === answered ? 'correct' : round && nudging.value === markOf(round, option) ? 'nudge' : 'idle';
+    option.id === answered
+      ? 'correct'
+      : round && nudging.value === markOf(round, option)
+        ? 'nudge'
+        : 'idle';
   const wordSize = rowWordSize(
     turn.options.map((option) => option.emoji),
     cardSize,

@@ -68,7 +68,13 @@ describe('MatchConnect taps', () => {
     expect(heard()).toEqual(['night']);
     expect(kit.haptics.pulses).toEqual(['light']);
     expect(card('night')).toHaveStyle({ borderColor: colours.border });
-    [['hot', 'cold'], ['big', 'small'], ['day', 'night']].flat().forEach(press);
+    [
+      ['hot', 'cold'],
+      ['big', 'small'],
+      ['day', 'night'],
+    ]
+      .flat()
+      .forEach(press);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
@@ -121,13 +127,24 @@ describe('MatchConnect taps', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(card('small')).toHaveStyle({ borderColor: colours.nudge });
     act(() => jest.advanceTimersByTime(1));
-    expect(card('small')).toHaveStyle({ borderColor: colours.border, backgroundColor: colours.surface });
+    expect(card('small')).toHaveStyle({
+      borderColor: colours.border,
+      backgroundColor: colours.surface,
+    });
   });
 
   it.each([
     ['no wrong tap', ['hot', 'cold', 'big', 'small', 'day', 'night'], 1],
-    ['two wrong right cards for one word', ['hot', 'small', 'night', 'cold', 'big', 'small', 'day', 'night'], 3],
-    ['a wrong card, then another word chosen', ['hot', 'night', 'day', 'night', 'hot', 'cold', 'big', 'small'], 2],
+    [
+      'two wrong right cards for one word',
+      ['hot', 'small', 'night', 'cold', 'big', 'small', 'day', 'night'],
+      3,
+    ],
+    [
+      'a wrong card, then another word chosen',
+      ['hot', 'night', 'day', 'night', 'hot', 'cold', 'big', 'small'],
+      2,
+    ],
   ])('reports once, at the last match, after %s', (_case, taps, attempts) => {
     const { onFinished } = show();
     taps.slice(0, -1).forEach(press);
@@ -155,7 +172,8 @@ describe('MatchConnect taps', () => {
         ['b', 'classroom', 'classroom', 'cat', 'cat'],
       ]),
     );
-    const sizeOf = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
+    const sizeOf = (word: string) =>
+      StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
     // 120-pixel cards: "classroom" fits its 98 pixels inside the border only at 17, so every word is drawn at 17.
     expect(['dog', 'school', 'classroom', 'cat'].map(sizeOf)).toEqual([17, 17, 17, 17]);
   });

@@ -3,7 +3,17 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '@/content/model';
-import { PictureCard, rowWordSize, shuffle, size, space, useTimedFlag, type CardState, usePageWidth, usePressFor } from '@/ui';
+import {
+  PictureCard,
+  rowWordSize,
+  shuffle,
+  size,
+  space,
+  useTimedFlag,
+  type CardState,
+  usePageWidth,
+  usePressFor,
+} from '@/ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
@@ -13,7 +23,10 @@ const LARGEST_CARD = 120;
 
 // Two columns across the window, each card as wide as half of what is left after the margins and the gap.
 const cardSizeFor = (windowWidth: number) =>
-  Math.max(size.touchMin, Math.min(LARGEST_CARD, Math.floor((windowWidth - 2 * space.lg - space.xl) / 2)));
+  Math.max(
+    size.touchMin,
+    Math.min(LARGEST_CARD, Math.floor((windowWidth - 2 * space.lg - space.xl) / 2)),
+  );
 
 export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
   const [leftOrder] = useState<readonly MatchPair[]>(() => shuffle(activity.pairs));

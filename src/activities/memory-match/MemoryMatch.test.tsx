@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { memoryMatch } from '@/content';
 import { colours, fills } from '@/ui';
+import { shownText } from '@/ui/pictureTestKit';
 
 import { installViewFakes } from '../testKit';
 import { MemoryMatch } from './MemoryMatch';
-import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard, windowOf } = kit;
@@ -55,12 +55,16 @@ describe('MemoryMatch sizes', () => {
     [8, 320, 16, 66],
     [3, 360, 6, 104],
     [2, 360, 4, 160],
-  ])('lays %i pairs out on a %i-pixel window as %i face-down tiles of %i pixels', (pairs, width, tiles, tileSize) => {
-    windowOf(width);
-    show(pairsOf(pairs));
-    expect(faceDown()).toHaveLength(tiles);
-    for (const element of faceDown()) expect(element).toHaveStyle({ width: tileSize, height: tileSize });
-  });
+  ])(
+    'lays %i pairs out on a %i-pixel window as %i face-down tiles of %i pixels',
+    (pairs, width, tiles, tileSize) => {
+      windowOf(width);
+      show(pairsOf(pairs));
+      expect(faceDown()).toHaveLength(tiles);
+      for (const element of faceDown())
+        expect(element).toHaveStyle({ width: tileSize, height: tileSize });
+    },
+  );
 
   it('lays each card once, and leaves off a last card that has no partner', () => {
     show({ ...pets, cards: pets.cards.slice(0, 5) });
@@ -72,7 +76,11 @@ describe('MemoryMatch tiles', () => {
   it('shows a face-down tile as ❓ in the alternate surface', () => {
     show();
     expect(shownText(tile(0))).toBe('❓');
-    expect(tile(0)).toHaveStyle({ borderWidth: 3, borderColor: colours.border, backgroundColor: colours.surfaceAlt });
+    expect(tile(0)).toHaveStyle({
+      borderWidth: 3,
+      borderColor: colours.border,
+      backgroundColor: colours.surfaceAlt,
+    });
   });
 
   it('opens a tile with its label and shows its glyph at 40 pixels, a word too', () => {
@@ -98,8 +106,12 @@ describe('MemoryMatch tiles', () => {
     show(words);
     tap(0, 2);
     // 76-pixel tiles: "birthday" needs 12, and "dog" is drawn at 12 beside it.
-    expect(within(screen.getByRole('button', { name: 'dog' })).getByText('dog')).toHaveStyle({ fontSize: 12 });
-    expect(within(screen.getByRole('button', { name: 'birthday' })).getByText('birthday')).toHaveStyle({ fontSize: 12 });
+    expect(within(screen.getByRole('button', { name: 'dog' })).getByText('dog')).toHaveStyle({
+      fontSize: 12,
+    });
+    expect(
+      within(screen.getByRole('button', { name: 'birthday' })).getByText('birthday'),
+    ).toHaveStyle({ fontSize: 12 });
   });
 
   it('says what a face-up card shows when it is held, and keeps a face-down card secret', () => {
@@ -121,7 +133,10 @@ describe('MemoryMatch tiles', () => {
     expect(heard()).toEqual(['Yes.', 'cat. a pet that says miaow.']);
     expect(kit.haptics.pulses).toEqual(['light', 'light', 'light']);
     for (const name of ['cat', 'a pet that says miaow']) {
-      expect(screen.getByRole('button', { name })).toHaveStyle({ borderColor: colours.green, backgroundColor: fills.right });
+      expect(screen.getByRole('button', { name })).toHaveStyle({
+        borderColor: colours.green,
+        backgroundColor: fills.right,
+      });
     }
     expect(faceDown()).toHaveLength(4);
   });
@@ -135,7 +150,8 @@ describe('MemoryMatch tiles', () => {
     tap(first);
     heard();
     tap(second);
-    for (const name of names) expect(screen.getByRole('button', { name })).toHaveStyle({ borderColor: colours.primary });
+    for (const name of names)
+      expect(screen.getByRole('button', { name })).toHaveStyle({ borderColor: colours.primary });
     act(() => jest.advanceTimersByTime(900));
     expect(faceDown()).toHaveLength(6);
     expect(heard()).toEqual([names[1], 'Not that one. Try again.']);
@@ -202,9 +218,36 @@ describe('MemoryMatch tiles', () => {
   });
 
   it.each([
-    ['no mismatch', [[0, 1], [3, 2], [4, 5]], 1],
-    ['one mismatch', [[0, 2], [0, 1], [2, 3], [4, 5]], 2],
-    ['a mismatch with a tile already seen', [[0, 2], [4, 0], [0, 1], [2, 3], [4, 5]], 3],
+    [
+      'no mismatch',
+      [
+        [0, 1],
+        [3, 2],
+        [4, 5],
+      ],
+      1,
+    ],
+    [
+      'one mismatch',
+      [
+        [0, 2],
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      2,
+    ],
+    [
+      'a mismatch with a tile already seen',
+      [
+        [0, 2],
+        [4, 0],
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      3,
+    ],
   ])('reports once, when every pair is found, after %s', (_case, turns, attempts) => {
     const { onFinished } = show();
     for (const [i, turn] of turns.entries()) {
@@ -230,7 +273,9 @@ describe('MemoryMatch tiles', () => {
     // With a source of zeros the deal of the six cards starts with the cat's meaning and ends with its word.
     show(pets, false);
     tap(0, 5);
-    expect(screen.getByRole('button', { name: 'a pet that says miaow' })).toHaveStyle({ borderColor: colours.green });
+    expect(screen.getByRole('button', { name: 'a pet that says miaow' })).toHaveStyle({
+      borderColor: colours.green,
+    });
     expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.green });
   });
 });

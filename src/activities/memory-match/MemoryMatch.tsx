@@ -50,7 +50,13 @@ function dealTiles(cards: MemoryMatchActivity['cards']): Tile[] {
     const pair = [cards[i], cards[i + 1]];
     const pairText = pair.map((card) => `${t(card.label)}.`).join(' ');
     for (const card of pair) {
-      tiles.push({ key: card.id, pairId: pair[0].id, emoji: card.emoji, label: t(card.label), pairText });
+      tiles.push({
+        key: card.id,
+        pairId: pair[0].id,
+        emoji: card.emoji,
+        label: t(card.label),
+        pairText,
+      });
     }
   }
   return shuffle(tiles);
@@ -81,7 +87,8 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
     tiles.map((tile) => tile.emoji),
     fitWord,
   );
-  const glyphSize = (glyph: string) => (wordSize !== undefined && isWrittenGlyph(glyph) ? wordSize : fitWord(glyph));
+  const glyphSize = (glyph: string) =>
+    wordSize !== undefined && isWrittenGlyph(glyph) ? wordSize : fitWord(glyph);
 
   const tap = (tile: Tile) => {
     if (busy || matched.includes(tile.pairId) || open.includes(tile)) return;

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { bookPrompt, doItYourself, moveAlong, speakAlong, type MoveAlongActivity } from '@/content/catalogue';
+import {
+  bookPrompt,
+  doItYourself,
+  moveAlong,
+  speakAlong,
+  type MoveAlongActivity,
+} from '@/content/catalogue';
 import { colours, fills, type } from '@/ui';
 import { promptText, setReducedMotion, speakSequence } from '@/voice';
 
@@ -42,7 +48,12 @@ const nextStep = () => {
   act(() => jest.advanceTimersByTime(600));
 };
 
-type Slots = { intro?: HostAction; replay?: HostAction; introCalls: unknown[]; replayCalls: unknown[] };
+type Slots = {
+  intro?: HostAction;
+  replay?: HostAction;
+  introCalls: unknown[];
+  replayCalls: unknown[];
+};
 
 function show(activity: MoveAlongActivity, host: 'registers' | 'none' = 'registers') {
   const onFinished = jest.fn();
@@ -88,7 +99,11 @@ describe('MoveAlong stage', () => {
     kit.windowOf(width);
     show(guided);
     if (label === 'Say it') nextStep();
-    expect(stage(label)).toHaveStyle({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+    expect(stage(label)).toHaveStyle({
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+    });
   });
 
   it('insets the content into the square inside the circle', () => {
@@ -99,7 +114,10 @@ describe('MoveAlong stage', () => {
   it('draws a picture large, and a written line at its fitted size with a line height of 1.25', () => {
     kit.windowOf(480);
     show(guided);
-    expect(screen.getByTestId('picture-🐸', { includeHiddenElements: true })).toHaveStyle({ width: type.emojiXl, height: type.emojiXl });
+    expect(screen.getByTestId('picture-🐸', { includeHiddenElements: true })).toHaveStyle({
+      width: type.emojiXl,
+      height: type.emojiXl,
+    });
     nextStep();
     const size = fitLineSize(SENTENCE, 300);
     expect(screen.getByText(SENTENCE)).toHaveStyle({ fontSize: size, lineHeight: size * 1.25 });
@@ -107,9 +125,15 @@ describe('MoveAlong stage', () => {
 
   it('shows the step’s call under the stage, and progress dots for more than one step', () => {
     show(guided);
-    expect(screen.getByText('Hop like a frog.')).toHaveStyle({ fontSize: type.title, textAlign: 'center' });
+    expect(screen.getByText('Hop like a frog.')).toHaveStyle({
+      fontSize: type.title,
+      textAlign: 'center',
+    });
     expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
-    expect(stage('Frog')).toHaveStyle({ borderColor: colours.primary, backgroundColor: colours.surface });
+    expect(stage('Frog')).toHaveStyle({
+      borderColor: colours.primary,
+      backgroundColor: colours.surface,
+    });
   });
 
   it('shows no progress dots for a single step', () => {
@@ -158,7 +182,11 @@ describe('MoveAlong steps', () => {
   });
 
   it.each([
-    ['lines said aloud', speakAlong('s1', 'Say it with me.', ['I like my school.']), 'Great speaking! Well done.'],
+    [
+      'lines said aloud',
+      speakAlong('s1', 'Say it with me.', ['I like my school.']),
+      'Great speaking! Well done.',
+    ],
     [
       'a task that ends in reading aloud',
       doItYourself('d1', 'Make a rhyme.', [
@@ -168,7 +196,11 @@ describe('MoveAlong steps', () => {
       'Great reading! Well done.',
     ],
     ['the book of the day', bookPrompt('b1'), 'Great reading! Well done.'],
-    ['a task away from the screen', doItYourself('d2', 'Make a sign.', [['draw', '🖍️', 'Draw a sign for your door']]), 'Great work! Well done.'],
+    [
+      'a task away from the screen',
+      doItYourself('d2', 'Make a sign.', [['draw', '🖍️', 'Draw a sign for your door']]),
+      'Great work! Well done.',
+    ],
     ['moving like the animals', guided, 'Great moving! Well done.'],
   ])('praises %s for what was done', (_case, activity, praise) => {
     show(activity);
@@ -199,10 +231,17 @@ describe('MoveAlong freeze-go', () => {
     press('Freeze!');
     expect(heard()).toEqual(['Freeze!']);
     expect(kit.haptics.pulses).toEqual(['light']);
-    expect(within(stage('Run')).getByTestId('picture-🧊', { includeHiddenElements: true })).toHaveStyle({ width: type.emojiXl, height: type.emojiXl });
-    expect(within(stage('Run')).queryByTestId('picture-🏃', { includeHiddenElements: true })).toBeNull();
+    expect(
+      within(stage('Run')).getByTestId('picture-🧊', { includeHiddenElements: true }),
+    ).toHaveStyle({ width: type.emojiXl, height: type.emojiXl });
+    expect(
+      within(stage('Run')).queryByTestId('picture-🏃', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(screen.getByText('Freeze! Stand very still.')).toBeOnTheScreen();
-    expect(stage('Run')).toHaveStyle({ borderColor: colours.blue, backgroundColor: fills.selected });
+    expect(stage('Run')).toHaveStyle({
+      borderColor: colours.blue,
+      backgroundColor: fills.selected,
+    });
     press('Go!');
     expect(heard()).toEqual(['Go!']);
     expect(screen.getByText('Run on the spot.')).toBeOnTheScreen();
@@ -214,18 +253,26 @@ describe('MoveAlong freeze-go', () => {
     show(freezeGo);
     press('Freeze!');
     nextStep();
-    expect(within(stage('Jump')).queryByTestId('picture-🧊', { includeHiddenElements: true })).toBeNull();
-    expect(within(stage('Jump')).getByTestId('picture-🐇', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(stage('Jump')).queryByTestId('picture-🧊', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(
+      within(stage('Jump')).getByTestId('picture-🐇', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Jump like a rabbit.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Freeze!' })).toBeOnTheScreen();
   });
 
   it('keeps a written line’s stage size while frozen, showing the ice instead of the line', () => {
-    show(moveAlong('m', 'Say it.', [['line', SENTENCE, 'Say it', 'Say it out loud.']], 'freeze-go'));
+    show(
+      moveAlong('m', 'Say it.', [['line', SENTENCE, 'Say it', 'Say it out loud.']], 'freeze-go'),
+    );
     press('Freeze!');
     expect(stage('Say it')).toHaveStyle({ width: 282 });
     expect(screen.queryByText(SENTENCE)).toBeNull();
-    expect(within(stage('Say it')).getByTestId('picture-🧊', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(stage('Say it')).getByTestId('picture-🧊', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -285,8 +332,10 @@ describe('MoveAlong pulse', () => {
   });
   afterEach(() => setReducedMotion(false));
 
-  const scaleOf = (label: string) => StyleSheet.flatten(stage(label).props.style).transform[0].scale;
-  const running = () => loops.filter((loop) => loop.start.mock.calls.length > 0 && loop.stop.mock.calls.length === 0);
+  const scaleOf = (label: string) =>
+    StyleSheet.flatten(stage(label).props.style).transform[0].scale;
+  const running = () =>
+    loops.filter((loop) => loop.start.mock.calls.length > 0 && loop.stop.mock.calls.length === 0);
 
   it('breathes on a picture: up to 1.16 over 900 ms and back, each way eased, on the native driver', () => {
     show(guided);

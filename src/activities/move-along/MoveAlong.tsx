@@ -82,7 +82,6 @@ export function MoveAlong({
     if (callsFirstItself) speak(firstCall);
   }, [callsFirstItself, firstCall]);
 
-
   if (!step) return null;
 
   const last = index === steps.length - 1;
@@ -136,7 +135,9 @@ export function MoveAlong({
         ]}
       >
         {written && !frozen ? (
-          <Text style={[styles.line, { fontSize: lineSize, lineHeight: lineHeightFor(lineSize) }]}>{step.emoji}</Text>
+          <Text style={[styles.line, { fontSize: lineSize, lineHeight: lineHeightFor(lineSize) }]}>
+            {step.emoji}
+          </Text>
         ) : (
           <Picture emoji={frozen ? FROZEN_GLYPH : step.emoji} size={type.emojiXl} />
         )}
@@ -164,7 +165,12 @@ export function MoveAlong({
   );
 }
 
-type StageProps = { label: string; breathing: boolean; style: StyleProp<ViewStyle>; children: ReactNode };
+type StageProps = {
+  label: string;
+  breathing: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
 function Stage({ label, breathing, style, children }: StageProps) {
   const pulse = usePulseStyle(breathing);

@@ -16,11 +16,18 @@ export function usePulseStyle(running: boolean) {
     const duration = motionDuration(PULSE_MS);
     if (!running || duration === 0) return undefined;
     const towards = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(pulse, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
     const loop = Animated.loop(Animated.sequence([towards(1), towards(0)]));
     loop.start();
     return () => loop.stop();
   }, [running, pulse]);
 
-  return { transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_PEAK] }) }] };
+  return {
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, PULSE_PEAK] }) }],
+  };
 }

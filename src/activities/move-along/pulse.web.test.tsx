@@ -18,10 +18,21 @@ const activity = moveAlong('m1', 'Move like the animals.', [
   ['line', 'I can hop on one leg.', 'Say it', 'Say it out loud.'],
   ['bird', '🐦', 'Bird', 'Fly like a bird.'],
 ]);
-const freezeGo = moveAlong('m2', 'Move, and freeze.', [['run', '🏃', 'Run', 'Run on the spot.']], 'freeze-go');
+const freezeGo = moveAlong(
+  'm2',
+  'Move, and freeze.',
+  [['run', '🏃', 'Run', 'Run on the spot.']],
+  'freeze-go',
+);
 
 const BREATH = {
-  animationKeyframes: [{ '0%': { transform: 'scale(1)' }, '50%': { transform: 'scale(1.16)' }, '100%': { transform: 'scale(1)' } }],
+  animationKeyframes: [
+    {
+      '0%': { transform: 'scale(1)' },
+      '50%': { transform: 'scale(1.16)' },
+      '100%': { transform: 'scale(1)' },
+    },
+  ],
   animationDuration: '1800ms',
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',

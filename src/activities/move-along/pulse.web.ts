@@ -16,7 +16,11 @@ export function usePulseStyle(running: boolean): ViewStyle | undefined {
 const styles = StyleSheet.create({
   breathing: {
     animationKeyframes: [
-      { '0%': { transform: 'scale(1)' }, '50%': { transform: `scale(${PULSE_PEAK})` }, '100%': { transform: 'scale(1)' } },
+      {
+        '0%': { transform: 'scale(1)' },
+        '50%': { transform: `scale(${PULSE_PEAK})` },
+        '100%': { transform: 'scale(1)' },
+      },
     ],
     animationDuration: `${2 * PULSE_MS}ms`,
     animationTimingFunction: 'ease-in-out',

@@ -20,7 +20,14 @@ export function ChartSheet({ lines, activeLine, words, onLineLayout }: ChartShee
     index === undefined ? (
       <View style={part} />
     ) : (
-      <SheetLine line={lines[index]} index={index} active={index === activeLine} framed words={words} style={part} />
+      <SheetLine
+        line={lines[index]}
+        index={index}
+        active={index === activeLine}
+        framed
+        words={words}
+        style={part}
+      />
     );
 
   return (
@@ -41,7 +48,8 @@ export function ChartSheet({ lines, activeLine, words, onLineLayout }: ChartShee
             key={lines[row.label ?? row.value ?? 0].id}
             style={styles.pair}
             onLayout={(event) => {
-              for (const index of [row.label, row.value]) if (index !== undefined) onLineLayout(index, event.nativeEvent.layout);
+              for (const index of [row.label, row.value])
+                if (index !== undefined) onLineLayout(index, event.nativeEvent.layout);
             }}
           >
             {cell(row.label, styles.label)}

@@ -33,7 +33,14 @@ export type QuestionCardProps = {
 // The card's own padding on both sides, beside the page's side margins.
 const GRID_PADDING = 2 * space.lg + 2 * space.lg;
 
-export function QuestionCard({ ask, options, answered, nudging, onChoose, onHearAgain }: QuestionCardProps) {
+export function QuestionCard({
+  ask,
+  options,
+  answered,
+  nudging,
+  onChoose,
+  onHearAgain,
+}: QuestionCardProps) {
   const { cardSize } = useGridSize(options.length, { padding: GRID_PADDING, maxColumns: 3 });
   const wordSize = rowWordSize(
     options.map((option) => option.emoji),

@@ -27,7 +27,11 @@ jest.mock('./WordToken', () => {
 const kit = installViewFakes();
 const { heard } = kit;
 
-const LINES = ['Rain, rain on the farm.', 'The hens run to the shed.', 'Then the rain stops at 5.'] as const;
+const LINES = [
+  'Rain, rain on the farm.',
+  'The hens run to the shed.',
+  'Then the rain stops at 5.',
+] as const;
 
 const story = readText('r1', 'Listen to the story.', {
   mode: 'app-first',
@@ -58,11 +62,13 @@ const noGloss: ReadTextActivity = { ...story, gloss: {} };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const hasButton = (name: string) => screen.queryByRole('button', { name }) !== null;
 /** The box of the line with this text (the row its speaker sits in). */
-const lineBox = (text: string) => drawnParent(screen.getByRole('button', { name: `Hear this line: ${text}` }));
+const lineBox = (text: string) =>
+  drawnParent(screen.getByRole('button', { name: `Hear this line: ${text}` }));
 const styleOf = (node: ReturnType<typeof lineBox>) => StyleSheet.flatten(node.props.style) ?? {};
 const isLit = (text: string) => styleOf(lineBox(text)).backgroundColor === readingTint;
 const litLines = () => LINES.filter(isLit);
-const wordText = (token: string, at = 0) => within(screen.getAllByRole('button', { name: token })[at]).getByText(token);
+const wordText = (token: string, at = 0) =>
+  within(screen.getAllByRole('button', { name: token })[at]).getByText(token);
 /** Lets the interrupt gap pass, so what was asked for reaches the engine. */
 const settle = () => act(() => jest.advanceTimersByTime(100));
 const finishLast = () => act(() => kit.engine.last().finish());
@@ -78,8 +84,12 @@ const openQuestion = () => {
   act(() => jest.advanceTimersByTime(400));
 };
 
-
-type Slots = { intro?: HostAction; replay?: HostAction; introCalls: (HostAction | undefined)[]; replayCalls: (HostAction | undefined)[] };
+type Slots = {
+  intro?: HostAction;
+  replay?: HostAction;
+  introCalls: (HostAction | undefined)[];
+  replayCalls: (HostAction | undefined)[];
+};
 
 function show(activity: ReadTextActivity, host: 'registers' | 'none' = 'registers') {
   const onFinished = jest.fn();
@@ -120,15 +130,23 @@ describe('ReadText page', () => {
   it('shows the title row with the text’s emoji and title, and the hint under the sheet', () => {
     show(story);
     expect(screen.getByText('Rain Day')).toHaveStyle({ fontSize: 25 });
-    expect(within(drawnParent(screen.getByText('Rain Day'))).getByTestId('picture-🌧', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      within(drawnParent(screen.getByText('Rain Day'))).getByTestId('picture-🌧', {
+        includeHiddenElements: true,
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Tap any word to hear it.')).toBeOnTheScreen();
   });
 
   it('draws each line as its emoji, its words as buttons, and a speaker for the line', () => {
     show(story);
     const line = lineBox(LINES[0]);
-    expect(within(line).getByTestId('picture-🌧', { includeHiddenElements: true })).toBeOnTheScreen();
-    const names = within(line).getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(
+      within(line).getByTestId('picture-🌧', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    const names = within(line)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
     expect(names).toEqual(['Rain,', 'rain', 'on', 'the', 'farm.', `Hear this line: ${LINES[0]}`]);
   });
 });
@@ -166,7 +184,11 @@ describe('ReadText reading the whole text', () => {
     // The tap lights "Rain," and "rain" in the first line and "rain" in the last, and stops the reading.
     fireEvent.press(screen.getAllByRole('button', { name: 'rain' })[0]);
     expect(litLines()).toEqual([]);
-    expect(mockWordDrawn.mock.calls.map(([token]) => token).sort()).toEqual(['Rain,', 'rain', 'rain']);
+    expect(mockWordDrawn.mock.calls.map(([token]) => token).sort()).toEqual([
+      'Rain,',
+      'rain',
+      'rain',
+    ]);
   });
 
   it('reads at the narration rate', () => {
@@ -246,7 +268,10 @@ describe('ReadText words', () => {
 
   it('marks the glossed words with a dotted underline and leaves the others plain', () => {
     show(story);
-    expect(wordText('shed.')).toHaveStyle({ textDecorationLine: 'underline', textDecorationStyle: 'dotted' });
+    expect(wordText('shed.')).toHaveStyle({
+      textDecorationLine: 'underline',
+      textDecorationStyle: 'dotted',
+    });
     expect(wordText('farm.')).toHaveStyle({ textDecorationLine: 'underline' });
     expect(wordText('hens')).not.toHaveStyle({ textDecorationLine: 'underline' });
   });
@@ -309,24 +334,30 @@ describe('ReadText sheet', () => {
     ['poster', 4, colours.primary],
     ['chart', 4, colours.teal],
     ['article', 1, colours.ink],
-  ] as const)('frames a %s sheet with border %s %s, at most 420 tall', (layout, borderWidth, borderColor) => {
-    show(withRoles(layout));
-    const sheet = styleOf(sheetOf('Come and play.'));
-    expect(sheet.maxHeight).toBe(420);
-    expect([sheet.borderWidth, sheet.borderColor]).toEqual([borderWidth, borderColor]);
-  });
+  ] as const)(
+    'frames a %s sheet with border %s %s, at most 420 tall',
+    (layout, borderWidth, borderColor) => {
+      show(withRoles(layout));
+      const sheet = styleOf(sheetOf('Come and play.'));
+      expect(sheet.maxHeight).toBe(420);
+      expect([sheet.borderWidth, sheet.borderColor]).toEqual([borderWidth, borderColor]);
+    },
+  );
 
   it.each([
     ['prose', false],
     ['article', true],
-  ] as const)('in %s, roles keep their text look; their line look only outside prose (%s)', (layout, framed) => {
-    show(withRoles(layout));
-    expect(wordText('FUN')).toHaveStyle({ fontSize: 27, fontFamily: fonts.bold });
-    expect(wordText('Tickets')).toHaveStyle({ fontSize: 16, color: colours.inkSoft });
-    const rule = { borderTopWidth: 1 };
-    if (framed) expect(lineBox('Tickets cost R5.')).toHaveStyle(rule);
-    else expect(lineBox('Tickets cost R5.')).not.toHaveStyle(rule);
-  });
+  ] as const)(
+    'in %s, roles keep their text look; their line look only outside prose (%s)',
+    (layout, framed) => {
+      show(withRoles(layout));
+      expect(wordText('FUN')).toHaveStyle({ fontSize: 27, fontFamily: fonts.bold });
+      expect(wordText('Tickets')).toHaveStyle({ fontSize: 16, color: colours.inkSoft });
+      const rule = { borderTopWidth: 1 };
+      if (framed) expect(lineBox('Tickets cost R5.')).toHaveStyle(rule);
+      else expect(lineBox('Tickets cost R5.')).not.toHaveStyle(rule);
+    },
+  );
 
   const weather = readText('w1', 'Read the chart.', {
     mode: 'child-first',
@@ -396,7 +427,8 @@ describe('ReadText question', () => {
     openQuestion();
     // A source of zeros deals a, b, c as b, c, a.
     expect(shownOptions()).toEqual(['To the shed', 'Up a tree', 'Into the pond']);
-    for (const name of OPTIONS) expect(screen.getByRole('button', { name })).toHaveStyle({ width: 144 });
+    for (const name of OPTIONS)
+      expect(screen.getByRole('button', { name })).toHaveStyle({ width: 144 });
   });
 
   it('puts the right answer in different places over repeated openings', () => {
@@ -449,7 +481,11 @@ describe('ReadText question', () => {
     ['a right first choice', ['To the shed'], 1],
     ['one wrong choice first', ['Up a tree', 'To the shed'], 2],
     ['two wrong choices first', ['Up a tree', 'Into the pond', 'To the shed'], 3],
-    ['three fast taps on one wrong choice first', ['Up a tree', 'Up a tree', 'Up a tree', 'To the shed'], 2],
+    [
+      'three fast taps on one wrong choice first',
+      ['Up a tree', 'Up a tree', 'Up a tree', 'To the shed'],
+      2,
+    ],
   ])('reports once after %s', (_case, taps, attempts) => {
     const { onFinished } = show(story);
     openQuestion();
@@ -463,7 +499,9 @@ describe('ReadText question', () => {
     press('To the shed');
     press('Up a tree');
     expect(onFinished).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Up a tree' })).toHaveStyle({ borderColor: colours.border });
+    expect(screen.getByRole('button', { name: 'Up a tree' })).toHaveStyle({
+      borderColor: colours.border,
+    });
     act(() => jest.advanceTimersByTime(400));
     press('To the shed');
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
@@ -476,7 +514,9 @@ describe('ReadText question', () => {
     fireEvent(screen.getByRole('button', { name: 'To the shed' }), 'longPress');
     expect(heard()).toEqual(['To the shed']);
     expect(onFinished).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'To the shed' })).toHaveStyle({ borderColor: colours.border });
+    expect(screen.getByRole('button', { name: 'To the shed' })).toHaveStyle({
+      borderColor: colours.border,
+    });
   });
 
   it('marks the right option and praises it; later taps answer again but report nothing more', () => {
@@ -484,7 +524,9 @@ describe('ReadText question', () => {
     openQuestion();
     heard();
     press('To the shed');
-    expect(screen.getByRole('button', { name: 'To the shed' })).toHaveStyle({ borderColor: colours.green });
+    expect(screen.getByRole('button', { name: 'To the shed' })).toHaveStyle({
+      borderColor: colours.green,
+    });
     expect(heard()).toEqual(['Yes.']);
     press('Up a tree');
     press('To the shed');
@@ -506,15 +548,20 @@ describe('ReadText reading along', () => {
   /** Lays the sheet out 100 points tall with its lines 50 apart, as a small window would draw them. */
   function layOut() {
     const sheet = screen.UNSAFE_getByType(ScrollView);
-    fireEvent(sheet, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    fireEvent(sheet, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
     LINES.forEach((text, i) =>
-      fireEvent(lineBox(text), 'layout', { nativeEvent: { layout: { x: 16, y: 16 + 50 * i, width: 268, height: 40 } } }),
+      fireEvent(lineBox(text), 'layout', {
+        nativeEvent: { layout: { x: 16, y: 16 + 50 * i, width: 268, height: 40 } },
+      }),
     );
     const scrollTo = sheet.instance.scrollTo as jest.Mock;
     scrollTo.mockClear();
     return {
       scrollTo,
-      scrolledTo: (y: number) => fireEvent.scroll(sheet, { nativeEvent: { contentOffset: { x: 0, y } } }),
+      scrolledTo: (y: number) =>
+        fireEvent.scroll(sheet, { nativeEvent: { contentOffset: { x: 0, y } } }),
     };
   }
 
@@ -556,7 +603,8 @@ describe('ReadText glossary', () => {
   it('shows no glossary card and marks no word for an empty gloss', () => {
     show(noGloss);
     expect(screen.queryByText('What it means')).toBeNull();
-    for (const token of ['shed.', 'farm.']) expect(wordText(token)).not.toHaveStyle({ textDecorationLine: 'underline' });
+    for (const token of ['shed.', 'farm.'])
+      expect(wordText(token)).not.toHaveStyle({ textDecorationLine: 'underline' });
   });
 });
 
@@ -564,17 +612,20 @@ describe('ReadText and its host', () => {
   it.each([
     ['app-first', story, true],
     ['child-first', childFirst, false],
-  ])('a %s text registers its replay, and an intro only when app-first, saying nothing itself', (_mode, activity, intro) => {
-    const { slots } = show(activity);
-    expect(slots.replay).toBeDefined();
-    expect(slots.intro !== undefined).toBe(intro);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(heard()).toEqual([]);
-    if (slots.intro) {
-      act(() => slots.intro?.());
-      expect(heard()).toEqual(LINES);
-    }
-  });
+  ])(
+    'a %s text registers its replay, and an intro only when app-first, saying nothing itself',
+    (_mode, activity, intro) => {
+      const { slots } = show(activity);
+      expect(slots.replay).toBeDefined();
+      expect(slots.intro !== undefined).toBe(intro);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(heard()).toEqual([]);
+      if (slots.intro) {
+        act(() => slots.intro?.());
+        expect(heard()).toEqual(LINES);
+      }
+    },
+  );
 
   it('empties both registrations and stops all speech when it closes', () => {
     const { slots, unmount } = show(story);

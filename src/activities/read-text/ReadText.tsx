@@ -4,7 +4,17 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, ReadTextActivity } from '@/content/model';
-import { BigButton, colours, fonts, Picture, reading, shuffle, space, type, useTimedFlag } from '@/ui';
+import {
+  BigButton,
+  colours,
+  fonts,
+  Picture,
+  reading,
+  shuffle,
+  space,
+  type,
+  useTimedFlag,
+} from '@/ui';
 import {
   celebrateCorrect,
   celebrateFinish,
@@ -33,7 +43,12 @@ const NUDGE_MS = 500;
 /** The options take no tap this soon after they show, so a double tap on "I'm done" chooses nothing. */
 const OPTIONS_SETTLE_MS = 400;
 
-export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterIntro }: ActivityViewProps<ReadTextActivity>) {
+export function ReadText({
+  activity,
+  onFinished,
+  onRegisterReplay,
+  onRegisterIntro,
+}: ActivityViewProps<ReadTextActivity>) {
   const { lines, gloss, question, mode } = activity;
   const [activeLine, setActiveLine] = useState<number>();
   const [tappedWord, setTappedWord] = useState<string>();
@@ -48,7 +63,10 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
   const reported = useRef(false);
   /** The cancel action of the whole-text reading that is running. */
   const lineRun = useRef<(() => void) | undefined>(undefined);
-  const glossed = useMemo(() => new Set(Object.keys(gloss).map((word) => word.toLowerCase())), [gloss]);
+  const glossed = useMemo(
+    () => new Set(Object.keys(gloss).map((word) => word.toLowerCase())),
+    [gloss],
+  );
   const ask = promptText(question?.ask);
 
   const stopReading = useCallback(() => {
@@ -160,7 +178,10 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
       return;
     }
     nudging.set(optionId);
-    const from = question.fromLineId === undefined ? -1 : lines.findIndex((line) => line.id === question.fromLineId);
+    const from =
+      question.fromLineId === undefined
+        ? -1
+        : lines.findIndex((line) => line.id === question.fromLineId);
     if (from < 0) {
       nudgeRetry(ask);
       return;
@@ -177,7 +198,12 @@ export function ReadText({ activity, onFinished, onRegisterReplay, onRegisterInt
         <Text style={styles.title}>{t(activity.title)}</Text>
       </View>
 
-      <ReadingSheet layout={activity.layout ?? 'prose'} lines={lines} activeLine={activeLine} words={words} />
+      <ReadingSheet
+        layout={activity.layout ?? 'prose'}
+        lines={lines}
+        activeLine={activeLine}
+        words={words}
+      />
 
       <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
 
@@ -210,6 +236,11 @@ const styles = StyleSheet.create({
   view: { gap: space.lg },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: { flex: 1, fontSize: reading.title, fontFamily: fonts.bold, color: colours.ink },
-  hint: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft, textAlign: 'center' },
+  hint: {
+    fontSize: type.body,
+    fontFamily: fonts.regular,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
   buttons: { gap: space.md },
 });

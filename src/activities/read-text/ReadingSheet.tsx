@@ -1,7 +1,13 @@
 // The sheet the text is read from: framed by its layout, scrolling when the text is long, and
 // scrolling by itself to bring the line being read into sight.
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ReadLine } from '@/content/model';
 import { reading, shadow, size, space } from '@/ui';
@@ -58,7 +64,12 @@ export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetP
       }}
     >
       {layout === 'chart' ? (
-        <ChartSheet lines={lines} activeLine={activeLine} words={words} onLineLayout={onLineLayout} />
+        <ChartSheet
+          lines={lines}
+          activeLine={activeLine}
+          words={words}
+          onLineLayout={onLineLayout}
+        />
       ) : (
         lines.map((line, index) => (
           <SheetLine

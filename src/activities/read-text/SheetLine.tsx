@@ -1,12 +1,6 @@
 // One line of the sheet: its picture, its words (each one tappable) and a speaker that reads it.
 import { memo, useMemo } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ReadLine } from '@/content/model';
 import { Picture, reading, size, space, type } from '@/ui';
@@ -42,7 +36,15 @@ export type SheetLineProps = {
 
 // Drawn again only when its own props change, so reading aloud redraws the line it lights and the
 // one it leaves, not the whole text.
-export const SheetLine = memo(function SheetLine({ line, index, active, framed, words, style, onLineLayout }: SheetLineProps) {
+export const SheetLine = memo(function SheetLine({
+  line,
+  index,
+  active,
+  framed,
+  words,
+  style,
+  onLineLayout,
+}: SheetLineProps) {
   const textLook = useMemo(() => [plainWords, line.role && textLooks[line.role]], [line.role]);
   const lineLook = framed && line.role ? lineLooks[line.role] : {};
   return (

@@ -22,7 +22,13 @@ const HIT_SLOP = 6;
 
 // Drawn again only when its own props change: a text has dozens of words, and a line lit for reading
 // aloud, or a word tapped, changes only a few of them.
-export const WordToken = memo(function WordToken({ token, look, glossed, lit, onWord }: WordTokenProps) {
+export const WordToken = memo(function WordToken({
+  token,
+  look,
+  glossed,
+  lit,
+  onWord,
+}: WordTokenProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,5 +63,11 @@ const styles = StyleSheet.create({
     textDecorationColor: colours.primary,
   },
   litText: { fontFamily: fonts.bold, color: colours.primaryDark },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginLeft: 2, backgroundColor: colours.primary },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    marginLeft: 2,
+    backgroundColor: colours.primary,
+  },
 });

@@ -3,8 +3,7 @@
 import type { ReadLine } from '@/content/model';
 
 export type ChartRow =
-  | { kind: 'pair'; label?: number; value?: number }
-  | { kind: 'line'; index: number };
+  { kind: 'pair'; label?: number; value?: number } | { kind: 'line'; index: number };
 
 export function chartRows(lines: readonly ReadLine[]): ChartRow[] {
   const rows: ChartRow[] = [];
@@ -12,7 +11,8 @@ export function chartRows(lines: readonly ReadLine[]): ChartRow[] {
     const last = rows[rows.length - 1];
     if (line.role === 'label') rows.push({ kind: 'pair', label: index });
     else if (line.role !== 'value') rows.push({ kind: 'line', index });
-    else if (last?.kind === 'pair' && last.label !== undefined && last.value === undefined) last.value = index;
+    else if (last?.kind === 'pair' && last.label !== undefined && last.value === undefined)
+      last.value = index;
     else rows.push({ kind: 'pair', value: index });
   });
   return rows;

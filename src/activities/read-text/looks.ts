@@ -26,7 +26,11 @@ export const plainWords: TextStyle = {
   color: colours.ink,
 };
 
-const small: TextStyle = { fontSize: reading.small, fontFamily: fonts.regular, color: colours.inkSoft };
+const small: TextStyle = {
+  fontSize: reading.small,
+  fontFamily: fonts.regular,
+  color: colours.inkSoft,
+};
 
 export const textLooks: Record<LineRole, TextStyle> = {
   headline: { fontSize: reading.headline, fontFamily: fonts.bold, letterSpacing: 0.5 },
@@ -60,6 +64,11 @@ export const lineLooks: Record<LineRole, LineLook> = {
   label: {},
   value: {},
   'fine-print': {
-    box: { borderTopWidth: 1, borderTopColor: colours.border, marginTop: space.md, paddingTop: space.sm },
+    box: {
+      borderTopWidth: 1,
+      borderTopColor: colours.border,
+      marginTop: space.md,
+      paddingTop: space.sm,
+    },
   },
 };

@@ -42,8 +42,18 @@ describe('SelectItems attempts', () => {
     ['mode one: a wrong tap, then the right one', oddOneOut, ['dog', 'car'], 2],
     ['mode one: the right one first', oddOneOut, ['car'], 1],
     ['mode all: the four right ones', allFruit, ['apple', 'pear', 'plum', 'fig'], 1],
-    ['mode all: fast taps on one wrong card are one wrong try', allFruit, ['bus', 'bus', 'bus', 'apple', 'pear', 'plum', 'fig'], 2],
-    ['any mode but "one" counts as all', { ...allFruit, selectMode: 'every' }, ['van', 'apple', 'pear', 'plum', 'fig'], 2],
+    [
+      'mode all: fast taps on one wrong card are one wrong try',
+      allFruit,
+      ['bus', 'bus', 'bus', 'apple', 'pear', 'plum', 'fig'],
+      2,
+    ],
+    [
+      'any mode but "one" counts as all',
+      { ...allFruit, selectMode: 'every' },
+      ['van', 'apple', 'pear', 'plum', 'fig'],
+      2,
+    ],
   ])('%s reports attempts once, at the last tap', (_case, activity, taps, attempts) => {
     const onFinished = show(activity);
     taps.slice(0, -1).forEach(press);
@@ -107,16 +117,24 @@ describe('SelectItems taps', () => {
     [3, 160],
     [6, 104],
     [7, 104],
-  ])('sizes %i cards on a 360-pixel window at %i pixels (never more than 3 columns)', (count, cardSize) => {
-    const items = Array.from({ length: count }, (_, i) => card(`c${i}`, i === 0));
-    show(select('s', 'Tap.', 'one', items));
-    for (const button of screen.getAllByRole('button')) expect(button).toHaveStyle({ width: cardSize });
-  });
+  ])(
+    'sizes %i cards on a 360-pixel window at %i pixels (never more than 3 columns)',
+    (count, cardSize) => {
+      const items = Array.from({ length: count }, (_, i) => card(`c${i}`, i === 0));
+      show(select('s', 'Tap.', 'one', items));
+      for (const button of screen.getAllByRole('button'))
+        expect(button).toHaveStyle({ width: cardSize });
+    },
+  );
 
   it('deals the cards from a shuffle', () => {
     show(select('s', 'Tap.', 'one', [card('a', true), card('b', false), card('c', false)]));
     // With a source of zeros the shuffle deals b, c, a.
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['b', 'c', 'a']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'b',
+      'c',
+      'a',
+    ]);
   });
 
   it('leaves no nudge timer behind when it closes', () => {

@@ -3,7 +3,17 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '@/content/model';
-import { PictureCard, rowWordSize, shuffle, space, type, useGridSize, useTimedFlag, type CardState, usePressFor } from '@/ui';
+import {
+  PictureCard,
+  rowWordSize,
+  shuffle,
+  space,
+  type,
+  useGridSize,
+  useTimedFlag,
+  type CardState,
+  usePressFor,
+} from '@/ui';
 import { celebrateCorrect, nudgeRetry, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';

@@ -50,7 +50,8 @@ describe('SequenceCards sizes', () => {
   ])('on a %i-pixel window makes the four slots and cards %i pixels', (width, cell) => {
     windowOf(width);
     show();
-    for (const slotElement of emptySlots()) expect(slotElement).toHaveStyle({ width: cell, height: cell });
+    for (const slotElement of emptySlots())
+      expect(slotElement).toHaveStyle({ width: cell, height: cell });
     expect(screen.getByRole('button', { name: 'wash' })).toHaveStyle({ width: cell });
   });
 
@@ -66,19 +67,23 @@ describe('SequenceCards sizes', () => {
     [6, 360],
     [7, 360],
     [8, 320],
-  ])('fits a strip of %i slots inside a %i-pixel window, never below the touch minimum', (count, width) => {
-    windowOf(width);
-    show(sequence('q', 'Order.', steps(count)));
-    const slots = emptySlots();
-    expect(slots).toHaveLength(count);
-    const rows = new Set(slots.map(drawnParent));
-    for (const row of rows) {
-      const inRow = slots.filter((element) => drawnParent(element) === row);
-      const rowWidth = inRow.reduce((sum, element) => sum + widthOf(element), 0) + 8 * (inRow.length - 1);
-      expect(rowWidth).toBeLessThanOrEqual(width - 32);
-      for (const element of inRow) expect(widthOf(element)).toBeGreaterThanOrEqual(size.touchMin);
-    }
-  });
+  ])(
+    'fits a strip of %i slots inside a %i-pixel window, never below the touch minimum',
+    (count, width) => {
+      windowOf(width);
+      show(sequence('q', 'Order.', steps(count)));
+      const slots = emptySlots();
+      expect(slots).toHaveLength(count);
+      const rows = new Set(slots.map(drawnParent));
+      for (const row of rows) {
+        const inRow = slots.filter((element) => drawnParent(element) === row);
+        const rowWidth =
+          inRow.reduce((sum, element) => sum + widthOf(element), 0) + 8 * (inRow.length - 1);
+        expect(rowWidth).toBeLessThanOrEqual(width - 32);
+        for (const element of inRow) expect(widthOf(element)).toBeGreaterThanOrEqual(size.touchMin);
+      }
+    },
+  );
 
   it('keeps five slots in one row on a 360-pixel window, sized to fit', () => {
     show(sequence('q', 'Order.', steps(5)));
@@ -94,7 +99,9 @@ describe('SequenceCards sizes', () => {
     show(sequence('q', 'Order.', steps(5)));
     const slots = emptySlots();
     const rows = [...new Set(slots.map(drawnParent))];
-    expect(rows.map((row) => slots.filter((element) => drawnParent(element) === row).length)).toEqual([3, 2]);
+    expect(
+      rows.map((row) => slots.filter((element) => drawnParent(element) === row).length),
+    ).toEqual([3, 2]);
     expect(slots.map((element) => element.props.accessibilityLabel)).toEqual(
       [1, 2, 3, 4, 5].map((n) => `Step ${n}, empty`),
     );
@@ -119,7 +126,9 @@ describe('SequenceCards strip', () => {
       borderColor: colours.green,
       backgroundColor: fills.right,
     });
-    expect(within(slot('wake up')).getByTestId('picture-⏰', { includeHiddenElements: true })).toHaveStyle({ width: 40, height: 40 });
+    expect(
+      within(slot('wake up')).getByTestId('picture-⏰', { includeHiddenElements: true }),
+    ).toHaveStyle({ width: 40, height: 40 });
     expect(within(slot('wake up')).getByText('1')).toBeOnTheScreen();
     expect(slot('Step 2, empty')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'wake up' })).toBeNull();
@@ -129,9 +138,12 @@ describe('SequenceCards strip', () => {
     show();
     ['wake up', 'wash', 'get dressed', 'eat breakfast'].forEach(tap);
     expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(drawnParent(screen.getByTestId('picture-🎉', { includeHiddenElements: true }))).toHaveStyle({ minHeight: size.tile });
+    expect(
+      drawnParent(screen.getByTestId('picture-🎉', { includeHiddenElements: true })),
+    ).toHaveStyle({ minHeight: size.tile });
     expect(screen.queryAllByLabelText(/^Step \d+, empty$/)).toHaveLength(0);
-    for (const label of ['wake up', 'wash', 'get dressed', 'eat breakfast']) expect(slot(label)).toBeOnTheScreen();
+    for (const label of ['wake up', 'wash', 'get dressed', 'eat breakfast'])
+      expect(slot(label)).toBeOnTheScreen();
   });
 });
 
@@ -156,7 +168,11 @@ describe('SequenceCards taps', () => {
   });
 
   it.each([
-    ['the hint', sequence('q1', 'Put them in order.', morning, 'Start with the alarm.'), 'Start with the alarm.'],
+    [
+      'the hint',
+      sequence('q1', 'Put them in order.', morning, 'Start with the alarm.'),
+      'Start with the alarm.',
+    ],
     ['the expected label when the hint is empty', { ...fourSteps, hint: prompt('') }, 'wake up'],
   ])('says %s after a wrong tap', (_case, activity, said) => {
     show(activity);
@@ -177,8 +193,16 @@ describe('SequenceCards taps', () => {
 
   it.each([
     ['no wrong tap', ['wake up', 'wash', 'get dressed', 'eat breakfast'], 1],
-    ['two wrong tries on one card', ['eat breakfast', 'eat breakfast', ...['wake up', 'wash', 'get dressed', 'eat breakfast']], 3],
-    ['wrong taps at different steps', ['wash', 'wake up', 'eat breakfast', 'wash', 'get dressed', 'eat breakfast'], 3],
+    [
+      'two wrong tries on one card',
+      ['eat breakfast', 'eat breakfast', ...['wake up', 'wash', 'get dressed', 'eat breakfast']],
+      3,
+    ],
+    [
+      'wrong taps at different steps',
+      ['wash', 'wake up', 'eat breakfast', 'wash', 'get dressed', 'eat breakfast'],
+      3,
+    ],
   ])('reports once, at the last card, after %s', (_case, taps, attempts) => {
     const { onFinished } = show();
     taps.slice(0, -1).forEach(tap);
@@ -204,7 +228,9 @@ describe('SequenceCards taps', () => {
     press('wake up');
     press('get dressed');
     expect(slot('wake up')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'get dressed' })).toHaveStyle({ borderColor: colours.border });
+    expect(screen.getByRole('button', { name: 'get dressed' })).toHaveStyle({
+      borderColor: colours.border,
+    });
     act(() => jest.advanceTimersByTime(350));
     ['wash', 'get dressed', 'eat breakfast'].forEach(tap);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
@@ -220,7 +246,8 @@ describe('SequenceCards taps', () => {
 
   it('deals the pool from one shuffle and keeps the order of what is left', () => {
     show(sequence('q', 'Order.', steps(3)));
-    const poolOrder = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const poolOrder = () =>
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     // With a source of zeros the shuffle deals 2, 3, 1.
     expect(poolOrder()).toEqual(['step 2', 'step 3', 'step 1']);
     press('step 1');

@@ -53,7 +53,11 @@ function stripLayout(count: number, windowWidth: number): StripLayout {
   if (count === 0) return { cell, slot: cell, rows: [] };
   const fitted = Math.floor((available - gapsFor(count)) / count);
   if (fitted >= size.touchMin) {
-    return { cell, slot: Math.min(cell, fitted), rows: [Array.from({ length: count }, (_, i) => i)] };
+    return {
+      cell,
+      slot: Math.min(cell, fitted),
+      rows: [Array.from({ length: count }, (_, i) => i)],
+    };
   }
   const perRow = Math.max(1, Math.floor((available + space.sm) / (cell + space.sm)));
   const rowCount = Math.ceil(count / perRow);
@@ -130,7 +134,14 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
                   ]}
                 >
                   <Text style={styles.slotNumber}>{index + 1}</Text>
-                  {filled && <Picture emoji={filled.emoji} size={type.emojiMd} within={layout.slot - 2 * space.sm} textStyle={styles.slotGlyph} />}
+                  {filled && (
+                    <Picture
+                      emoji={filled.emoji}
+                      size={type.emojiMd}
+                      within={layout.slot - 2 * space.sm}
+                      textStyle={styles.slotGlyph}
+                    />
+                  )}
                 </View>
               );
             })}

@@ -174,8 +174,17 @@ export function PlaceItems<I extends CardItem>({
                 pressed && styles.pressed,
               ]}
             >
-              <Picture emoji={destination.emoji} size={type.emojiSm} textStyle={styles.placeGlyph} />
-              <Text style={[styles.placeLabel, { fontSize: fitPlaced(t(destination.label), type.caption) }]}>
+              <Picture
+                emoji={destination.emoji}
+                size={type.emojiSm}
+                textStyle={styles.placeGlyph}
+              />
+              <Text
+                style={[
+                  styles.placeLabel,
+                  { fontSize: fitPlaced(t(destination.label), type.caption) },
+                ]}
+              >
                 {t(destination.label)}
               </Text>
               <View style={styles.placedItems}>
@@ -183,7 +192,9 @@ export function PlaceItems<I extends CardItem>({
                   <Picture
                     key={item.id}
                     emoji={item.emoji}
-                    size={isWrittenGlyph(item.emoji) ? fitPlaced(item.emoji, type.body) : PLACED_GLYPH}
+                    size={
+                      isWrittenGlyph(item.emoji) ? fitPlaced(item.emoji, type.body) : PLACED_GLYPH
+                    }
                     textStyle={styles.placedWords}
                   />
                 ))}
@@ -218,7 +229,12 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.97 }] },
   placeGlyph: { textAlign: 'center' },
-  placeLabel: { fontSize: type.caption, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
+  placeLabel: {
+    fontSize: type.caption,
+    fontFamily: fonts.bold,
+    color: colours.ink,
+    textAlign: 'center',
+  },
   placedItems: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.xs },
   // Words and sentences placed in a basket read as a centred list, a little smaller than a picture.
   placedWords: { color: colours.ink, textAlign: 'center' },

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { palette, prompt, sortBaskets } from '@/content';
 import { colours, fills, size } from '@/ui';
+import { shownText } from '@/ui/pictureTestKit';
 
 import { drawnParent, installViewFakes } from '../testKit';
 import { SortBaskets } from './SortBaskets';
-import { shownText } from '@/ui/pictureTestKit';
 
 const kit = installViewFakes();
 const { heard, windowOf } = kit;
@@ -37,19 +37,22 @@ describe('SortBaskets sizes on a 360-pixel window', () => {
   it.each([
     [2, 160],
     [3, 104],
-  ])('makes %i baskets %i pixels wide, at least 120 tall, bordered in their colour', (count, width) => {
-    const baskets = [animals, food, toys].slice(0, count);
-    show(sortBaskets('s', 'Sort.', baskets, [['cat', '🐱', 'cat', 'animals']]));
-    for (const [, , label, colour] of baskets) {
-      expect(screen.getByRole('button', { name: label })).toHaveStyle({
-        width,
-        minHeight: 120,
-        borderWidth: 4,
-        borderColor: colour,
-        backgroundColor: colours.surface,
-      });
-    }
-  });
+  ])(
+    'makes %i baskets %i pixels wide, at least 120 tall, bordered in their colour',
+    (count, width) => {
+      const baskets = [animals, food, toys].slice(0, count);
+      show(sortBaskets('s', 'Sort.', baskets, [['cat', '🐱', 'cat', 'animals']]));
+      for (const [, , label, colour] of baskets) {
+        expect(screen.getByRole('button', { name: label })).toHaveStyle({
+          width,
+          minHeight: 120,
+          borderWidth: 4,
+          borderColor: colour,
+          backgroundColor: colours.surface,
+        });
+      }
+    },
+  );
 
   it('keeps the baskets in one row that never wraps', () => {
     show(sortBaskets('s', 'Sort.', [animals, food, toys], [['cat', '🐱', 'cat', 'animals']]));
@@ -67,16 +70,24 @@ describe('SortBaskets sizes on a 360-pixel window', () => {
   it.each([
     [6, 104],
     [4, 160],
-  ])('sizes a tray of %i items at %i pixels and keeps that size as the tray empties', (count, cardSize) => {
-    const items = Array.from({ length: count }, (_, i) => [`i${i}`, '🐱', `cat ${i}`, 'animals'] as const);
-    show(sortBaskets('s', 'Sort.', [animals, food], items));
-    expect(screen.getByRole('button', { name: 'cat 0' })).toHaveStyle({ width: cardSize });
-    for (let i = 0; i < count - 1; i += 1) {
-      press(`cat ${i}`);
-      press('Animals');
-    }
-    expect(screen.getByRole('button', { name: `cat ${count - 1}` })).toHaveStyle({ width: cardSize });
-  });
+  ])(
+    'sizes a tray of %i items at %i pixels and keeps that size as the tray empties',
+    (count, cardSize) => {
+      const items = Array.from(
+        { length: count },
+        (_, i) => [`i${i}`, '🐱', `cat ${i}`, 'animals'] as const,
+      );
+      show(sortBaskets('s', 'Sort.', [animals, food], items));
+      expect(screen.getByRole('button', { name: 'cat 0' })).toHaveStyle({ width: cardSize });
+      for (let i = 0; i < count - 1; i += 1) {
+        press(`cat ${i}`);
+        press('Animals');
+      }
+      expect(screen.getByRole('button', { name: `cat ${count - 1}` })).toHaveStyle({
+        width: cardSize,
+      });
+    },
+  );
 
   it('keeps the tray at least one card tall once it is empty', () => {
     show();
@@ -93,8 +104,16 @@ describe('SortBaskets attempts', () => {
   it.each([
     ['no wrong placement', ['cat', 'Animals', 'apple', 'Food'], 1],
     ['one wrong placement before the last', ['cat', 'Animals', 'apple', 'Animals', 'Food'], 2],
-    ['basket taps with nothing selected', ['Food', 'Animals', 'cat', 'Animals', 'Food', 'apple', 'Food'], 1],
-    ['fast taps on one wrong basket, then another wrong placement', ['cat', 'Food', 'Food', 'Animals', 'apple', 'Animals', 'Food'], 3],
+    [
+      'basket taps with nothing selected',
+      ['Food', 'Animals', 'cat', 'Animals', 'Food', 'apple', 'Food'],
+      1,
+    ],
+    [
+      'fast taps on one wrong basket, then another wrong placement',
+      ['cat', 'Food', 'Food', 'Animals', 'apple', 'Animals', 'Food'],
+      3,
+    ],
   ])('reports once, at the last placement, after %s', (_case, taps, attempts) => {
     const { onFinished } = show();
     taps.slice(0, -1).forEach(press);
@@ -121,8 +140,12 @@ describe('SortBaskets taps', () => {
     expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.blue });
     expect(heard()).toEqual(['cat']);
     press('apple');
-    expect(screen.getByRole('button', { name: 'apple' })).toHaveStyle({ borderColor: colours.blue });
-    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({ borderColor: colours.border });
+    expect(screen.getByRole('button', { name: 'apple' })).toHaveStyle({
+      borderColor: colours.blue,
+    });
+    expect(screen.getByRole('button', { name: 'cat' })).toHaveStyle({
+      borderColor: colours.border,
+    });
     expect(heard()).toEqual(['apple']);
     expect(kit.haptics.pulses).toEqual(['light', 'light']);
   });
@@ -131,13 +154,16 @@ describe('SortBaskets taps', () => {
     ['the hint', twoItems, 'Animals or food?'],
     ['the prompt when there is no hint', { ...twoItems, hint: undefined }, 'Sort them.'],
     ['the prompt when the hint is empty', { ...twoItems, hint: prompt('') }, 'Sort them.'],
-  ])('with nothing selected, a basket tap speaks %s, with no pulse and no change', (_case, activity, said) => {
-    show(activity);
-    press('Animals');
-    expect(heard()).toEqual([said]);
-    expect(kit.haptics.pulses).toEqual([]);
-    expect(screen.getByRole('button', { name: 'cat' })).toBeOnTheScreen();
-  });
+  ])(
+    'with nothing selected, a basket tap speaks %s, with no pulse and no change',
+    (_case, activity, said) => {
+      show(activity);
+      press('Animals');
+      expect(heard()).toEqual([said]);
+      expect(kit.haptics.pulses).toEqual([]);
+      expect(screen.getByRole('button', { name: 'cat' })).toBeOnTheScreen();
+    },
+  );
 
   it('places a right item with the praise alone and shows it small in its basket', () => {
     show();
@@ -147,28 +173,48 @@ describe('SortBaskets taps', () => {
     expect(heard()).toEqual(['Yes.']);
     expect(kit.haptics.pulses).toEqual(['light', 'light']);
     expect(screen.queryByRole('button', { name: 'cat' })).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Animals' })).getByTestId('picture-🐱', { includeHiddenElements: true })).toHaveStyle({ width: 20, height: 20 });
+    expect(
+      within(screen.getByRole('button', { name: 'Animals' })).getByTestId('picture-🐱', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveStyle({ width: 20, height: 20 });
   });
 
   it('wraps long basket labels and placed sentences by word, shrinking only for a word too long for the basket', () => {
     const now = ['now', '▶️', 'Now: it happens', palette.blue] as const;
     const before = ['before', '⏪', 'Before: extraordinarily long ago', palette.clay] as const;
     show(
-      sortBaskets('s', 'Sort.', [now, before, toys], [
-        ['runs', 'The fox runs away.', 'The fox runs away.', 'now'],
-        ['ran', 'The fox ran away.', 'The fox ran away.', 'before'],
-      ]),
+      sortBaskets(
+        's',
+        'Sort.',
+        [now, before, toys],
+        [
+          ['runs', 'The fox runs away.', 'The fox runs away.', 'now'],
+          ['ran', 'The fox ran away.', 'The fox ran away.', 'before'],
+        ],
+      ),
     );
     const basket = (name: string) => screen.getByRole('button', { name });
     // Three baskets of 104 leave 88 pixels for text.
-    expect(within(basket('Now: it happens')).getByText('Now: it happens')).toHaveStyle({ fontSize: 13 });
-    expect(within(basket('Now: it happens')).getByText('Now: it happens').props.numberOfLines).toBeUndefined();
-    expect(within(basket('Before: extraordinarily long ago')).getByText('Before: extraordinarily long ago')).toHaveStyle({
+    expect(within(basket('Now: it happens')).getByText('Now: it happens')).toHaveStyle({
+      fontSize: 13,
+    });
+    expect(
+      within(basket('Now: it happens')).getByText('Now: it happens').props.numberOfLines,
+    ).toBeUndefined();
+    expect(
+      within(basket('Before: extraordinarily long ago')).getByText(
+        'Before: extraordinarily long ago',
+      ),
+    ).toHaveStyle({
       fontSize: 11,
     });
     press('The fox runs away.');
     press('Now: it happens');
-    expect(within(basket('Now: it happens')).getByText('The fox runs away.')).toHaveStyle({ fontSize: 16, textAlign: 'center' });
+    expect(within(basket('Now: it happens')).getByText('The fox runs away.')).toHaveStyle({
+      fontSize: 16,
+      textAlign: 'center',
+    });
   });
 
   it('clears the selection after a right placement', () => {
@@ -209,7 +255,9 @@ describe('SortBaskets taps', () => {
     press('Food');
     const basket = () => screen.getByRole('button', { name: 'Food' });
     expect(basket()).toHaveStyle({ borderColor: colours.nudge, backgroundColor: fills.wrong });
-    expect(screen.getByRole('button', { name: 'Animals' })).toHaveStyle({ borderColor: palette.blue });
+    expect(screen.getByRole('button', { name: 'Animals' })).toHaveStyle({
+      borderColor: palette.blue,
+    });
     act(() => jest.advanceTimersByTime(499));
     expect(basket()).toHaveStyle({ borderColor: colours.nudge });
     act(() => jest.advanceTimersByTime(1));

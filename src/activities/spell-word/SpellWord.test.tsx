@@ -45,7 +45,9 @@ beforeEach(() => {
   setSpeechEngine(engine);
   setHapticsPort(haptics);
   setAudioEnabled(true);
-  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
+  jest
+    .spyOn(require('react-native'), 'useWindowDimensions')
+    .mockReturnValue({ width: 360, height: 800, scale: 1, fontScale: 1 });
 });
 
 afterEach(() => {
@@ -106,14 +108,21 @@ function WhenReady({ children }: { children: ReactNode }) {
 
 type ShowOptions = { store?: KeyValueStore; intro?: boolean };
 
-async function show(activity: SpellWordActivity = sunset, { store = createMemoryStore(), intro = true }: ShowOptions = {}) {
+async function show(
+  activity: SpellWordActivity = sunset,
+  { store = createMemoryStore(), intro = true }: ShowOptions = {},
+) {
   const repository = new LocalProgressRepository(store);
   const onFinished = jest.fn();
   const onRegisterIntro = jest.fn();
   const view = render(
     <AppProvider repository={repository} content={NO_CONTENT} now={() => TODAY}>
       <WhenReady>
-        <SpellWord activity={activity} onFinished={onFinished} onRegisterIntro={intro ? onRegisterIntro : undefined} />
+        <SpellWord
+          activity={activity}
+          onFinished={onFinished}
+          onRegisterIntro={intro ? onRegisterIntro : undefined}
+        />
       </WhenReady>
     </AppProvider>,
   );
@@ -125,7 +134,8 @@ async function show(activity: SpellWordActivity = sunset, { store = createMemory
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 /** Presses the letter tile that shows `name` (a placed piece above it may show the same letters). */
-const pressTile = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+const pressTile = (name: string) =>
+  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const pieces = () =>
   screen
     .queryAllByRole('button', { name: /Tap to take it back\.$/ })
@@ -212,16 +222,19 @@ describe('SpellWord take-backs', () => {
   it.each([
     [0, []],
     [1, ['sun']],
-  ])('taking back the piece at %i keeps the pieces before it and speaks the word', async (position, left) => {
-    await show(sunsetting);
-    press('sun');
-    press('set');
-    heard();
-    press(`${['sun', 'set'][position]}. Tap to take it back.`);
-    expect(pieces()).toEqual(left);
-    expect(heard()).toEqual(['sunsetting']);
-    if (left.length === 0) expect(screen.getByText('?')).toBeOnTheScreen();
-  });
+  ])(
+    'taking back the piece at %i keeps the pieces before it and speaks the word',
+    async (position, left) => {
+      await show(sunsetting);
+      press('sun');
+      press('set');
+      heard();
+      press(`${['sun', 'set'][position]}. Tap to take it back.`);
+      expect(pieces()).toEqual(left);
+      expect(heard()).toEqual(['sunsetting']);
+      if (left.length === 0) expect(screen.getByText('?')).toBeOnTheScreen();
+    },
+  );
 
   it('locks the strip once the word is complete', async () => {
     await show();
@@ -232,12 +245,14 @@ describe('SpellWord take-backs', () => {
     expect(screen.getByRole('button', { name: 'sun. Tap to take it back.' })).toBeDisabled();
     press('sun. Tap to take it back.');
     expect(pieces()).toEqual(['sun', 'set']);
-    expect(screen.getByRole('button', { name: 'sun. Tap to take it back.' })).toHaveStyle({ borderColor: colours.green });
+    expect(screen.getByRole('button', { name: 'sun. Tap to take it back.' })).toHaveStyle({
+      borderColor: colours.green,
+    });
   });
 });
 
 describe('SpellWord completion', () => {
-  it('makes the word today\'s word, puts it on the wall and announces it, exactly once', async () => {
+  it("makes the word today's word, puts it on the wall and announces it, exactly once", async () => {
     const store = createMemoryStore();
     const { repository } = await show(sunset, { store });
     const saveDay = jest.spyOn(repository, 'changeDailyRecord');
@@ -248,7 +263,10 @@ describe('SpellWord completion', () => {
     expect(heard()).toEqual(["Today's word is sunset. The sky is orange at sunset."]);
     expect(haptics.pulses).toEqual(['light', 'light', 'success']);
     expect(screen.getByText('🌇')).toBeOnTheScreen();
-    expect(stored(store, storageKeys.daily(CHILD, TODAY_KEY))).toMatchObject({ word: 'sunset', wordAdded: true });
+    expect(stored(store, storageKeys.daily(CHILD, TODAY_KEY))).toMatchObject({
+      word: 'sunset',
+      wordAdded: true,
+    });
     expect(stored(store, storageKeys.wordWall(CHILD))).toEqual([
       {
         word: 'sunset',
@@ -284,14 +302,26 @@ describe('SpellWord completion', () => {
     expect(entry).toMatchObject({ word: 'banana', say: 'banana', meaning: 'A banana is yellow.' });
   });
 
-  it('still sets today\'s record for a word already on the wall, and leaves the wall as it was', async () => {
-    const earlier = { word: 'sunset', say: 'sunset', meaning: 'Older meaning.', addedOn: '2026-01-20', _id: `wall-${CHILD}-sunset`, childId: CHILD };
+  it("still sets today's record for a word already on the wall, and leaves the wall as it was", async () => {
+    const earlier = {
+      word: 'sunset',
+      say: 'sunset',
+      meaning: 'Older meaning.',
+      addedOn: '2026-01-20',
+      _id: `wall-${CHILD}-sunset`,
+      childId: CHILD,
+    };
     const store = createMemoryStore({ [storageKeys.wordWall(CHILD)]: JSON.stringify([earlier]) });
     await show(sunset, { store });
     press('sun');
     press('set');
     await saved('sunset');
-    await waitFor(() => expect(stored(store, storageKeys.daily(CHILD, TODAY_KEY))).toMatchObject({ word: 'sunset', wordAdded: true }));
+    await waitFor(() =>
+      expect(stored(store, storageKeys.daily(CHILD, TODAY_KEY))).toMatchObject({
+        word: 'sunset',
+        wordAdded: true,
+      }),
+    );
     expect(stored(store, storageKeys.wordWall(CHILD))).toEqual([earlier]);
   });
 });
@@ -354,7 +384,11 @@ describe('SpellWord week card', () => {
   });
 
   it('shows each day\'s word under its letter, "·" for days without one, and today\'s word once saved', async () => {
-    const store = createMemoryStore({ ...day('2026-02-02', 'bus'), ...day('2026-02-03', 'cat'), ...day('2026-01-30', 'old') });
+    const store = createMemoryStore({
+      ...day('2026-02-02', 'bus'),
+      ...day('2026-02-03', 'cat'),
+      ...day('2026-01-30', 'old'),
+    });
     await show(sunset, { store });
     await waitFor(() => expect(dayColumn(0)).toHaveTextContent('Mbus'));
     const letters = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
@@ -370,11 +404,16 @@ describe('SpellWord week card', () => {
   });
 
   it('puts a long word on two lines once the columns are measured too narrow for it', async () => {
-    const store = createMemoryStore({ ...day('2026-02-02', 'announce'), ...day('2026-02-03', 'bus') });
+    const store = createMemoryStore({
+      ...day('2026-02-02', 'announce'),
+      ...day('2026-02-03', 'bus'),
+    });
     await show(sunset, { store });
     await waitFor(() => expect(dayColumn(0)).toHaveTextContent('Mannounce'));
     // A 360-pixel phone leaves the seven columns 304 pixels: 40 each after the gaps.
-    fireEvent(dayColumn(0).parent!, 'layout', { nativeEvent: { layout: { width: 304, height: 40 } } });
+    fireEvent(dayColumn(0).parent!, 'layout', {
+      nativeEvent: { layout: { width: 304, height: 40 } },
+    });
     expect(within(dayColumn(0)).getByText('anno\nunce')).toHaveStyle({ fontSize: 13 });
     expect(within(dayColumn(0)).getByText('anno\nunce')).toHaveProp('numberOfLines', 2);
     expect(within(dayColumn(1)).getByText('bus')).toHaveProp('numberOfLines', 1);
@@ -388,7 +427,10 @@ describe('SpellWord week card', () => {
     const store: KeyValueStore = {
       ...memory,
       getItem: (key) => {
-        if (!key.startsWith(storageKeys.daily(CHILD, '')) || key === storageKeys.daily(CHILD, TODAY_KEY)) {
+        if (
+          !key.startsWith(storageKeys.daily(CHILD, '')) ||
+          key === storageKeys.daily(CHILD, TODAY_KEY)
+        ) {
           return memory.getItem(key);
         }
         const value = memory.getItem(key);
@@ -400,7 +442,10 @@ describe('SpellWord week card', () => {
     await show(sunset, { store });
     expect(held).toHaveLength(6);
     const firstLoad = held.splice(0);
-    memory.data.set(storageKeys.daily(CHILD, '2026-02-02'), JSON.stringify({ ...emptyDailyRecord(CHILD, '2026-02-02'), word: 'bus' }));
+    memory.data.set(
+      storageKeys.daily(CHILD, '2026-02-02'),
+      JSON.stringify({ ...emptyDailyRecord(CHILD, '2026-02-02'), word: 'bus' }),
+    );
     press('sun');
     press('set');
     await waitFor(() => expect(held).toHaveLength(6));
@@ -443,7 +488,13 @@ describe('SpellWord tile order', () => {
       unmount();
     }
     // Three tiles have six orders; the one that gives the word away is never dealt.
-    expect([...orders].sort()).toEqual(['ing set sun', 'ing sun set', 'set ing sun', 'set sun ing', 'sun ing set']);
+    expect([...orders].sort()).toEqual([
+      'ing set sun',
+      'ing sun set',
+      'set ing sun',
+      'set sun ing',
+      'sun ing set',
+    ]);
   });
 
   it('moves the first piece to the end when every deal comes out in spelling order', async () => {

@@ -19,7 +19,16 @@ import {
   useGridSize,
   useTimedFlag,
 } from '@/ui';
-import { celebrateFinish, nudgeRetry, promptText, speak, speakLabel, speakSequence, t, ui } from '@/voice';
+import {
+  celebrateFinish,
+  nudgeRetry,
+  promptText,
+  speak,
+  speakLabel,
+  speakSequence,
+  t,
+  ui,
+} from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
 import { spellingPieces, startsInSpellingOrder } from './tileOrder';
@@ -33,11 +42,16 @@ const DEALS = 8;
 function dealTiles(tiles: readonly SpellTile[], target: string): SpellTile[] {
   const pieces = spellingPieces(target, tiles);
   let shown = shuffle(tiles);
-  for (let deal = 1; deal < DEALS && startsInSpellingOrder(shown, pieces); deal += 1) shown = shuffle(tiles);
+  for (let deal = 1; deal < DEALS && startsInSpellingOrder(shown, pieces); deal += 1)
+    shown = shuffle(tiles);
   return startsInSpellingOrder(shown, pieces) ? [...shown.slice(1), shown[0]] : shown;
 }
 
-export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityViewProps<SpellWordActivity>) {
+export function SpellWord({
+  activity,
+  onFinished,
+  onRegisterIntro,
+}: ActivityViewProps<SpellWordActivity>) {
   const { today, updateToday, addToWordWall } = useApp();
   const [strip, setStrip] = useState<readonly string[]>([]);
   const target = t(activity.word).toLowerCase();
@@ -147,14 +161,20 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
                 accessibilityLabel={`${piece}. Tap to take it back.`}
                 disabled={complete}
                 onPress={() => takeBack(i)}
-                style={({ pressed }) => [styles.piece, complete && styles.pieceDone, pressed && styles.piecePressed]}
+                style={({ pressed }) => [
+                  styles.piece,
+                  complete && styles.pieceDone,
+                  pressed && styles.piecePressed,
+                ]}
               >
                 <Text style={styles.pieceText}>{piece}</Text>
               </Pressable>
             ))
           )}
         </View>
-        {complete && activity.emoji !== undefined && <Picture emoji={activity.emoji} size={type.emojiLg} />}
+        {complete && activity.emoji !== undefined && (
+          <Picture emoji={activity.emoji} size={type.emojiLg} />
+        )}
         {activity.pattern !== undefined && <Text style={styles.pattern}>{activity.pattern}</Text>}
       </View>
 
@@ -192,7 +212,14 @@ export function SpellWord({ activity, onFinished, onRegisterIntro }: ActivityVie
       <WeekCard />
 
       <BigButton emoji="🔁" label={t(ui.hearItAgain)} tone="soft" onPress={hearAgain} />
-      {onWall && <BigButton emoji="🧱" label={t(ui.seeMyWall)} tone="soft" onPress={() => router.push('/words')} />}
+      {onWall && (
+        <BigButton
+          emoji="🧱"
+          label={t(ui.seeMyWall)}
+          tone="soft"
+          onPress={() => router.push('/words')}
+        />
+      )}
       {complete ? (
         <BigButton emoji="🎉" label={t(ui.done)} tone="happy" block onPress={report} />
       ) : (
@@ -237,7 +264,12 @@ const styles = StyleSheet.create({
   piecePressed: { transform: [{ scale: 0.96 }] },
   pieceText: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   pattern: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
-  instruction: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
+  instruction: {
+    fontSize: type.body,
+    fontFamily: fonts.bold,
+    color: colours.ink,
+    textAlign: 'center',
+  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   tile: {
     minHeight: size.touchMin,

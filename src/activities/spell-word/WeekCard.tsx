@@ -2,7 +2,14 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WEEKDAY_LABELS, addDays, fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
+import {
+  WEEKDAY_LABELS,
+  addDays,
+  fromDateKey,
+  mondayIndex,
+  startOfWeek,
+  toDateKey,
+} from '@/calendar';
 import { useApp, type DailyRecord } from '@/progress';
 import { colours, fitWordInBox, fonts, shadow, size, space, type } from '@/ui';
 import { t, ui } from '@/voice';
@@ -48,12 +55,17 @@ export function WeekCard() {
       <Text style={styles.title}>{t(ui.myWordWeek)}</Text>
       <View
         style={styles.columns}
-        onLayout={(event) => setColumnWidth((event.nativeEvent.layout.width - (DAYS - 1) * COLUMN_GAP) / DAYS)}
+        onLayout={(event) =>
+          setColumnWidth((event.nativeEvent.layout.width - (DAYS - 1) * COLUMN_GAP) / DAYS)
+        }
       >
         {WEEKDAY_LABELS.map((label, i) => (
           <View key={label} testID={`week-${i}`} style={styles.column}>
             <Text style={[styles.letter, i === todayColumn && styles.todayLetter]}>{label[0]}</Text>
-            <DayWord word={(week?.keys === weekKeys && week.records[i]?.word) || NO_WORD} width={columnWidth} />
+            <DayWord
+              word={(week?.keys === weekKeys && week.records[i]?.word) || NO_WORD}
+              width={columnWidth}
+            />
           </View>
         ))}
       </View>
@@ -64,7 +76,9 @@ export function WeekCard() {
 function DayWord({ word, width }: { word: string; width: number | undefined }) {
   // Until the columns have been measured the word keeps to one line at its full size.
   const { fontSize, lineHeight, lines } =
-    width === undefined ? { fontSize: type.caption, lineHeight: undefined, lines: [word] } : fitWordInBox(word, width, WORD_SIZES);
+    width === undefined
+      ? { fontSize: type.caption, lineHeight: undefined, lines: [word] }
+      : fitWordInBox(word, width, WORD_SIZES);
   return (
     <Text style={[styles.word, { fontSize, lineHeight }]} numberOfLines={lines.length}>
       {lines.join('\n')}

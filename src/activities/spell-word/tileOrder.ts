@@ -20,6 +20,9 @@ export function spellingPieces(target: string, tiles: readonly SpellTile[]): str
 }
 
 /** The tiles as shown start with the word's pieces in spelling order; a word of one piece never does. */
-export function startsInSpellingOrder(shown: readonly SpellTile[], pieces: readonly string[]): boolean {
+export function startsInSpellingOrder(
+  shown: readonly SpellTile[],
+  pieces: readonly string[],
+): boolean {
   return pieces.length > 1 && pieces.every((piece, i) => shown[i]?.id === piece);
 }

@@ -53,15 +53,13 @@ type RegularTopic = {
 function regularTopic(description: RegularTopic): TopicBuild {
   const { id, weeks, title, emoji, textType, badgeTitle, parentNote } = description;
   const cycle = cycleFor(TERM, weeks)!;
-  const lessons = description.lessons.map(
-    ([localId, activities], k): LessonDescription => ({
-      id: localId,
-      title: titleFromId(localId),
-      emoji: POSITIONS[k].emoji,
-      studyAreas: [...POSITIONS[k].studyAreas],
-      activities,
-    }),
-  );
+  const lessons = description.lessons.map(([localId, activities], k): LessonDescription => ({
+    id: localId,
+    title: titleFromId(localId),
+    emoji: POSITIONS[k].emoji,
+    studyAreas: [...POSITIONS[k].studyAreas],
+    activities,
+  }));
   return buildTopic({
     id,
     term: TERM,
@@ -149,12 +147,16 @@ const postersThatShout = regularTopic({
             'l8',
           ],
         }),
-        sequence('a3', 'Put the parts of the Fun Day poster in order, from the top to the bottom.', [
-          ['s1', '🔠', 'The headline'],
-          ['s2', '🎈', 'The picture'],
-          ['s3', '📝', 'The words about the day'],
-          ['s4', '🔍', 'The small print'],
-        ]),
+        sequence(
+          'a3',
+          'Put the parts of the Fun Day poster in order, from the top to the bottom.',
+          [
+            ['s1', '🔠', 'The headline'],
+            ['s2', '🎈', 'The picture'],
+            ['s3', '📝', 'The words about the day'],
+            ['s4', '🔍', 'The small print'],
+          ],
+        ),
         speakAlong('a4', 'Say the poster words with me.', [
           ['Come to our Fun Day!', '🎉'],
           ['There is a cake sale.', '🍰'],
@@ -483,12 +485,16 @@ const whoIsInThisStory = regularTopic({
             ['i4', '🌾', 'He hides and waits for the fox.', 'does'],
           ],
         ),
-        sequence('a2', 'Put the sketch in the order of the plan: name, looks, what he is like, what he does.', [
-          ['s1', '🏷️', 'My character is Thabo the dog.'],
-          ['s2', '👀', 'He is brown with big ears.'],
-          ['s3', '💛', 'He is brave and clever.'],
-          ['s4', '🥚', 'He keeps the eggs safe from the fox.'],
-        ]),
+        sequence(
+          'a2',
+          'Put the sketch in the order of the plan: name, looks, what he is like, what he does.',
+          [
+            ['s1', '🏷️', 'My character is Thabo the dog.'],
+            ['s2', '👀', 'He is brown with big ears.'],
+            ['s3', '💛', 'He is brave and clever.'],
+            ['s4', '🥚', 'He keeps the eggs safe from the fox.'],
+          ],
+        ),
         select('a3', 'Tap every word that tells what a character is like.', 'all', [
           ['w1', 'brave', 'brave', true],
           ['w2', 'table', 'table', false],
@@ -523,13 +529,18 @@ const whoIsInThisStory = regularTopic({
             ['l6', 'Lindi looked behind the shed.', 'Lindi looked behind the shed.', 'past'],
           ],
         ),
-        select('a2', 'Himself, herself and myself point back to someone. Tap every word like them.', 'all', [
-          ['w1', 'yourself', 'yourself', true],
-          ['w2', 'farm', 'farm', false],
-          ['w3', 'itself', 'itself', true],
-          ['w4', 'happy', 'happy', false],
-          ['w5', 'ourselves', 'ourselves', true],
-        ]),
+        select(
+          'a2',
+          'Himself, herself and myself point back to someone. Tap every word like them.',
+          'all',
+          [
+            ['w1', 'yourself', 'yourself', true],
+            ['w2', 'farm', 'farm', false],
+            ['w3', 'itself', 'itself', true],
+            ['w4', 'happy', 'happy', false],
+            ['w5', 'ourselves', 'ourselves', true],
+          ],
+        ),
         matchConnect('a3', 'Match each word to its opposite.', [
           ['p1', 'brave', 'brave', '😨', 'scared'],
           ['p2', 'happy', 'happy', '😢', 'sad'],

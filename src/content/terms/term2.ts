@@ -47,8 +47,26 @@ const rhymeAndRhythm = buildTopic({
       studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
-          ['r1', 'Which word rhymes with cat?', [['o1', '🎩', 'hat'], ['o2', '🐕', 'dog'], ['o3', '☀️', 'sun']], 'o1'],
-          ['r2', 'Which word rhymes with rain?', [['o1', '🚆', 'train'], ['o2', '☁️', 'cloud'], ['o3', '👢', 'boot']], 'o1'],
+          [
+            'r1',
+            'Which word rhymes with cat?',
+            [
+              ['o1', '🎩', 'hat'],
+              ['o2', '🐕', 'dog'],
+              ['o3', '☀️', 'sun'],
+            ],
+            'o1',
+          ],
+          [
+            'r2',
+            'Which word rhymes with rain?',
+            [
+              ['o1', '🚆', 'train'],
+              ['o2', '☁️', 'cloud'],
+              ['o3', '👢', 'boot'],
+            ],
+            'o1',
+          ],
         ]),
         readText('a2', 'Listen to the poem. Then tap any word to hear it again.', {
           mode: 'app-first',
@@ -69,17 +87,25 @@ const rhymeAndRhythm = buildTopic({
           },
           question: [
             'What is the poem mostly about?',
-            [['o1', '🥁', 'rain that plays a beat like a drum'], ['o2', '🐸', 'a frog that is lost'], ['o3', '☀️', 'a hot and sunny day']],
+            [
+              ['o1', '🥁', 'rain that plays a beat like a drum'],
+              ['o2', '🐸', 'a frog that is lost'],
+              ['o3', '☀️', 'a hot and sunny day'],
+            ],
             'o1',
             'l2',
           ],
         }),
-        sequence('a3', 'Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.', [
-          ['s1', '🌧️', 'Drip, drop, the rain is on the shed,'],
-          ['s2', '🥁', 'It plays a beat above my head.'],
-          ['s3', '🌳', 'The wind sings softly in the tree,'],
-          ['s4', '👏', 'Drip, drop, come and clap with me!'],
-        ]),
+        sequence(
+          'a3',
+          'Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.',
+          [
+            ['s1', '🌧️', 'Drip, drop, the rain is on the shed,'],
+            ['s2', '🥁', 'It plays a beat above my head.'],
+            ['s3', '🌳', 'The wind sings softly in the tree,'],
+            ['s4', '👏', 'Drip, drop, come and clap with me!'],
+          ],
+        ),
         speakAlong('a4', 'Say the poem with me. Clap the rhythm as you say it.', [
           ['Drip, drop, the rain is on the shed.', '🌧️'],
           ['It plays a beat above my head.', '🥁'],
@@ -113,13 +139,26 @@ const rhymeAndRhythm = buildTopic({
           },
           question: [
             'How do the children feel when the rainbow comes?',
-            [['o1', '🤩', 'amazed: they stop and stare'], ['o2', '😠', 'angry: they shout'], ['o3', '😴', 'tired: they go to sleep']],
+            [
+              ['o1', '🤩', 'amazed: they stop and stare'],
+              ['o2', '😠', 'angry: they shout'],
+              ['o3', '😴', 'tired: they go to sleep'],
+            ],
             'o1',
             'l5',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
-          ['r1', 'Which word in the poem rhymes with ball?', [['o1', '🧱', 'wall'], ['o2', '🌳', 'tree'], ['o3', '💨', 'air']], 'o1'],
+          [
+            'r1',
+            'Which word in the poem rhymes with ball?',
+            [
+              ['o1', '🧱', 'wall'],
+              ['o2', '🌳', 'tree'],
+              ['o3', '💨', 'air'],
+            ],
+            'o1',
+          ],
         ]),
         select('a3', 'Tap every pair of words that rhyme.', 'all', [
           ['w1', 'tree – me', 'tree – me', true],
@@ -208,10 +247,30 @@ const rhymeAndRhythm = buildTopic({
           ['p5', 'tick-tock', 'tick-tock', '⏰', 'a clock'],
         ]),
         exploreCards('a3', 'Tap each card to find out how poets play with words.', [
-          ['sound', '💥', 'Sound words', 'Some words sound like what they mean. Bang, buzz and splash are sound words.'],
-          ['same', '🐝', 'Busy bees buzz', 'Words that start with the same sound make alliteration. Busy bees buzz!'],
-          ['alive', '🌬️', 'The wind sings', 'Poets can make things act like people, like a wind that sings. This is called personification.'],
-          ['join', '☀️', 'sun + shine', 'Sun and shine join to make sunshine. A word made of two words is a compound noun.'],
+          [
+            'sound',
+            '💥',
+            'Sound words',
+            'Some words sound like what they mean. Bang, buzz and splash are sound words.',
+          ],
+          [
+            'same',
+            '🐝',
+            'Busy bees buzz',
+            'Words that start with the same sound make alliteration. Busy bees buzz!',
+          ],
+          [
+            'alive',
+            '🌬️',
+            'The wind sings',
+            'Poets can make things act like people, like a wind that sings. This is called personification.',
+          ],
+          [
+            'join',
+            '☀️',
+            'sun + shine',
+            'Sun and shine join to make sunshine. A word made of two words is a compound noun.',
+          ],
         ]),
         spellWord('a4', SPELL_PROMPT, {
           word: 'poet',
@@ -256,10 +315,23 @@ const whatIsTheWeather = buildTopic({
           [
             'r1',
             'What do we see in the sky before we hear thunder?',
-            [['o1', '⚡', 'lightning'], ['o2', '🌈', 'a rainbow'], ['o3', '❄️', 'snow']],
+            [
+              ['o1', '⚡', 'lightning'],
+              ['o2', '🌈', 'a rainbow'],
+              ['o3', '❄️', 'snow'],
+            ],
             'o1',
           ],
-          ['r2', 'Which one is light, soft rain?', [['o1', '🌦️', 'drizzle'], ['o2', '🌩️', 'thunder'], ['o3', '☀️', 'sunny']], 'o1'],
+          [
+            'r2',
+            'Which one is light, soft rain?',
+            [
+              ['o1', '🌦️', 'drizzle'],
+              ['o2', '🌩️', 'thunder'],
+              ['o3', '☀️', 'sunny'],
+            ],
+            'o1',
+          ],
         ]),
         readText('a2', 'Listen to the weather report. Tap a word to hear it.', {
           mode: 'app-first',
@@ -280,7 +352,11 @@ const whatIsTheWeather = buildTopic({
           },
           question: [
             'Why should you stay inside tomorrow night?',
-            [['o1', '⛈️', 'There will be thunder and lightning.'], ['o2', '❄️', 'It will snow.'], ['o3', '🌙', 'The moon will be too bright.']],
+            [
+              ['o1', '⛈️', 'There will be thunder and lightning.'],
+              ['o2', '❄️', 'It will snow.'],
+              ['o3', '🌙', 'The moon will be too bright.'],
+            ],
             'o1',
             'l5',
           ],
@@ -332,7 +408,11 @@ const whatIsTheWeather = buildTopic({
           },
           question: [
             'What will the weather be on Tuesday?',
-            [['o1', '🌦️', 'drizzle'], ['o2', '❄️', 'snow'], ['o3', '☀️', 'sunny']],
+            [
+              ['o1', '🌦️', 'drizzle'],
+              ['o2', '❄️', 'snow'],
+              ['o3', '☀️', 'sunny'],
+            ],
             'o1',
             'l5',
           ],
@@ -431,9 +511,24 @@ const whatIsTheWeather = buildTopic({
           ['w6', 'looks', 'looks', false],
         ]),
         exploreCards('a3', 'Tap each card to learn about doing words.', [
-          ['ed', '-ed', 'rain → rained', 'Many doing words add -ed to tell about the past. Today it rains, yesterday it rained.'],
-          ['blew', '🌬️', 'blow → blew', 'Some doing words change in the past. Today the wind blows, yesterday it blew.'],
-          ['will', '🔜', 'will rain', 'Put will before a doing word to tell about tomorrow. Tomorrow it will rain.'],
+          [
+            'ed',
+            '-ed',
+            'rain → rained',
+            'Many doing words add -ed to tell about the past. Today it rains, yesterday it rained.',
+          ],
+          [
+            'blew',
+            '🌬️',
+            'blow → blew',
+            'Some doing words change in the past. Today the wind blows, yesterday it blew.',
+          ],
+          [
+            'will',
+            '🔜',
+            'will rain',
+            'Put will before a doing word to tell about tomorrow. Tomorrow it will rain.',
+          ],
         ]),
         spellWord('a4', SPELL_PROMPT, {
           word: 'sunny',
@@ -474,8 +569,26 @@ const twoPeopleTalking = buildTopic({
       studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
-          ['r1', 'What do we say when we meet someone?', [['o1', '👋', 'Good morning!'], ['o2', '🌙', 'Goodnight!'], ['o3', '🤕', 'Ouch!']], 'o1'],
-          ['r2', 'Who asks questions for the news?', [['o1', '🎙️', 'a reporter'], ['o2', '🍞', 'a baker'], ['o3', '🚌', 'a driver']], 'o1'],
+          [
+            'r1',
+            'What do we say when we meet someone?',
+            [
+              ['o1', '👋', 'Good morning!'],
+              ['o2', '🌙', 'Goodnight!'],
+              ['o3', '🤕', 'Ouch!'],
+            ],
+            'o1',
+          ],
+          [
+            'r2',
+            'Who asks questions for the news?',
+            [
+              ['o1', '🎙️', 'a reporter'],
+              ['o2', '🍞', 'a baker'],
+              ['o3', '🚌', 'a driver'],
+            ],
+            'o1',
+          ],
         ]),
         readText('a2', 'Listen to Lerato and Mr Dube. Tap a word to hear it.', {
           mode: 'app-first',
@@ -497,7 +610,11 @@ const twoPeopleTalking = buildTopic({
           },
           question: [
             'What is this dialogue mostly about?',
-            [['o1', '🎙️', 'Lerato asks about Mr Dube’s work at school'], ['o2', '🚌', 'Mr Dube drives the school bus'], ['o3', '⚽', 'Lerato plays a football game']],
+            [
+              ['o1', '🎙️', 'Lerato asks about Mr Dube’s work at school'],
+              ['o2', '🚌', 'Mr Dube drives the school bus'],
+              ['o3', '⚽', 'Lerato plays a football game'],
+            ],
             'o1',
             'l3',
           ],
@@ -542,13 +659,26 @@ const twoPeopleTalking = buildTopic({
           },
           question: [
             'What does Gran mean by “as heavy as a rock”?',
-            [['o1', '🏋️', 'Her bag is very heavy.'], ['o2', '👜', 'Her bag is empty.'], ['o3', '🎈', 'Her bag is as light as air.']],
+            [
+              ['o1', '🏋️', 'Her bag is very heavy.'],
+              ['o2', '👜', 'Her bag is empty.'],
+              ['o3', '🎈', 'Her bag is as light as air.'],
+            ],
             'o1',
             'l4',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
-          ['r1', 'Who says: “Look, the bus is here at last!”?', [['o1', '👦', 'Sipho'], ['o2', '👵', 'Gran'], ['o3', '🚌', 'the bus driver']], 'o1'],
+          [
+            'r1',
+            'Who says: “Look, the bus is here at last!”?',
+            [
+              ['o1', '👦', 'Sipho'],
+              ['o2', '👵', 'Gran'],
+              ['o3', '🚌', 'the bus driver'],
+            ],
+            'o1',
+          ],
         ]),
         sortBaskets(
           'a3',
@@ -598,7 +728,11 @@ const twoPeopleTalking = buildTopic({
           },
           question: [
             'Did the writer like the play?',
-            [['o1', '👍', 'Yes: four stars out of five'], ['o2', '👎', 'No: it was boring'], ['o3', '🤷', 'The writer did not see it']],
+            [
+              ['o1', '👍', 'Yes: four stars out of five'],
+              ['o2', '👎', 'No: it was boring'],
+              ['o3', '🤷', 'The writer did not see it'],
+            ],
             'o1',
             'l5',
           ],
@@ -663,9 +797,24 @@ const twoPeopleTalking = buildTopic({
           ['b2', 'Sipho “said, let’s go.”', 'Sipho “said, let’s go.”', false],
         ]),
         exploreCards('a3', 'Tap each card to find out about speech marks.', [
-          ['marks', '“ ”', 'Speech marks', 'Speech marks go around the words a person says. They are also called inverted commas.'],
-          ['comma', ',', 'The comma', 'A comma often comes before the closing speech marks, as in “Hello,” said Gran.'],
-          ['colon', ':', 'The colon', 'In a dialogue, a colon comes after the name of the speaker. Sipho: Hello!'],
+          [
+            'marks',
+            '“ ”',
+            'Speech marks',
+            'Speech marks go around the words a person says. They are also called inverted commas.',
+          ],
+          [
+            'comma',
+            ',',
+            'The comma',
+            'A comma often comes before the closing speech marks, as in “Hello,” said Gran.',
+          ],
+          [
+            'colon',
+            ':',
+            'The colon',
+            'In a dialogue, a colon comes after the name of the speaker. Sipho: Hello!',
+          ],
         ]),
         spellWord('a4', SPELL_PROMPT, {
           word: 'interview',
@@ -710,13 +859,21 @@ const followTheRules = buildTopic({
           [
             'r1',
             'What do you wear on your head when you ride a bike?',
-            [['o1', '⛑️', 'a helmet'], ['o2', '🧦', 'a sock'], ['o3', '🧣', 'a scarf']],
+            [
+              ['o1', '⛑️', 'a helmet'],
+              ['o2', '🧦', 'a sock'],
+              ['o3', '🧣', 'a scarf'],
+            ],
             'o1',
           ],
           [
             'r2',
             'Where should you cross the road?',
-            [['o1', '🚸', 'at the crossing'], ['o2', '🚌', 'behind a bus'], ['o3', '🚗', 'between parked cars']],
+            [
+              ['o1', '🚸', 'at the crossing'],
+              ['o2', '🚌', 'behind a bus'],
+              ['o3', '🚗', 'between parked cars'],
+            ],
             'o1',
           ],
         ]),
@@ -739,7 +896,11 @@ const followTheRules = buildTopic({
           },
           question: [
             'Which way do you look first?',
-            [['o1', '👉', 'Look right first.'], ['o2', '☝️', 'Look up first.'], ['o3', '👇', 'Look down first.']],
+            [
+              ['o1', '👉', 'Look right first.'],
+              ['o2', '☝️', 'Look up first.'],
+              ['o3', '👇', 'Look down first.'],
+            ],
             'o1',
             'l3',
           ],
@@ -783,13 +944,26 @@ const followTheRules = buildTopic({
           },
           question: [
             'Why should you wear bright clothes?',
-            [['o1', '👀', 'so cars can see you'], ['o2', '👗', 'to look pretty'], ['o3', '🧥', 'to stay warm']],
+            [
+              ['o1', '👀', 'so cars can see you'],
+              ['o2', '👗', 'to look pretty'],
+              ['o3', '🧥', 'to stay warm'],
+            ],
             'o1',
             'l3',
           ],
         }),
         listenChoose('a2', LISTEN_PROMPT, [
-          ['r1', 'Which side of the road must you ride on?', [['o1', '⬅️', 'the left side'], ['o2', '➡️', 'the right side'], ['o3', '⬆️', 'the middle']], 'o1'],
+          [
+            'r1',
+            'Which side of the road must you ride on?',
+            [
+              ['o1', '⬅️', 'the left side'],
+              ['o2', '➡️', 'the right side'],
+              ['o3', '⬆️', 'the middle'],
+            ],
+            'o1',
+          ],
         ]),
         select('a3', 'Tap the rule that helps protect your head.', 'one', [
           ['w1', 'You must always wear a helmet.', 'You must always wear a helmet.', true],
@@ -826,12 +1000,16 @@ const followTheRules = buildTopic({
             ['i4', '👍', 'Always click your seatbelt on!', 'end'],
           ],
         ),
-        sequence('a2', 'Put the writing in the order of your plan: the rule, why, what if we forget, a last word.', [
-          ['s1', '🚲', 'The rule: wear a helmet on your bike.'],
-          ['s2', '🛡️', 'Why: a helmet helps protect your head.'],
-          ['s3', '🤕', 'If you forget it and fall, you could hurt your head.'],
-          ['s4', '✅', 'So always be careful and wear your helmet!'],
-        ]),
+        sequence(
+          'a2',
+          'Put the writing in the order of your plan: the rule, why, what if we forget, a last word.',
+          [
+            ['s1', '🚲', 'The rule: wear a helmet on your bike.'],
+            ['s2', '🛡️', 'Why: a helmet helps protect your head.'],
+            ['s3', '🤕', 'If you forget it and fall, you could hurt your head.'],
+            ['s4', '✅', 'So always be careful and wear your helmet!'],
+          ],
+        ),
         sortBaskets(
           'a3',
           'Is it safe or not safe? Put each card in its basket.',
@@ -956,7 +1134,11 @@ const starChallenge = buildTopic({
           },
           question: [
             'What do “walking feet” mean in the poem?',
-            [['o1', '🚶', 'My feet are walking, not running.'], ['o2', '🏃', 'I run fast over the street.'], ['o3', '🛌', 'My feet are asleep.']],
+            [
+              ['o1', '🚶', 'My feet are walking, not running.'],
+              ['o2', '🏃', 'I run fast over the street.'],
+              ['o3', '🛌', 'My feet are asleep.'],
+            ],
             'o1',
             'l6',
           ],
@@ -976,9 +1158,24 @@ const starChallenge = buildTopic({
             ['rule', '🚸', 'Safety rule', palette.amber],
           ],
           [
-            ['l1', 'Busy bees buzz in the big green tree.', 'Busy bees buzz in the big green tree.', 'poem'],
-            ['l2', 'Drip, drop, come and clap with me!', 'Drip, drop, come and clap with me!', 'poem'],
-            ['l3', 'Tomorrow will be cloudy and cool.', 'Tomorrow will be cloudy and cool.', 'weather'],
+            [
+              'l1',
+              'Busy bees buzz in the big green tree.',
+              'Busy bees buzz in the big green tree.',
+              'poem',
+            ],
+            [
+              'l2',
+              'Drip, drop, come and clap with me!',
+              'Drip, drop, come and clap with me!',
+              'poem',
+            ],
+            [
+              'l3',
+              'Tomorrow will be cloudy and cool.',
+              'Tomorrow will be cloudy and cool.',
+              'weather',
+            ],
             ['l4', 'Today it is 25 degrees.', 'Today it is 25 degrees.', 'weather'],
             ['l5', 'You must wear a helmet.', 'You must wear a helmet.', 'rule'],
             ['l6', 'Stop and look before you cross.', 'Stop and look before you cross.', 'rule'],
@@ -1006,4 +1203,10 @@ const starChallenge = buildTopic({
   ],
 });
 
-export const TERM_2 = collect([rhymeAndRhythm, whatIsTheWeather, twoPeopleTalking, followTheRules, starChallenge]);
+export const TERM_2 = collect([
+  rhymeAndRhythm,
+  whatIsTheWeather,
+  twoPeopleTalking,
+  followTheRules,
+  starChallenge,
+]);

@@ -501,14 +501,34 @@ const findItOut = buildTopic({
           ],
         ),
         select('a2', 'Tap the sentences that join two ideas with because.', 'all', [
-          ['g1', 'Penguins dive because they want fish.', 'Penguins dive because they want fish.', true],
-          ['g2', 'Bees visit flowers because they want sweet juice.', 'Bees visit flowers because they want sweet juice.', true],
+          [
+            'g1',
+            'Penguins dive because they want fish.',
+            'Penguins dive because they want fish.',
+            true,
+          ],
+          [
+            'g2',
+            'Bees visit flowers because they want sweet juice.',
+            'Bees visit flowers because they want sweet juice.',
+            true,
+          ],
           ['b1', 'Penguins swim.', 'Penguins swim.', false],
           ['b2', 'Bees buzz.', 'Bees buzz.', false],
         ]),
         exploreCards('a3', 'Tap each card to find out about it.', [
-          ['ly', '-ly', 'the ending -ly', 'Many words that tell how end in -ly: quickly, slowly, loudly.'],
-          ['because', 'because', 'because', 'Because joins two ideas and tells why: I smiled because I found the answer.'],
+          [
+            'ly',
+            '-ly',
+            'the ending -ly',
+            'Many words that tell how end in -ly: quickly, slowly, loudly.',
+          ],
+          [
+            'because',
+            'because',
+            'because',
+            'Because joins two ideas and tells why: I smiled because I found the answer.',
+          ],
           ['discover', 'discover', 'discover', 'Discover is one word for the phrase “find out”.'],
         ]),
         spellWord('a4', SPELL_PROMPT, {
@@ -659,9 +679,19 @@ const putItTogether = buildTopic({
           ],
         ]),
         select('a3', 'Tap the sentences that are true about the garden.', 'all', [
-          ['g1', 'We grow spinach, carrots and beans.', 'We grow spinach, carrots and beans.', true],
+          [
+            'g1',
+            'We grow spinach, carrots and beans.',
+            'We grow spinach, carrots and beans.',
+            true,
+          ],
           ['g2', 'Grade 4 waters the plants.', 'Grade 4 waters the plants.', true],
-          ['g3', 'The kitchen cooks our school lunch.', 'The kitchen cooks our school lunch.', true],
+          [
+            'g3',
+            'The kitchen cooks our school lunch.',
+            'The kitchen cooks our school lunch.',
+            true,
+          ],
           ['b1', 'We grow roses.', 'We grow roses.', false],
           ['b2', 'The garden is on the roof.', 'The garden is on the roof.', false],
         ]),
@@ -703,9 +733,19 @@ const putItTogether = buildTopic({
         ]),
         select('a3', 'Tap the sentences that are written correctly.', 'all', [
           ['g1', 'We grow beans in our garden.', 'We grow beans in our garden.', true],
-          ['g2', 'The garden is behind the classrooms.', 'The garden is behind the classrooms.', true],
+          [
+            'g2',
+            'The garden is behind the classrooms.',
+            'The garden is behind the classrooms.',
+            true,
+          ],
           ['b1', 'we grow beans in our garden', 'we grow beans in our garden', false],
-          ['b2', 'the garden is behind the classrooms', 'the garden is behind the classrooms', false],
+          [
+            'b2',
+            'the garden is behind the classrooms',
+            'the garden is behind the classrooms',
+            false,
+          ],
         ]),
         doItYourself('a4', 'Now write your own text at home.', [
           ['plan', '📒', 'Make a plan on paper.'],
@@ -739,8 +779,18 @@ const putItTogether = buildTopic({
           ],
         ),
         select('a2', 'Tap the sentences that use a colon the right way.', 'all', [
-          ['g1', 'We grow three things: spinach, carrots and beans.', 'We grow three things: spinach, carrots and beans.', true],
-          ['g2', 'You need two things: a pencil and paper.', 'You need two things: a pencil and paper.', true],
+          [
+            'g1',
+            'We grow three things: spinach, carrots and beans.',
+            'We grow three things: spinach, carrots and beans.',
+            true,
+          ],
+          [
+            'g2',
+            'You need two things: a pencil and paper.',
+            'You need two things: a pencil and paper.',
+            true,
+          ],
           ['b1', 'We: grow beans.', 'We: grow beans.', false],
           ['b2', 'The garden is: big.', 'The garden is: big.', false],
         ]),
@@ -941,12 +991,16 @@ const wordsThatSing = buildTopic({
             ['i4', '💦', 'splash', 'sound'],
           ],
         ),
-        sequence('a2', 'Put the sea poem in order. Morning comes before night, and lines that rhyme go together.', [
-          ['s1', '🌊', 'Each morning the sea sings soft and slow,'],
-          ['s2', '🐚', 'It hums to every shell below.'],
-          ['s3', '🌙', 'At night it whispers to the moon,'],
-          ['s4', '🎵', 'And sings its gentle, sleepy tune.'],
-        ]),
+        sequence(
+          'a2',
+          'Put the sea poem in order. Morning comes before night, and lines that rhyme go together.',
+          [
+            ['s1', '🌊', 'Each morning the sea sings soft and slow,'],
+            ['s2', '🐚', 'It hums to every shell below.'],
+            ['s3', '🌙', 'At night it whispers to the moon,'],
+            ['s4', '🎵', 'And sings its gentle, sleepy tune.'],
+          ],
+        ),
         select('a3', 'Tap the pairs of words that rhyme.', 'all', [
           ['g1', 'sea – tree', 'sea – tree', true],
           ['g2', 'moon – spoon', 'moon – spoon', true],
@@ -1168,8 +1222,18 @@ const buyThis = buildTopic({
           ],
         ),
         exploreCards('a4', 'Tap each mark to find out how adverts use it.', [
-          ['exclaim', '!', 'exclamation mark', 'An exclamation mark makes words sound loud and exciting: Run faster!'],
-          ['question', '?', 'question mark', 'Adverts ask you a question to make you think of the product: Thirsty after school?'],
+          [
+            'exclaim',
+            '!',
+            'exclamation mark',
+            'An exclamation mark makes words sound loud and exciting: Run faster!',
+          ],
+          [
+            'question',
+            '?',
+            'question mark',
+            'Adverts ask you a question to make you think of the product: Thirsty after school?',
+          ],
           ['colon', ':', 'colon', 'A colon comes before a list: Sizes: 1, 2, 3, 4 and 5.'],
         ]),
       ],
@@ -1242,9 +1306,24 @@ const buyThis = buildTopic({
           ['b2', 'The box is brown.', 'The box is brown.', false],
         ]),
         exploreCards('a3', 'Tap each card to find out how it persuades you.', [
-          ['amazing', '🤩', 'amazing', 'Amazing is an adjective. Adverts use big describing words to make a product sound great.'],
-          ['hurry', '⏰', 'Hurry, buy now!', 'Adverts tell you to act fast, so that you do not stop and think.'],
-          ['simile', '❄️', 'as cool as ice', 'This is a simile. It compares the drink to ice, so it sounds very cold.'],
+          [
+            'amazing',
+            '🤩',
+            'amazing',
+            'Amazing is an adjective. Adverts use big describing words to make a product sound great.',
+          ],
+          [
+            'hurry',
+            '⏰',
+            'Hurry, buy now!',
+            'Adverts tell you to act fast, so that you do not stop and think.',
+          ],
+          [
+            'simile',
+            '❄️',
+            'as cool as ice',
+            'This is a simile. It compares the drink to ice, so it sounds very cold.',
+          ],
         ]),
         spellWord('a4', SPELL_PROMPT, {
           word: 'amazing',
@@ -1324,7 +1403,12 @@ const starChallenge = buildTopic({
         ]),
         select('a3', 'Which one is from an advert?', 'one', [
           ['w1', 'Buy Zing today! Only R15!', 'Buy Zing today! Only R15!', true],
-          ['w2', 'Long ago, Tortoise lived in a village.', 'Long ago, Tortoise lived in a village.', false],
+          [
+            'w2',
+            'Long ago, Tortoise lived in a village.',
+            'Long ago, Tortoise lived in a village.',
+            false,
+          ],
           ['w3', 'The gentle rain comes softly down.', 'The gentle rain comes softly down.', false],
         ]),
         sortBaskets(
@@ -1335,9 +1419,24 @@ const starChallenge = buildTopic({
             ['advert', '📺', 'An advert', palette.rose],
           ],
           [
-            ['l1', 'Long ago, Hare laughed at Tortoise.', 'Long ago, Hare laughed at Tortoise.', 'story'],
-            ['l2', 'Tortoise dropped the pot of wisdom.', 'Tortoise dropped the pot of wisdom.', 'story'],
-            ['l3', 'The birds flew to a feast in the sky.', 'The birds flew to a feast in the sky.', 'story'],
+            [
+              'l1',
+              'Long ago, Hare laughed at Tortoise.',
+              'Long ago, Hare laughed at Tortoise.',
+              'story',
+            ],
+            [
+              'l2',
+              'Tortoise dropped the pot of wisdom.',
+              'Tortoise dropped the pot of wisdom.',
+              'story',
+            ],
+            [
+              'l3',
+              'The birds flew to a feast in the sky.',
+              'The birds flew to a feast in the sky.',
+              'story',
+            ],
             ['l4', 'Try Zing today!', 'Try Zing today!', 'advert'],
             ['l5', 'Only R15 a bottle!', 'Only R15 a bottle!', 'advert'],
             ['l6', 'Get free socks with Kicks!', 'Get free socks with Kicks!', 'advert'],
@@ -1360,4 +1459,11 @@ const starChallenge = buildTopic({
   ],
 });
 
-export const TERM_3 = collect([longAgo, findItOut, putItTogether, wordsThatSing, buyThis, starChallenge]);
+export const TERM_3 = collect([
+  longAgo,
+  findItOut,
+  putItTogether,
+  wordsThatSing,
+  buyThis,
+  starChallenge,
+]);

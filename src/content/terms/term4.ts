@@ -187,8 +187,18 @@ const theWholeStory = buildTopic({
           [
             ['i1', 'At school on a windy day', 'At school on a windy day', 'setting'],
             ['i2', 'Ayanda and her dog Rex', 'Ayanda and her dog Rex', 'who'],
-            ['i3', 'The wind blows Ayanda’s hat away', 'The wind blows Ayanda’s hat away', 'problem'],
-            ['i4', 'Rex runs and brings the hat back', 'Rex runs and brings the hat back', 'solution'],
+            [
+              'i3',
+              'The wind blows Ayanda’s hat away',
+              'The wind blows Ayanda’s hat away',
+              'problem',
+            ],
+            [
+              'i4',
+              'Rex runs and brings the hat back',
+              'Rex runs and brings the hat back',
+              'solution',
+            ],
           ],
         ),
         sequence('a2', 'Put the story in order: beginning, middle, ending.', [
@@ -242,12 +252,17 @@ const theWholeStory = buildTopic({
           ['w5', 'very', 'very', false],
           ['w6', 'tomorrow', 'tomorrow', false],
         ]),
-        select('a3', 'Listen: It was too hot to play outside. Tap the word that tells you how much.', 'one', [
-          ['w1', 'too', 'too', true],
-          ['w2', 'hot', 'hot', false],
-          ['w3', 'play', 'play', false],
-          ['w4', 'was', 'was', false],
-        ]),
+        select(
+          'a3',
+          'Listen: It was too hot to play outside. Tap the word that tells you how much.',
+          'one',
+          [
+            ['w1', 'too', 'too', true],
+            ['w2', 'hot', 'hot', false],
+            ['w3', 'play', 'play', false],
+            ['w4', 'was', 'was', false],
+          ],
+        ),
         spellWord('a4', SPELL_PROMPT, {
           word: 'beginning',
           sentence: 'The beginning of a story tells us who and where.',
@@ -448,12 +463,17 @@ const onTheStage = buildTopic({
           ['s3', '🏪', 'Gogo: Please go to the shop for me.'],
           ['s4', '🏃', 'Sipho: Yes, Gogo. I will go now!'],
         ]),
-        select('a3', 'Tap every line written like a play: the name, a colon, then the words.', 'all', [
-          ['g1', 'Gogo: Come and eat.', 'Gogo: Come and eat.', true],
-          ['g2', 'Sipho: I am coming!', 'Sipho: I am coming!', true],
-          ['b1', 'Gogo come and eat', 'Gogo come and eat', false],
-          ['b2', 'I am coming Sipho said', 'I am coming Sipho said', false],
-        ]),
+        select(
+          'a3',
+          'Tap every line written like a play: the name, a colon, then the words.',
+          'all',
+          [
+            ['g1', 'Gogo: Come and eat.', 'Gogo: Come and eat.', true],
+            ['g2', 'Sipho: I am coming!', 'Sipho: I am coming!', true],
+            ['b1', 'Gogo come and eat', 'Gogo come and eat', false],
+            ['b2', 'I am coming Sipho said', 'I am coming Sipho said', false],
+          ],
+        ),
         doItYourself('a4', 'Write a short dialogue, then act it out.', [
           ['write', '📝', 'Write four lines for two people.'],
           ['read', '👥', 'Read it with someone at home.'],
@@ -477,11 +497,26 @@ const onTheStage = buildTopic({
           [
             ['s1', '“I am ready,” said Thabo.', '“I am ready,” said Thabo.', 'direct'],
             ['s2', 'Mia said, “Look at the stage!”', 'Mia said, “Look at the stage!”', 'direct'],
-            ['s3', '“Where is my script?” asked Sipho.', '“Where is my script?” asked Sipho.', 'direct'],
+            [
+              's3',
+              '“Where is my script?” asked Sipho.',
+              '“Where is my script?” asked Sipho.',
+              'direct',
+            ],
             ['s4', 'Gogo said, “Come inside.”', 'Gogo said, “Come inside.”', 'direct'],
             ['s5', 'Thabo said that he was ready.', 'Thabo said that he was ready.', 'indirect'],
-            ['s6', 'Mia told us to look at the stage.', 'Mia told us to look at the stage.', 'indirect'],
-            ['s7', 'Sipho asked where his script was.', 'Sipho asked where his script was.', 'indirect'],
+            [
+              's6',
+              'Mia told us to look at the stage.',
+              'Mia told us to look at the stage.',
+              'indirect',
+            ],
+            [
+              's7',
+              'Sipho asked where his script was.',
+              'Sipho asked where his script was.',
+              'indirect',
+            ],
             ['s8', 'Gogo told us to come inside.', 'Gogo told us to come inside.', 'indirect'],
           ],
         ),
@@ -761,11 +796,16 @@ const whatsTheNews = buildTopic({
             ['s6', 'The children laughed.', 'The children laughed.', 'none'],
           ],
         ),
-        select('a2', 'Listen: The journalist asks the witness a question. Tap the one who asks.', 'one', [
-          ['w1', 'journalist', 'journalist', true],
-          ['w2', 'witness', 'witness', false],
-          ['w3', 'question', 'question', false],
-        ]),
+        select(
+          'a2',
+          'Listen: The journalist asks the witness a question. Tap the one who asks.',
+          'one',
+          [
+            ['w1', 'journalist', 'journalist', true],
+            ['w2', 'witness', 'witness', false],
+            ['w3', 'question', 'question', false],
+          ],
+        ),
         matchConnect('a3', 'Match each news word to its meaning.', [
           ['p1', 'summary', 'summary', '📋', 'the main points, told short'],
           ['p2', 'announce', 'announce', '📢', 'tell everyone the news'],
@@ -854,12 +894,27 @@ const starChallenge = buildTopic({
             ['news', '📰', 'News', palette.amber],
           ],
           [
-            ['l1', 'Once upon a time, a hen lived on a farm.', 'Once upon a time, a hen lived on a farm.', 'story'],
-            ['l2', 'And they all lived happily ever after.', 'And they all lived happily ever after.', 'story'],
+            [
+              'l1',
+              'Once upon a time, a hen lived on a farm.',
+              'Once upon a time, a hen lived on a farm.',
+              'story',
+            ],
+            [
+              'l2',
+              'And they all lived happily ever after.',
+              'And they all lived happily ever after.',
+              'story',
+            ],
             ['l3', 'Sipho: Where is my script?', 'Sipho: Where is my script?', 'play'],
             ['l4', 'Zanele: Stand next to me.', 'Zanele: Stand next to me.', 'play'],
             ['l5', 'Goats Eat the School Garden!', 'Goats Eat the School Garden!', 'news'],
-            ['l6', 'By Lerato Mokoena, class journalist', 'By Lerato Mokoena, class journalist', 'news'],
+            [
+              'l6',
+              'By Lerato Mokoena, class journalist',
+              'By Lerato Mokoena, class journalist',
+              'news',
+            ],
           ],
         ),
         select('a3', 'Tap every word that belongs to a play.', 'all', [
@@ -883,7 +938,12 @@ const starChallenge = buildTopic({
             ['i1', 'Grade 4 Play Is a Big Hit!', 'Grade 4 Play Is a Big Hit!', 'headline'],
             ['i2', 'By Zanele Khumalo', 'By Zanele Khumalo', 'byline'],
             ['i3', 'On Friday, Grade 4 acted a play.', 'On Friday, Grade 4 acted a play.', 'lead'],
-            ['i4', 'The lion and the bird take a bow.', 'The lion and the bird take a bow.', 'caption'],
+            [
+              'i4',
+              'The lion and the bird take a bow.',
+              'The lion and the bird take a bow.',
+              'caption',
+            ],
           ],
         ),
         memoryMatch('a5', 'Find the pairs: each word and its meaning.', [

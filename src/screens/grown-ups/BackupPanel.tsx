@@ -65,7 +65,9 @@ export function BackupPanel({ files, now }: { files: CopyFiles; now: () => Date 
       return;
     }
     setOffered(checked.copy);
-    tell(`${t(ui.copyHolds)} ${describeCopy(checked.copy, fromDateKey(today.date))}. ${t(ui.restoreWarning)}`);
+    tell(
+      `${t(ui.copyHolds)} ${describeCopy(checked.copy, fromDateKey(today.date))}. ${t(ui.restoreWarning)}`,
+    );
   };
 
   const restore = (copy: ProgressCopy) =>
@@ -77,12 +79,31 @@ export function BackupPanel({ files, now }: { files: CopyFiles; now: () => Date 
   return (
     <Panel title={t(ui.backup)}>
       <Note>{t(ui.backupNote)}</Note>
-      <BigButton block tone="soft" emoji="💾" label={t(ui.saveCopy)} disabled={busy} onPress={() => void save()} />
-      <BigButton block tone="soft" emoji="📂" label={t(ui.restoreCopy)} disabled={busy} onPress={() => void pick()} />
+      <BigButton
+        block
+        tone="soft"
+        emoji="💾"
+        label={t(ui.saveCopy)}
+        disabled={busy}
+        onPress={() => void save()}
+      />
+      <BigButton
+        block
+        tone="soft"
+        emoji="📂"
+        label={t(ui.restoreCopy)}
+        disabled={busy}
+        onPress={() => void pick()}
+      />
       <Notice text={notice} />
       {offered && (
         <View style={styles.confirm}>
-          <BigButton emoji="✅" label={t(ui.yesRestore)} disabled={busy} onPress={() => void restore(offered)()} />
+          <BigButton
+            emoji="✅"
+            label={t(ui.yesRestore)}
+            disabled={busy}
+            onPress={() => void restore(offered)()}
+          />
           <BigButton
             emoji="✖️"
             tone="soft"

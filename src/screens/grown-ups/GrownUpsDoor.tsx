@@ -26,5 +26,10 @@ export function GrownUpsDoor() {
 }
 
 const styles = StyleSheet.create({
-  door: { alignSelf: 'center', minHeight: size.touchMin, paddingHorizontal: space.md, opacity: 0.8 },
+  door: {
+    alignSelf: 'center',
+    minHeight: size.touchMin,
+    paddingHorizontal: space.md,
+    opacity: 0.8,
+  },
 });

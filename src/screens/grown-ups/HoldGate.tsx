@@ -72,7 +72,9 @@ export function HoldGate({ label, emoji, diameter, onPass, caption, style }: Hol
       onPressOut={pressOut}
       style={[styles.row, style]}
     >
-      <View style={[styles.face, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+      <View
+        style={[styles.face, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+      >
         {Array.from({ length: DOTS }, (_, i) => {
           // Clockwise from twelve o'clock.
           const angle = (2 * Math.PI * (i + 1)) / DOTS;

@@ -21,7 +21,10 @@ export function Note({ children }: { children: string }) {
 }
 
 /** What the last action came to: shown under the panel and said aloud. */
-export function useNotice(): [notice: string | undefined, tell: (text: string | undefined) => void] {
+export function useNotice(): [
+  notice: string | undefined,
+  tell: (text: string | undefined) => void,
+] {
   const [notice, setNotice] = useState<string | undefined>();
   const tell = (text: string | undefined) => {
     setNotice(text);

@@ -14,17 +14,25 @@ type WeekFigures = { words: number; habitStars: number; readingDays: number };
 
 /** The figures the app state does not hold in memory: the wall and this week's records. */
 function useWeekFigures(): WeekFigures | undefined {
-  const { today, progressByLesson, badges, loadWordWall, loadHabitWeek, loadDailyRecords } = useApp();
+  const { today, progressByLesson, badges, loadWordWall, loadHabitWeek, loadDailyRecords } =
+    useApp();
   const [figures, setFigures] = useState<WeekFigures | undefined>();
   useEffect(() => {
     let shown = true;
     const monday = startOfWeek(fromDateKey(today.date));
     const week = Array.from({ length: 7 }, (_, i) => toDateKey(addDays(monday, i)));
-    void Promise.all([loadWordWall(), loadHabitWeek(toDateKey(monday)), loadDailyRecords(week)]).then(
-      ([wall, habits, days]) => {
-        if (shown) setFigures({ words: wall.length, habitStars: habitStars(habits), readingDays: readingDays(days) });
-      },
-    );
+    void Promise.all([
+      loadWordWall(),
+      loadHabitWeek(toDateKey(monday)),
+      loadDailyRecords(week),
+    ]).then(([wall, habits, days]) => {
+      if (shown)
+        setFigures({
+          words: wall.length,
+          habitStars: habitStars(habits),
+          readingDays: readingDays(days),
+        });
+    });
     return () => {
       shown = false;
     };
@@ -41,7 +49,13 @@ function usePractice(): PracticeItem[] | undefined {
     let shown = true;
     const progress = Object.values(progressByLesson);
     void Promise.all(progress.map((record) => loadLesson(record.lessonId))).then((played) => {
-      if (shown) setPractice(needsPractice(played.filter((lesson) => lesson !== undefined), progress));
+      if (shown)
+        setPractice(
+          needsPractice(
+            played.filter((lesson) => lesson !== undefined),
+            progress,
+          ),
+        );
     });
     return () => {
       shown = false;
@@ -57,19 +71,34 @@ export function ProgressPanel() {
   const terms = termCounts(topics, lessons, isComplete);
 
   const tallies = [
-    { key: 'lessons', value: `${totals.lessonsDone}`, unit: ` of ${lessons.length}`, label: t(ui.lessonsDone) },
+    {
+      key: 'lessons',
+      value: `${totals.lessonsDone}`,
+      unit: ` of ${lessons.length}`,
+      label: t(ui.lessonsDone),
+    },
     { key: 'stars', value: `${totals.stars}`, unit: '', label: t(ui.myStars) },
     { key: 'badges', value: `${badges.length}`, unit: '', label: t(ui.myBadges) },
     { key: 'words', value: week ? `${week.words}` : '…', unit: '', label: t(ui.wordsOnWall) },
     { key: 'habits', value: week ? `${week.habitStars}` : '…', unit: '', label: t(ui.habitStars) },
-    { key: 'reading', value: week ? `${week.readingDays}` : '…', unit: ' of 7', label: t(ui.readingDays) },
+    {
+      key: 'reading',
+      value: week ? `${week.readingDays}` : '…',
+      unit: ' of 7',
+      label: t(ui.readingDays),
+    },
   ];
 
   return (
     <Panel title={t(ui.progressReport)}>
       <View style={styles.tallies}>
         {tallies.map(({ key, value, unit, label }) => (
-          <View key={key} style={styles.tally} accessible accessibilityLabel={`${label}: ${value}${unit}`}>
+          <View
+            key={key}
+            style={styles.tally}
+            accessible
+            accessibilityLabel={`${label}: ${value}${unit}`}
+          >
             <Text style={styles.value}>
               {value}
               <Text style={styles.unit}>{unit}</Text>
@@ -95,7 +124,12 @@ export function ProgressPanel() {
 
       <Text style={styles.heading}>{t(ui.eachTerm)}</Text>
       {terms.map(({ term, done, total }) => (
-        <View key={term} style={styles.term} accessible accessibilityLabel={`Term ${term}: ${done} of ${total} lessons done`}>
+        <View
+          key={term}
+          style={styles.term}
+          accessible
+          accessibilityLabel={`Term ${term}: ${done} of ${total} lessons done`}
+        >
           <View style={styles.termLine}>
             <Text style={styles.termName}>{`Term ${term}`}</Text>
             <Text style={styles.termCount}>{`${done} of ${total}`}</Text>
@@ -104,7 +138,10 @@ export function ProgressPanel() {
             <View
               style={[
                 styles.bar,
-                { width: `${total === 0 ? 0 : (100 * done) / total}%`, backgroundColor: termColours[term as TermNumber] },
+                {
+                  width: `${total === 0 ? 0 : (100 * done) / total}%`,
+                  backgroundColor: termColours[term as TermNumber],
+                },
               ]}
             />
           </View>
@@ -128,13 +165,23 @@ const styles = StyleSheet.create({
   unit: { fontSize: type.body, fontFamily: fonts.regular, color: colours.inkSoft },
   tallyLabel: { fontFamily: fonts.regular, fontSize: type.caption, color: colours.inkSoft },
   heading: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
-  practice: { gap: 2, paddingLeft: space.sm, borderLeftWidth: 3, borderLeftColor: colours.starEmpty },
+  practice: {
+    gap: 2,
+    paddingLeft: space.sm,
+    borderLeftWidth: 3,
+    borderLeftColor: colours.starEmpty,
+  },
   practiceTitle: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
   practiceDetail: { fontFamily: fonts.regular, fontSize: type.caption, color: colours.inkSoft },
   term: { gap: space.xs },
   termLine: { flexDirection: 'row', justifyContent: 'space-between' },
   termName: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
   termCount: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
-  track: { height: 12, borderRadius: size.radiusPill, backgroundColor: colours.starEmpty, overflow: 'hidden' },
+  track: {
+    height: 12,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.starEmpty,
+    overflow: 'hidden',
+  },
   bar: { height: '100%', borderRadius: size.radiusPill },
 });

@@ -41,7 +41,11 @@ export function SchoolYearPanel() {
               onPress={() => {
                 if (!used) void move(start);
               }}
-              style={({ pressed }) => [styles.option, used && styles.used, pressed && !used && styles.pressed]}
+              style={({ pressed }) => [
+                styles.option,
+                used && styles.used,
+                pressed && !used && styles.pressed,
+              ]}
             >
               <Text style={styles.title}>{title}</Text>
               <Text style={styles.date}>{longDate(start)}</Text>

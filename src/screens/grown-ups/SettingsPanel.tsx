@@ -16,7 +16,9 @@ export const NARRATION_SPEEDS: readonly { label: UiKey; rate: number }[] = [
 
 /** The speed nearest a stored rate, so a rate set some other way still shows a choice. */
 const nearestSpeed = (rate: number) =>
-  NARRATION_SPEEDS.reduce((best, speed) => (Math.abs(speed.rate - rate) < Math.abs(best.rate - rate) ? speed : best));
+  NARRATION_SPEEDS.reduce((best, speed) =>
+    Math.abs(speed.rate - rate) < Math.abs(best.rate - rate) ? speed : best,
+  );
 
 export function SettingsPanel() {
   const { settings, updateSettings } = useApp();
@@ -33,7 +35,11 @@ export function SettingsPanel() {
 
   return (
     <Panel title={t(ui.settings)}>
-      <SwitchRow label={t(ui.sound)} value={settings.audioEnabled} onChange={(on) => void setSound(on)} />
+      <SwitchRow
+        label={t(ui.sound)}
+        value={settings.audioEnabled}
+        onChange={(on) => void setSound(on)}
+      />
       <Text style={styles.label}>{t(ui.narrationSpeed)}</Text>
       <View style={styles.choices} accessibilityRole="radiogroup">
         {NARRATION_SPEEDS.map((speed) => {
@@ -45,9 +51,15 @@ export function SettingsPanel() {
               accessibilityLabel={t(ui[speed.label])}
               accessibilityState={{ checked }}
               onPress={() => void setSpeed(speed.rate)}
-              style={({ pressed }) => [styles.choice, checked && styles.checked, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.choice,
+                checked && styles.checked,
+                pressed && styles.pressed,
+              ]}
             >
-              <Text style={[styles.choiceText, checked && styles.checkedText]}>{t(ui[speed.label])}</Text>
+              <Text style={[styles.choiceText, checked && styles.checkedText]}>
+                {t(ui[speed.label])}
+              </Text>
             </Pressable>
           );
         })}
@@ -62,7 +74,15 @@ export function SettingsPanel() {
   );
 }
 
-function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+function SwitchRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -77,7 +97,12 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: size.touchMin },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: size.touchMin,
+  },
   label: { fontFamily: fonts.regular, fontSize: type.title, color: colours.ink },
   choices: { flexDirection: 'row', gap: space.sm },
   choice: {

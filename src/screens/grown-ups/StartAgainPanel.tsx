@@ -27,7 +27,12 @@ export function StartAgainPanel() {
           <Notice text={t(ui.startAgainAsk)} />
           <View style={styles.confirm}>
             <BigButton emoji="🗑️" label={t(ui.yesStartAgain)} onPress={() => void confirm()} />
-            <BigButton emoji="✖️" tone="soft" label={t(ui.cancel)} onPress={() => setAsking(false)} />
+            <BigButton
+              emoji="✖️"
+              tone="soft"
+              label={t(ui.cancel)}
+              onPress={() => setAsking(false)}
+            />
           </View>
         </>
       ) : (

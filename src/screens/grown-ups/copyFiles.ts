@@ -36,7 +36,11 @@ async function shareOnPhone(fileName: string, text: string): Promise<void> {
   const file = new File(Paths.cache, fileName);
   file.create({ overwrite: true });
   file.write(text);
-  await Sharing.shareAsync(file.uri, { mimeType: JSON_TYPE, UTI: 'public.json', dialogTitle: fileName });
+  await Sharing.shareAsync(file.uri, {
+    mimeType: JSON_TYPE,
+    UTI: 'public.json',
+    dialogTitle: fileName,
+  });
 }
 
 export const deviceCopyFiles: CopyFiles = {
@@ -82,6 +86,8 @@ export class FakeCopyFiles implements CopyFiles {
 
   async pick(maxChars: number): Promise<PickedFile> {
     const picked = this.nextPick;
-    return picked.status === 'picked' && picked.text.length > maxChars ? { status: 'too-large' } : picked;
+    return picked.status === 'picked' && picked.text.length > maxChars
+      ? { status: 'too-large' }
+      : picked;
   }
 }

@@ -12,9 +12,14 @@ export type PracticeItem = { key: string; lesson: string; activity: string; atte
 const lastPlayed = (p: LessonProgress): string => p.completedAt ?? p.startedAt ?? '';
 
 /** The activities of the latest lessons that took more than one try, the most tries first. */
-export function needsPractice(lessons: readonly Lesson[], progress: readonly LessonProgress[]): PracticeItem[] {
+export function needsPractice(
+  lessons: readonly Lesson[],
+  progress: readonly LessonProgress[],
+): PracticeItem[] {
   const byId = new Map(lessons.map((lesson) => [lesson._id, lesson]));
-  const recent = [...progress].sort((a, b) => lastPlayed(b).localeCompare(lastPlayed(a))).slice(0, RECENT_LESSONS);
+  const recent = [...progress]
+    .sort((a, b) => lastPlayed(b).localeCompare(lastPlayed(a)))
+    .slice(0, RECENT_LESSONS);
   const items: PracticeItem[] = [];
   for (const record of recent) {
     const lesson = byId.get(record.lessonId);
@@ -45,10 +50,16 @@ export function termCounts(
   const termOf = new Map(topics.map((topic) => [topic._id, topic.term]));
   return [1, 2, 3, 4].map((term) => {
     const ofTerm = lessons.filter((lesson) => termOf.get(lesson.topicId) === term);
-    return { term, done: ofTerm.filter((lesson) => isComplete(lesson._id)).length, total: ofTerm.length };
+    return {
+      term,
+      done: ofTerm.filter((lesson) => isComplete(lesson._id)).length,
+      total: ofTerm.length,
+    };
   });
 }
 
-export const habitStars = (week: HabitWeek): number => Object.values(week.entries).filter(Boolean).length;
+export const habitStars = (week: HabitWeek): number =>
+  Object.values(week.entries).filter(Boolean).length;
 
-export const readingDays = (days: readonly DailyRecord[]): number => days.filter((day) => day.readingDone).length;
+export const readingDays = (days: readonly DailyRecord[]): number =>
+  days.filter((day) => day.readingDone).length;
