@@ -7,6 +7,53 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const { folderZones } = require('./scripts/importTable');
+
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testKit.ts',
+  '**/*TestKit.ts',
+  '**/*TestKit.tsx',
+];
+
+/** The imports the app keeps to one place each; `allowed` names the bans a file group is exempt from. */
+const BANS = {
+  pressable: {
+    name: 'react-native',
+    importNames: ['Pressable'],
+    message: 'Build controls on TapArea (from @/ui), which holds every tap to the tap guard.',
+  },
+  speech: { name: 'expo-speech', message: 'Speech goes through the narrator in @/voice.' },
+  haptics: { name: 'expo-haptics', message: 'Pulses go through the cues in @/voice.' },
+  storage: {
+    name: '@react-native-async-storage/async-storage',
+    message: 'The store is reached through the KeyValueStore of @/progress.',
+  },
+};
+const PATTERNS = {
+  catalogue: {
+    group: ['**/catalogue', '**/content/terms/*'],
+    message: 'The full year loads on demand (startContent); only tests import it statically.',
+  },
+  deep: {
+    group: ['@/*/*', '!@/content/model', '!@/progress/records'],
+    message:
+      'Import another folder through its face (its index.ts); only the leaves model and records are open.',
+  },
+};
+const restrictedImports = (allowed = []) => [
+  'error',
+  {
+    paths: Object.entries(BANS)
+      .filter(([key]) => !allowed.includes(key))
+      .map(([, ban]) => ban),
+    patterns: Object.entries(PATTERNS)
+      .filter(([key]) => !allowed.includes(key))
+      .map(([, ban]) => ban),
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -44,6 +91,40 @@ module.exports = tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: folderZones(`${__dirname}/src/README.md`) },
+      ],
+      'import-x/no-cycle': 'error',
+      'no-restricted-imports': restrictedImports(),
+    },
+  },
+  // The one home of each platform module and of raw presses.
+  {
+    files: ['src/ui/TapArea.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(['pressable']) },
+  },
+  {
+    files: ['src/voice/speechEngine.ts', 'src/voice/haptics.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(['speech', 'haptics']) },
+  },
+  {
+    files: ['src/progress/keyValueStore.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(['storage']) },
+  },
+  {
+    files: [...TESTS, 'jest.setup.ts', 'e2e/**', 'bench/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        'pressable',
+        'speech',
+        'haptics',
+        'storage',
+        'catalogue',
+        'deep',
+      ]),
+      // Tests build their fixtures from any folder.
+      'import-x/no-restricted-paths': 'off',
     },
   },
   {
@@ -57,6 +138,7 @@ module.exports = tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/testKit.ts',
+      '**/*TestKit.ts',
       'jest.setup.ts',
       'e2e/**',
       '**/*.generated.ts',
