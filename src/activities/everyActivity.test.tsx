@@ -19,7 +19,12 @@ const dailyActivities = DAILY_RHYTHMS.flatMap((rhythm) =>
   ),
 );
 
-beforeAll(() => setSpeechEngine(createRecordingSpeechEngine()));
+beforeAll(async () => {
+  setSpeechEngine(createRecordingSpeechEngine());
+  // The drawing canvas loads on demand; on a cold cache compiling it takes longer than a view's
+  // first draw is given, so it is loaded here, once, before any view waits for it.
+  await import('./draw-canvas/DrawCanvas');
+});
 
 async function show(activity: Activity) {
   render(

@@ -177,6 +177,17 @@ describe('buildSchedule puts a star challenge after its term’s lessons', () =>
       ],
       '2025-03-28',
     ],
+    // Regular lessons Tue 25 and Thu 27 March; another challenge has taken Friday, the only later
+    // day: this one shares Friday rather than going back to its free Wednesday.
+    [
+      'finds every later day taken',
+      [
+        topic('signs', 1, [10, 10], 2),
+        topic('first', 1, [10, 10], 1, 'challenge'),
+        challenge([10, 10]),
+      ],
+      '2025-03-28',
+    ],
     // Every day of the week holds a regular lesson: it shares the last one, Friday.
     [
       'finds no day after them',

@@ -334,9 +334,6 @@ export function cycleFor(term: number, weeks: readonly [number, number]): Ladder
   );
 }
 
-/** A guide for whoever writes content: how many new words to bring in at a time. */
-export const NEW_WORD_BUDGET = 5;
-
 /** Item names that are also everyday words, so a match on them alone says little. */
 export const AMBIGUOUS_ITEMS: ReadonlySet<string> = new Set([
   'root',

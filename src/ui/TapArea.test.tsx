@@ -97,6 +97,15 @@ describe('TapArea', () => {
     expect(onOther).toHaveBeenCalledTimes(calls);
   });
 
+  it('takes a click from a finger that went down at the very moment the control was drawn', () => {
+    const drawnAt = Date.now();
+    const { onOther, control } = setUp();
+    notePointerDown(drawnAt);
+    wait(10);
+    fireEvent.press(control("Today's lesson"), { nativeEvent: { detail: 1 } });
+    expect(onOther).toHaveBeenCalledTimes(1);
+  });
+
   it('tells assistive technology that taps wait while a move holds them, without a new look', () => {
     const { control } = setUp();
     expect(control("Today's lesson")).toHaveProp('accessibilityState', { disabled: false });
