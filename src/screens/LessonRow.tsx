@@ -1,9 +1,11 @@
 // One lesson on the topic screen: its school date and whether its star is won.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { LessonOutline } from '@/content/model';
-import { colours, fonts, Picture, shadow, size, space, TapArea, textOn, type } from '@/ui';
+import { colours, fonts, Picture, size, space, textOn, type } from '@/ui';
 import { t, ui } from '@/voice';
+
+import { ListRow } from './ListRow';
 
 export type LessonRowProps = {
   lesson: LessonOutline;
@@ -15,61 +17,30 @@ export type LessonRowProps = {
 export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
   const title = t(lesson.title);
   return (
-    <TapArea
+    <ListRow
       label={title}
-      movesOn
+      colour={lesson.colour}
+      emoji={lesson.emoji}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: lesson.colour },
-        pressed && styles.pressed,
-      ]}
+      marker={<Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starToWin} />}
     >
-      <View style={[styles.square, { backgroundColor: lesson.colour }]}>
-        <Picture emoji={lesson.emoji} size={type.emojiSm} />
-      </View>
-      <View style={styles.middle}>
-        {lesson.kind === 'challenge' && (
-          <Picture
-            emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`}
-            size={type.caption}
-            textStyle={styles.tag}
-            style={[styles.tagRow, styles.challenge]}
-          />
-        )}
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
-      </View>
-      <Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starToWin} />
-    </TapArea>
+      {lesson.kind === 'challenge' && (
+        <Picture
+          emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`}
+          size={type.caption}
+          textStyle={styles.tag}
+          style={[styles.tagRow, styles.challenge]}
+        />
+      )}
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+    </ListRow>
   );
 }
 
-const SQUARE = 56;
-
 const styles = StyleSheet.create({
-  row: {
-    minHeight: size.touchMin + 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: SQUARE,
-    height: SQUARE,
-    borderRadius: space.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, gap: space.xs },
   // The challenge's colour fills the tag; its words take the colour that reads on it.
   tag: {
     fontSize: type.caption,

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '@/calendar';
-import { colours, fonts, Picture, shadow, size, space, TapArea, textOn, type } from '@/ui';
+import { colours, fonts, Picture, space, textOn, type } from '@/ui';
 import { t } from '@/voice';
+
+import { ListRow } from './ListRow';
 
 export type SubjectTileProps = {
   group: SubjectGroup;
@@ -20,73 +22,42 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
   const { subject } = group;
   const title = t(subject.title);
   return (
-    <TapArea
+    <ListRow
       label={`${title}. ${progress.done} of ${progress.total} lessons done.`}
-      movesOn
+      colour={subject.colour}
+      emoji={subject.emoji}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        { borderColor: subject.colour },
-        pressed && styles.pressed,
-      ]}
+      marker={<Picture emoji={progress.complete ? '🏆' : '▶️'} size={type.title} />}
     >
-      <View style={[styles.box, { backgroundColor: subject.colour }]}>
-        <Picture emoji={subject.emoji} size={type.emojiSm} />
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.pips}>
-          {TERMS.map((term, i) => {
-            const whole = termsComplete[i] === true;
-            return (
-              <View
-                key={term}
-                testID={`pip-${term}`}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.pips}>
+        {TERMS.map((term, i) => {
+          const whole = termsComplete[i] === true;
+          return (
+            <View
+              key={term}
+              testID={`pip-${term}`}
+              style={[styles.pip, { backgroundColor: whole ? subject.colour : colours.starEmpty }]}
+            >
+              <Text
                 style={[
-                  styles.pip,
-                  { backgroundColor: whole ? subject.colour : colours.starEmpty },
+                  styles.pipNumber,
+                  { color: whole ? textOn(subject.colour, type.caption) : colours.ink },
                 ]}
               >
-                <Text
-                  style={[
-                    styles.pipNumber,
-                    { color: whole ? textOn(subject.colour, type.caption) : colours.ink },
-                  ]}
-                >
-                  {term}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
+                {term}
+              </Text>
+            </View>
+          );
+        })}
       </View>
-      <Picture emoji={progress.complete ? '🏆' : '▶️'} size={type.title} />
-    </TapArea>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  box: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: space.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, gap: space.sm },
   title: { fontSize: type.title, fontFamily: fonts.bold, color: colours.ink },
   pips: { flexDirection: 'row', gap: space.sm },
   pip: {

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '@/calendar';
 import type { Topic } from '@/content/model';
-import { colours, fonts, Picture, shadow, size, space, TapArea, type } from '@/ui';
+import { colours, fonts, Picture, space, type } from '@/ui';
 import { t } from '@/voice';
+
+import { ListRow } from './ListRow';
 
 export type TopicRowProps = {
   group: TopicGroup;
@@ -30,66 +32,36 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const { topic, lessons } = group;
   const title = t(topic.title);
   return (
-    <TapArea
+    <ListRow
       label={`${title}. ${progress.done} of ${progress.total} done.`}
-      movesOn
+      colour={topic.colour}
+      emoji={topic.emoji}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { borderColor: topic.colour },
-        pressed && styles.pressed,
-      ]}
+      marker={<Picture emoji={marker(topic, progress, earnedBadge)} size={type.emojiSm} />}
     >
-      <View style={[styles.square, { backgroundColor: topic.colour }]}>
-        <Picture emoji={topic.emoji} size={type.emojiSm} />
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={styles.caption}>{weekCaption(topic)}</Text>
+      <View style={styles.discs}>
+        {/* The discs count lessons done; they don't say which ones. */}
+        {lessons.map((lesson, i) => (
+          <View
+            key={lesson._id}
+            style={[
+              styles.disc,
+              { backgroundColor: i < progress.done ? topic.colour : colours.starEmpty },
+            ]}
+          />
+        ))}
       </View>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <Text style={styles.caption}>{weekCaption(topic)}</Text>
-        <View style={styles.discs}>
-          {/* The discs count lessons done; they don't say which ones. */}
-          {lessons.map((lesson, i) => (
-            <View
-              key={lesson._id}
-              style={[
-                styles.disc,
-                { backgroundColor: i < progress.done ? topic.colour : colours.starEmpty },
-              ]}
-            />
-          ))}
-        </View>
-      </View>
-      <Picture emoji={marker(topic, progress, earnedBadge)} size={type.emojiSm} />
-    </TapArea>
+    </ListRow>
   );
 }
 
-const SQUARE = 56;
 const DISC = 12;
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: size.touchMin + 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderWidth: 3,
-    borderRadius: size.radius,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: SQUARE,
-    height: SQUARE,
-    borderRadius: space.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  middle: { flex: 1, gap: space.xs },
   title: { fontSize: type.body, fontFamily: fonts.bold, color: colours.ink },
   caption: { fontSize: type.caption, fontFamily: fonts.regular, color: colours.inkSoft },
   discs: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
