@@ -12,6 +12,7 @@ import {
   type StoreFaults,
   type Utterance,
 } from './recorders';
+import { seedRandom } from './seededRandom';
 
 export type OpenOptions = {
   /** The local calendar day the page lives on, as "YYYY-MM-DD". */
@@ -36,6 +37,8 @@ export type OpenOptions = {
   storeFaults?: StoreFaults;
   /** Another browser than the one every journey shares. */
   browser?: Browser;
+  /** The seed of the page's random source: the same seed deals the same cards. */
+  randomSeed?: number;
 };
 
 export type App = {
@@ -98,6 +101,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     storage,
     speechDelayMs = 30,
     serviceWorker = false,
+    randomSeed = 4,
   } = options;
   const context = await (options.browser ?? (await sharedBrowser())).newContext({
     viewport,
@@ -106,6 +110,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   await context.addInitScript(installRecorders, speechDelayMs);
+  await context.addInitScript(seedRandom, randomSeed);
   if (options.refuseSpeechUntilTouch) await context.addInitScript(refuseSpeechUntilTouch);
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
