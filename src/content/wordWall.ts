@@ -126,7 +126,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
         ['tea', 'tea', 'tee'],
         ['spoon', 'spoon', 'spoon'],
         ['ful', 'ful', 'full'],
-        ['s', 's', 's'],
+        ['ly', 'ly', 'lee'],
       ],
     },
   ],
@@ -338,7 +338,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       tiles: [
         ['slo', 'slo', 'sloh'],
         ['gan', 'gan', 'gun'],
-        ['s', 's', 's'],
+        ['ed', 'ed', 'ed'],
         ['ing', 'ing', 'ing'],
       ],
     },
@@ -549,7 +549,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       tiles: [
         ['stan', 'stan', 'stan'],
         ['za', 'za', 'zuh'],
-        ['s', 's', 's'],
+        ['ed', 'ed', 'ed'],
         ['ing', 'ing', 'ing'],
       ],
     },
