@@ -929,7 +929,7 @@ describe('daily rhythms', () => {
       ['word', 'wordAdded'],
       ['work', 'wordPlayDone'],
     ]);
-    expect(DAILY_RHYTHMS.map((r) => r.variants.length)).toEqual([32, 41, 31]);
+    expect(DAILY_RHYTHMS.map((r) => r.variants.length)).toEqual([38, 47, 37]);
     const bad = DAILY_RHYTHMS.filter((r) => {
       const ids = r.variants.flat().map((a) => a.id);
       return new Set(ids).size !== ids.length;

@@ -629,4 +629,92 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       ],
     },
   ],
+  [
+    [4, 2],
+    {
+      word: 'setting',
+      sentence: 'The setting of our story is a busy market.',
+      emoji: '🏙️',
+      tiles: [
+        ['set', 'set', 'set'],
+        ['ting', 'ting', 'ting'],
+        ['ed', 'ed', 'ed'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 2],
+    {
+      word: 'solution',
+      say: 'suh-loo-shun',
+      sentence: 'Sipho found a solution: he asked the baker for a ladder.',
+      emoji: '💡',
+      tiles: [
+        ['so', 'so', 'suh'],
+        ['lu', 'lu', 'loo'],
+        ['tion', 'tion', 'shun'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 4],
+    {
+      word: 'actor',
+      sentence: 'The actor forgot his line, so he made one up.',
+      emoji: '🎭',
+      tiles: [
+        ['act', 'act', 'act'],
+        ['or', 'or', 'or'],
+        ['ing', 'ing', 'ing'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 4],
+    {
+      word: 'audience',
+      say: 'aw-dee-unss',
+      sentence: 'The audience clapped at the end of the play.',
+      emoji: '👏',
+      tiles: [
+        ['au', 'au', 'aw'],
+        ['di', 'di', 'dee'],
+        ['ence', 'ence', 'unss'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 6],
+    {
+      word: 'journalist',
+      say: 'jer-nuh-list',
+      sentence: 'A journalist asked our teacher about the river clean-up.',
+      emoji: '📰',
+      tiles: [
+        ['jour', 'jour', 'jer'],
+        ['nal', 'nal', 'nuh'],
+        ['ist', 'ist', 'list'],
+        ['ed', 'ed', 'ed'],
+      ],
+    },
+  ],
+  [
+    [4, 6],
+    {
+      word: 'article',
+      say: 'ar-tik-ul',
+      sentence: 'I read an article about a lost dog in the newspaper.',
+      emoji: '🗞️',
+      tiles: [
+        ['ar', 'ar', 'ar'],
+        ['ti', 'ti', 'tih'],
+        ['cle', 'cle', 'kul'],
+        ['ing', 'ing', 'ing'],
+      ],
+    },
+  ],
 ];
