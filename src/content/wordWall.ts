@@ -183,7 +183,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'hee-roh',
       sentence: 'The hero of the story saves the little goat.',
       emoji: '🦸',
-      pattern: 'antonyms',
+      pattern: 'common nouns',
       tiles: [
         ['he', 'he', 'hee'],
         ['ro', 'ro', 'roh'],
@@ -199,7 +199,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'aw-thuh',
       sentence: 'The author of this book lives in our town.',
       emoji: '✍️',
-      pattern: 'synonyms',
+      pattern: 'common nouns',
       tiles: [
         ['au', 'au', 'aw'],
         ['thor', 'thor', 'thuh'],
@@ -213,7 +213,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
     {
       word: 'helmet',
       sentence: 'I wear a helmet when I ride my bike.',
-      emoji: '⛑️',
+      emoji: '🚴',
       tiles: [
         ['hel', 'hel', 'hel'],
         ['met', 'met', 'mit'],
@@ -290,8 +290,8 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'When I shout in the cave, I hear an echo.',
       emoji: '🗣️',
       tiles: [
-        ['ech', 'ech', 'ek'],
-        ['o', 'o', 'oh'],
+        ['ec', 'ec', 'ek'],
+        ['ho', 'ho', 'oh'],
         ['es', 'es', 'es'],
         ['ing', 'ing', 'ing'],
       ],
@@ -529,7 +529,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'vil-un',
       sentence: 'The villain in the story steals the king’s gold.',
       emoji: '🦹',
-      pattern: 'antonyms',
+      pattern: 'common nouns',
       tiles: [
         ['vil', 'vil', 'vil'],
         ['lain', 'lain', 'un'],
