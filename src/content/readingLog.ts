@@ -1002,7 +1002,7 @@ export const READING_TEXTS: readonly (readonly [
       title: 'Before the Curtain Opens',
       emoji: '🎭',
       lines: [
-        ['l1', 'TEACHER: Places, everybody! The play starts in five minutes.', '🎭'],
+        ['l1', 'TEACHER: Get ready, everybody! The play starts soon.', '🎭'],
         ['l2', 'LINDA (whispering): Oh no! I forgot my first line!', '😟'],
         ['l3', 'JAMES: Don’t worry. It is “Who is knocking at my door?”'],
         ['l4', '¶LINDA: Thank you, James. But my hands are shaking.'],

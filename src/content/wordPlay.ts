@@ -551,14 +551,19 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
   [
     [4, 2],
     (id) =>
-      selectTexts(id, 'Tap every word that helps to tell a story in order.', 'all', [
-        ['w1', 'first', true],
-        ['w2', 'then', true],
-        ['w3', 'after that', true],
-        ['w4', 'finally', true],
-        ['w5', 'kitchen', false],
-        ['w6', 'yellow', false],
-      ]),
+      selectTexts(
+        id,
+        'Tap every word or group of words that helps to tell a story in order.',
+        'all',
+        [
+          ['w1', 'first', true],
+          ['w2', 'then', true],
+          ['w3', 'after that', true],
+          ['w4', 'finally', true],
+          ['w5', 'kitchen', false],
+          ['w6', 'yellow', false],
+        ],
+      ),
   ],
   [
     [4, 4],
@@ -579,7 +584,7 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
     (id) =>
       sortTexts(
         id,
-        'Which word comes next: “is” or “are”? Sort the words.',
+        'Which word comes next: “is” or “are”? Sort them.',
         [
           ['is', '☝️', '… is ready.', palette.blue],
           ['are', '🖐️', '… are ready.', palette.amber],
