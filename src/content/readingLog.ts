@@ -986,7 +986,7 @@ export const READING_TEXTS: readonly (readonly [
         [
           ['o1', '🤔', 'She thought about what Grandpa did last night.'],
           ['o2', '📰', 'She found them inside the newspaper.'],
-          ['o3', '📞', 'She phoned the baker.'],
+          ['o3', '📞', 'She phoned a friend to ask.'],
         ],
         'o1',
         'l5',

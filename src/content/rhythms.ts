@@ -138,8 +138,11 @@ const FLOOR_ORDINAL = cycleOrdinal(1, 2);
  */
 export function ordinalForDate(dateKey: DateKey): number {
   const date = readDateKey(dateKey);
-  if (!date) return FLOOR_ORDINAL;
-  const year = resolveSchoolYear(date);
+  return date ? ordinalIn(resolveSchoolYear(date), date) : FLOOR_ORDINAL;
+}
+
+/** The day's stage ordinal within a school year already resolved for it. */
+function ordinalIn(year: SchoolYear, date: Date): number {
   const window = year.simulated ? undefined : termOn(year, date);
   const week = window && weekNumberOn(window, date);
   if (!window || week === undefined) return FLOOR_ORDINAL;
@@ -149,7 +152,7 @@ export function ordinalForDate(dateKey: DateKey): number {
 /** How many weeks of stages count as new: what the last four two-week cycles brought. */
 export const NEW_WEEKS = 8;
 
-/** The stage ordinal of each variant; one past the end of the stage row is open from the first day. */
+/** The stage ordinal of each variant; a variant past the end of its stage row is open from the floor. */
 function stageOrdinals(rhythm: DailyRhythm): number[] {
   const stages = VARIANT_STAGE[rhythm._id] ?? [];
   return rhythm.variants.map((_, i) =>
@@ -174,14 +177,13 @@ function playYear(rhythm: DailyRhythm, year: SchoolYear): Map<DateKey, number> {
   const fewer = (a: number, b: number) =>
     shownDays[a] - shownDays[b] || lastShown[a] - lastShown[b] || stage[b] - stage[a] || a - b;
   for (let date = year.start; date <= year.end; date = addDays(date, 1)) {
-    const key = toDateKey(date);
-    const ordinal = ordinalForDate(key);
+    const ordinal = ordinalIn(year, date);
     const open = stage.flatMap((at, i) => (at <= ordinal ? [i] : []));
     const fresh = open.filter((i) => stage[i] > ordinal - NEW_WEEKS);
     const pool = schoolDay % 3 === 2 || fresh.length === 0 ? open : fresh;
     const choices = pool.length > 1 ? pool.filter((i) => i !== yesterday) : pool;
     const pick = [...choices].sort(fewer)[0] ?? 0;
-    picks.set(key, pick);
+    picks.set(toDateKey(date), pick);
     if (isSchoolDay(date) && termOn(year, date)) {
       shownDays[pick] += 1;
       lastShown[pick] = schoolDay;
