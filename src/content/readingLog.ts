@@ -941,7 +941,7 @@ export const READING_TEXTS: readonly (readonly [
         ['l2', 'They used two sticks, paper and a long piece of string.'],
         ['l3', '¶At the park, the wind lifted the kite high into the sky.', '🌬️'],
         ['l4', 'Then the string broke, and the kite flew away!'],
-        ['l5', 'It came down on the roof of the bakery next door.', '🏠'],
+        ['l5', 'It came down on the roof of the bakery by the park.', '🏠'],
         ['l6', '¶Zola was sad, but Sipho had an idea.'],
         ['l7', 'He asked the baker, who fetched his tall ladder.', '🪜'],
         ['l8', 'Soon the kite was back, and they flew it all afternoon.'],

@@ -466,7 +466,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
     {
       word: 'holiday',
       say: 'hol-ih-day',
-      sentence: 'In the holiday we visited Gran on her farm.',
+      sentence: 'In the holidays we visited Gran on her farm.',
       emoji: '🧳',
       pattern: 'countable nouns',
       tiles: [
