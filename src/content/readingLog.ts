@@ -1127,7 +1127,7 @@ export const READING_TEXTS: readonly (readonly [
         ['l8', 'body', '“I will never stop hugging her,” said Ama, who is nine.'],
         ['l9', 'caption', 'Ama and Biscuit, back home at last.'],
       ],
-      gloss: { paws: ['the feet of an animal such as a dog or a cat', '🐾'] },
+      gloss: { paws: ['the feet of an animal such as a dog or a cat', '🐕'] },
       question: [
         'How does Ama feel now that Biscuit is home?',
         [

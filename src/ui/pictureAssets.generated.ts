@@ -148,7 +148,6 @@ export const PICTURE_ASSETS: Readonly<Record<string, () => ImageSourcePropType>>
   "🐴": () => require('../../assets/emoji/1f434.png'),
   "🐶": () => require('../../assets/emoji/1f436.png'),
   "🐸": () => require('../../assets/emoji/1f438.png'),
-  "🐾": () => require('../../assets/emoji/1f43e.png'),
   "👀": () => require('../../assets/emoji/1f440.png'),
   "👂": () => require('../../assets/emoji/1f442.png'),
   "👅": () => require('../../assets/emoji/1f445.png'),
