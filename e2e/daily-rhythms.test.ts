@@ -21,9 +21,10 @@ const TODAY_INDEX = 2;
 
 const rhythm = (id: string): DailyRhythm =>
   DAILY_RHYTHMS.find((candidate) => candidate._id === id)!;
-// The variants each rhythm offers on Wednesday 4 February 2026 (term 1, week 3), worked out by hand
-// from the variants open in that week and the day's place in its month.
-const VARIANT_ON_THE_DAY: Record<string, number> = { reading: 15, word: 28, work: 18 };
+// The variants each rhythm offers on Wednesday 4 February 2026 (term 1, week 3), worked out apart
+// from the app with the rule written in harness/variantDays.ts, by playing the year's first twelve
+// school days through.
+const VARIANT_ON_THE_DAY: Record<string, number> = { reading: 18, word: 0, work: 21 };
 const todaysVariant = (r: DailyRhythm): Activity[] => r.variants[VARIANT_ON_THE_DAY[r._id]];
 
 const wordOf = (activities: readonly Activity[]): string => {

@@ -9,6 +9,7 @@ import { waitToHear } from './harness/heard';
 import { untilHomeShown } from './harness/home';
 import { buttonNamed, expectPath, pathOf, playRun, stepsLabel } from './harness/player';
 import { finishedLessons } from './harness/seeds';
+import { dayOfVariant } from './harness/visits';
 
 afterAll(closeBrowser);
 
@@ -112,13 +113,13 @@ describe('Home', () => {
   });
 });
 
-// Wednesday 4 February 2026, term 1, week 3: its Word Play is the one that asks for the words that
-// take "an" (the week opens the eight exercises staged at term 1, week 2; (4 + 3 x 2) mod 8 = 2 takes
-// the third).
-const WORK_DAY = '2026-02-04';
+// The Word Play that asks for the words that take "an", on the first day that offers it as written
+// down in the harness (Wednesday 21 January 2026, term 1, week 1).
 const work = DAILY_RHYTHMS.find((rhythm) => rhythm._id === 'work')!;
 const WORK_PROMPT = 'We say “an” before some words, like “an ant”. Tap every word that takes “an”.';
-const workOfTheDay = work.variants.find((variant) => variant[0].prompt.text.en === WORK_PROMPT)!;
+const workVariant = work.variants.findIndex((variant) => variant[0].prompt.text.en === WORK_PROMPT);
+const workOfTheDay = work.variants[workVariant];
+const WORK_DAY = dayOfVariant('work', workVariant);
 
 /** Word Play opened from its card and played to its last answer. */
 async function playWordPlay(viewport?: OpenOptions['viewport']): Promise<App> {

@@ -10,10 +10,10 @@ import { closingWords, playActivity } from './harness/solve';
 
 afterAll(closeBrowser);
 
-// A Wednesday of term 1, week 3, whose word is "caption": the week opens the six words staged at
-// term 1, week 2, and (4 + 3 x 2) mod 6 = 4 takes the fifth of them.
+// A Wednesday of term 1, week 3, whose word is "poster", the wall's first: worked out with the rule
+// written in harness/variantDays.ts, the year's twelfth school day returns to the first floor word.
 const DATE = '2026-02-04';
-const WORD = 'caption';
+const WORD = 'poster';
 const rhythm = DAILY_RHYTHMS.find((candidate) => candidate._id === 'word')!;
 const spellOf = (activities: readonly Activity[]) =>
   activities.find((activity): activity is SpellWordActivity => activity.type === 'spell-word');

@@ -868,6 +868,58 @@ function answeredByItsLine(a: ReadTextActivity): boolean {
   return wordsOf(en(q.options[0].label)).some((w) => lineWords.has(w));
 }
 
+/**
+ * The strips a child can build when every tile that keeps the strip a beginning of the word is
+ * taken, each tile as often as it fits; those from which the tiles cannot spell the rest.
+ */
+function deadEnds(a: SpellWordActivity): string[] {
+  const target = en(a.word).toLowerCase();
+  const ids = a.tiles.map((t) => t.id).filter((id) => id !== '');
+  const finishes = new Map<number, boolean>();
+  const canFinish = (at: number): boolean => {
+    if (at === target.length) return true;
+    if (!finishes.has(at)) {
+      finishes.set(at, false);
+      finishes.set(
+        at,
+        ids.some((id) => target.startsWith(id, at) && canFinish(at + id.length)),
+      );
+    }
+    return finishes.get(at)!;
+  };
+  const reached = new Set<number>([0]);
+  for (const at of [...Array(target.length).keys()])
+    if (reached.has(at))
+      for (const id of ids) if (target.startsWith(id, at)) reached.add(at + id.length);
+  return [...reached].filter((at) => !canFinish(at)).map((at) => target.slice(0, at) || '(empty)');
+}
+
+describe('spelling without dead ends', () => {
+  const lessonWords = ofType('spell-word').map((e) => ({
+    where: where(e.lesson, e.activity),
+    activity: e.activity,
+  }));
+  const dailyWords = DAILY_RHYTHMS.flatMap((r) => r.variants.flat())
+    .filter((a): a is SpellWordActivity => a.type === 'spell-word')
+    .map((activity) => ({ where: `daily/${activity.id}`, activity }));
+
+  it('leaves every spell word of the year finishable from every strip a child can build', () => {
+    const bad = [...lessonWords, ...dailyWords].flatMap(({ where: at, activity }) =>
+      deadEnds(activity).map((strip) => `${at} ${en(activity.word)}: stuck at "${strip}"`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('finds the dead end of a filler that also begins the word', () => {
+    const slogan = {
+      ...dailyWords[0].activity,
+      word: { en: 'slogan' },
+      tiles: ['slo', 'gan', 's', 'ing'].map((id) => ({ id, label: { en: id }, say: { en: id } })),
+    };
+    expect(deadEnds(slogan)).toEqual(['s']);
+  });
+});
+
 describe('daily rhythms', () => {
   const [reading, word, work] = DAILY_RHYTHMS;
 
@@ -877,7 +929,7 @@ describe('daily rhythms', () => {
       ['word', 'wordAdded'],
       ['work', 'wordPlayDone'],
     ]);
-    expect(DAILY_RHYTHMS.map((r) => r.variants.length)).toEqual([32, 41, 31]);
+    expect(DAILY_RHYTHMS.map((r) => r.variants.length)).toEqual([38, 47, 37]);
     const bad = DAILY_RHYTHMS.filter((r) => {
       const ids = r.variants.flat().map((a) => a.id);
       return new Set(ids).size !== ids.length;

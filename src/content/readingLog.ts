@@ -5,7 +5,17 @@
 import type { ReadTextDescription } from './builders';
 import type { VariantStage } from './rhythms';
 
-export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescription])[] = [
+/**
+ * What a text's question asks of the reader: a detail stated in one line, or more than that (what
+ * the text lets her work out, the order of events, a feeling, what the whole text is about).
+ */
+export type QuestionKind = 'detail' | 'inference' | 'sequence' | 'feeling' | 'main idea';
+
+export const READING_TEXTS: readonly (readonly [
+  VariantStage,
+  ReadTextDescription,
+  QuestionKind,
+])[] = [
   [
     [1, 2],
     {
@@ -20,16 +30,17 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l4', 'Max falls asleep in the tent, warm and happy.'],
       ],
       question: [
-        'What do Lindi and Max build?',
+        'What does Max do after they build the tent?',
         [
-          ['o1', '⛺', 'a big tent'],
-          ['o2', '🏰', 'a sand castle'],
-          ['o3', '🚂', 'a toy train'],
+          ['o1', '😴', 'He falls asleep in the tent.'],
+          ['o2', '🌧️', 'He runs out into the rain.'],
+          ['o3', '🍖', 'He eats his dinner.'],
         ],
         'o1',
-        'l3',
+        'l4',
       ],
     },
+    'sequence',
   ],
   [
     [1, 6],
@@ -46,16 +57,17 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l5', 'Now Amara and I walk home from school together.'],
       ],
       question: [
-        'What did I give Amara?',
+        'How did Amara feel on her first day?',
         [
-          ['o1', '🍎', 'half of my apple'],
-          ['o2', '🥪', 'my sandwich'],
-          ['o3', '✏️', 'a new pencil'],
+          ['o1', '😳', 'shy, in a class of new faces'],
+          ['o2', '😠', 'cross with the teacher'],
+          ['o3', '😴', 'too sleepy to talk'],
         ],
         'o1',
-        'l4',
+        'l2',
       ],
     },
+    'feeling',
   ],
   [
     [1, 10],
@@ -83,6 +95,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l1',
       ],
     },
+    'main idea',
   ],
   [
     [2, 2],
@@ -95,21 +108,22 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l1', 'The wind came running down our street,', '🌬️'],
         ['l2', 'It pulled my hat and pushed my feet.', '🧢'],
         ['l3', 'It shook the trees and bent the grass,', '🌳'],
-        ['l4', 'It knocked and rattled on the glass.', '🏠'],
+        ['l4', 'It knocked and rattled on the glass.', '🪟'],
         ['l5', '¶At night the wind was tired and slow,', '🌙'],
         ['l6', 'It whispered softly, “Time to go.”'],
       ],
       question: [
-        'What did the wind pull?',
+        'The wind runs, pushes and whispers. What does the poem make it seem like?',
         [
-          ['o1', '🧢', 'my hat'],
-          ['o2', '👟', 'my shoe'],
-          ['o3', '🎈', 'my balloon'],
+          ['o1', '🏃', 'a person, running and playing'],
+          ['o2', '🪨', 'a big, heavy stone'],
+          ['o3', '🐟', 'a fish in the sea'],
         ],
         'o1',
-        'l2',
+        'l1',
       ],
     },
+    'inference',
   ],
   [
     [2, 4],
@@ -128,16 +142,17 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
       ],
       gloss: { tadpole: ['a baby frog with a tail, living in water', '🐸'] },
       question: [
-        'Why can a frog jump far?',
+        'What comes out of a frog’s egg, before it becomes a frog?',
         [
-          ['o1', '🦵', 'It has strong back legs.'],
-          ['o2', '👅', 'It has a long tongue.'],
-          ['o3', '💧', 'It lives near water.'],
+          ['o1', '🐟', 'a tadpole that swims like a fish'],
+          ['o2', '🐸', 'a small frog with strong legs'],
+          ['o3', '🪰', 'a fly'],
         ],
         'o1',
-        'l2',
+        'l5',
       ],
     },
+    'sequence',
   ],
   [
     [2, 8],
@@ -155,16 +170,17 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
       ],
       gloss: { shoot: ['the first small stem of a new plant', '🌱'] },
       question: [
-        'When do you water the soil?',
+        'What do you do just after you put the bean in the hole?',
         [
-          ['o1', '🌅', 'every morning'],
-          ['o2', '🌙', 'every night'],
-          ['o3', '📅', 'once a month'],
+          ['o1', '🕳️', 'cover it up with soil'],
+          ['o2', '💧', 'wait for a week'],
+          ['o3', '🥤', 'fill the cup with water'],
         ],
         'o1',
-        'l4',
+        'l3',
       ],
     },
+    'sequence',
   ],
   [
     [3, 2],
@@ -183,16 +199,17 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
       ],
       gloss: { well: ['a deep hole in the ground with water in it', '🕳️'] },
       question: [
-        'Why did Lion jump into the well?',
+        'Why did Lion believe that another lion lived in the well?',
         [
-          ['o1', '👊', 'to fight the lion he saw'],
-          ['o2', '💧', 'to drink the water'],
-          ['o3', '🐇', 'to catch Hare'],
+          ['o1', '💧', 'He saw his own face in the water.'],
+          ['o2', '👂', 'He heard another lion roar.'],
+          ['o3', '🐇', 'Hare showed him a photo.'],
         ],
         'o1',
-        'l6',
+        'l5',
       ],
     },
+    'inference',
   ],
   [
     [3, 6],
@@ -225,6 +242,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l6',
       ],
     },
+    'detail',
   ],
   [
     [4, 2],
@@ -259,6 +277,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l5',
       ],
     },
+    'feeling',
   ],
   [
     [4, 6],
@@ -290,6 +309,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l1',
       ],
     },
+    'main idea',
   ],
   [
     [4, 4],
@@ -308,7 +328,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
       ],
       gloss: { crossly: ['in an angry way', '😠'] },
       question: [
-        'How does the king feel in line 3?',
+        'How does the king feel when he cannot find his crown?',
         [
           ['o1', '😠', 'cross, because he looked everywhere'],
           ['o2', '😄', 'happy, because he found his crown'],
@@ -318,13 +338,14 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l3',
       ],
     },
+    'feeling',
   ],
   [
     [1, 6],
     {
       mode: 'app-first',
       textType: 'story',
-      title: 'My Birthday Surprise',
+      title: 'A Quiet Birthday Morning',
       emoji: '🎂',
       lines: [
         ['l1', 'Last Saturday was my ninth birthday.', '🎂'],
@@ -345,6 +366,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l5',
       ],
     },
+    'inference',
   ],
   [
     [3, 8],
@@ -373,13 +395,14 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l1',
       ],
     },
+    'inference',
   ],
   [
     [2, 8],
     {
       mode: 'app-first',
       textType: 'instructions',
-      title: 'Crossing the Road',
+      title: 'Safe Across the Road',
       emoji: '🚸',
       lines: [
         ['l1', 'Always cross the road with a grown-up.', '👫'],
@@ -401,6 +424,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l5',
       ],
     },
+    'detail',
   ],
   [
     [1, 2],
@@ -426,6 +450,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l2',
       ],
     },
+    'inference',
   ],
   [
     [1, 2],
@@ -453,6 +478,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l4',
       ],
     },
+    'detail',
   ],
   [
     [1, 8],
@@ -471,16 +497,17 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
       ],
       gloss: { peel: ['to take the skin off a fruit', '🍌'] },
       question: [
-        'Why do you ask a grown-up to help?',
+        'What must a grown-up help you with?',
         [
-          ['o1', '🧑', 'to help you use the blender'],
-          ['o2', '🛒', 'to buy more bananas'],
-          ['o3', '🥤', 'to drink the milkshake'],
+          ['o1', '🧑', 'using the blender'],
+          ['o2', '🛒', 'buying more bananas'],
+          ['o3', '🥤', 'drinking the milkshake'],
         ],
         'o1',
         'l4',
       ],
     },
+    'detail',
   ],
   [
     [1, 2],
@@ -506,6 +533,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l2',
       ],
     },
+    'detail',
   ],
   [
     [1, 2],
@@ -531,6 +559,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l1',
       ],
     },
+    'inference',
   ],
   [
     [1, 2],
@@ -556,6 +585,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l2',
       ],
     },
+    'detail',
   ],
   [
     [3, 10],
@@ -584,6 +614,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l4',
       ],
     },
+    'inference',
   ],
   [
     [1, 2],
@@ -610,6 +641,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l1',
       ],
     },
+    'inference',
   ],
   [
     [3, 4],
@@ -642,6 +674,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l6',
       ],
     },
+    'main idea',
   ],
   [
     [1, 4],
@@ -668,6 +701,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l5',
       ],
     },
+    'detail',
   ],
   [
     [1, 10],
@@ -695,6 +729,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l3',
       ],
     },
+    'inference',
   ],
   [
     [1, 8],
@@ -722,6 +757,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l1',
       ],
     },
+    'sequence',
   ],
   [
     [1, 2],
@@ -747,6 +783,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l4',
       ],
     },
+    'inference',
   ],
   [
     [1, 4],
@@ -775,6 +812,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l1',
       ],
     },
+    'detail',
   ],
   [
     [2, 6],
@@ -792,16 +830,17 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         ['l6', 'Ayanda: Thank you. Have a nice day!', '👋'],
       ],
       question: [
-        'Which bread does Ayanda choose?',
+        'Why does Ayanda ask, “How much is it?”',
         [
-          ['o1', '🍞', 'brown bread'],
-          ['o2', '🥖', 'white bread'],
-          ['o3', '🥐', 'no bread'],
+          ['o1', '🪙', 'She wants to know how much to pay.'],
+          ['o2', '🍞', 'She wants to know how big it is.'],
+          ['o3', '🕰️', 'She wants to know the time.'],
         ],
         'o1',
         'l4',
       ],
     },
+    'inference',
   ],
   [
     [2, 6],
@@ -830,6 +869,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l6',
       ],
     },
+    'feeling',
   ],
   [
     [2, 2],
@@ -858,6 +898,7 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l4',
       ],
     },
+    'detail',
   ],
   [
     [2, 4],
@@ -886,5 +927,218 @@ export const READING_TEXTS: readonly (readonly [VariantStage, ReadTextDescriptio
         'l5',
       ],
     },
+    'detail',
+  ],
+  [
+    [4, 2],
+    {
+      mode: 'child-first',
+      textType: 'story',
+      title: 'The Kite on the Roof',
+      emoji: '🪁',
+      lines: [
+        ['l1', 'On Saturday, Sipho and his sister Zola made a kite.', '🪁'],
+        ['l2', 'They used two sticks, paper and a long piece of string.'],
+        ['l3', '¶At the park, the wind lifted the kite high into the sky.', '🌬️'],
+        ['l4', 'Then the string broke, and the kite flew away!'],
+        ['l5', 'It came down on the roof of the bakery by the park.', '🏠'],
+        ['l6', '¶Zola was sad, but Sipho had an idea.'],
+        ['l7', 'He asked the baker, who fetched his tall ladder.', '🪜'],
+        ['l8', 'Soon the kite was back, and they flew it all afternoon.'],
+      ],
+      gloss: {
+        bakery: ['a shop where bread and cakes are made', '🍞'],
+        ladder: ['steps that you climb to reach a high place', '🪜'],
+      },
+      question: [
+        'What was the problem in this story, and who helped to solve it?',
+        [
+          ['o1', '🪜', 'The kite was on a roof, and the baker helped.'],
+          ['o2', '🌧️', 'It rained, and Mom helped.'],
+          ['o3', '✂️', 'The paper tore, and Zola helped.'],
+        ],
+        'o1',
+        'l7',
+      ],
+    },
+    'main idea',
+  ],
+  [
+    [4, 2],
+    {
+      mode: 'child-first',
+      textType: 'story',
+      title: 'Grandpa’s Lost Glasses',
+      emoji: '👓',
+      lines: [
+        ['l1', 'Every morning, Grandpa reads the newspaper at breakfast.', '📰'],
+        ['l2', 'One morning, he could not find his glasses anywhere.', '👓'],
+        ['l3', 'He looked in the kitchen, in the car and under the bed.'],
+        ['l4', '¶His granddaughter Lulu wanted to help him.'],
+        ['l5', 'She thought hard. What did Grandpa do last night?'],
+        ['l6', 'He watered the flowers in the garden before bed.', '🌻'],
+        ['l7', '¶Lulu ran outside, and there were the glasses, by the tap!'],
+        ['l8', 'Grandpa laughed. “You are a clever detective, Lulu!”', '🕵️'],
+      ],
+      gloss: { detective: ['a person who finds out what happened', '🕵️'] },
+      question: [
+        'How did Lulu work out where the glasses were?',
+        [
+          ['o1', '🤔', 'She thought about what Grandpa did last night.'],
+          ['o2', '📰', 'She found them inside the newspaper.'],
+          ['o3', '📞', 'She phoned a friend to ask.'],
+        ],
+        'o1',
+        'l5',
+      ],
+    },
+    'inference',
+  ],
+  [
+    [4, 4],
+    {
+      mode: 'app-first',
+      textType: 'drama',
+      title: 'Before the Curtain Opens',
+      emoji: '🎭',
+      lines: [
+        ['l1', 'TEACHER: Get ready, everybody! The play starts soon.', '🎭'],
+        ['l2', 'LINDA (whispering): Oh no! I forgot my first line!', '😟'],
+        ['l3', 'JAMES: Don’t worry. It is “Who is knocking at my door?”'],
+        ['l4', '¶LINDA: Thank you, James. But my hands are shaking.'],
+        ['l5', 'JAMES: Mine too! Take a deep breath, like this.'],
+        ['l6', 'TEACHER: The curtain is opening. Good luck, everyone!'],
+        ['l7', '¶LINDA (loudly, on the stage): Who is knocking at my door?'],
+        ['l8', 'JAMES (smiling, after the play): You did it, Linda!', '👏'],
+      ],
+      gloss: { curtain: ['a big cloth that hangs in front of a stage', '🎭'] },
+      question: [
+        'How does Linda feel before the play starts?',
+        [
+          ['o1', '😟', 'nervous: her hands are shaking'],
+          ['o2', '😴', 'sleepy: she yawns'],
+          ['o3', '😠', 'cross: she shouts at James'],
+        ],
+        'o1',
+        'l4',
+      ],
+    },
+    'feeling',
+  ],
+  [
+    [4, 4],
+    {
+      mode: 'app-first',
+      textType: 'drama',
+      title: 'The Noisy Parrot',
+      emoji: '🦜',
+      lines: [
+        ['l1', 'DAD: Shh! The baby is asleep. Please be quiet, Polly.', '🦜'],
+        ['l2', 'POLLY THE PARROT (loudly): Hello! Hello! Hello!'],
+        ['l3', 'MOM (running in): Who is shouting? The baby will wake up!'],
+        ['l4', '¶DAD: It is Polly. She will not stop talking.'],
+        ['l5', 'THABO: I know! Polly is always quiet when it is dark.'],
+        ['l6', '(THABO puts a cloth over the cage. Polly stops.)'],
+        ['l7', '¶MOM (whispering): Thank you, Thabo. What a clever idea!'],
+        ['l8', 'POLLY (softly, under the cloth): Good night.', '😴'],
+      ],
+      gloss: { cage: ['a box with bars, where a bird is kept', '🐦'] },
+      question: [
+        'Why does Thabo put a cloth over the cage?',
+        [
+          ['o1', '🌙', 'to make it dark, so Polly is quiet'],
+          ['o2', '🥶', 'to keep Polly warm in the cold'],
+          ['o3', '🧽', 'to clean the cage'],
+        ],
+        'o1',
+        'l5',
+      ],
+    },
+    'inference',
+  ],
+  [
+    [4, 6],
+    {
+      mode: 'app-first',
+      textType: 'news',
+      layout: 'article',
+      title: 'Pupils Clean Up the River',
+      emoji: '🏞️',
+      lines: [
+        ['l1', 'headline', 'Pupils Clean Up the River'],
+        ['l2', 'byline', 'By Nomsa, a Grade 4 reporter'],
+        [
+          'l3',
+          'lead',
+          'On Saturday, thirty pupils and their families cleaned the banks of the river near our school.',
+        ],
+        ['l4', 'lead', 'They filled forty bags with plastic, tins and old shoes.'],
+        ['l5', 'image', 'Children picking up plastic next to a river', '🏞️'],
+        [
+          'l6',
+          'body',
+          'The idea came from Grade 4, after they saw a duck caught in a plastic bag last month.',
+        ],
+        [
+          'l7',
+          'body',
+          '“The river is home to many animals,” said Mr Naidoo, their teacher. “We must look after it.”',
+        ],
+        ['l8', 'caption', 'Grade 4 pupils with the bags they filled on Saturday.'],
+      ],
+      gloss: { banks: ['the land along the sides of a river', '🏞️'] },
+      question: [
+        'Which of these happened first?',
+        [
+          ['o1', '🦆', 'The class saw a duck caught in a plastic bag.'],
+          ['o2', '🛍️', 'The families filled forty bags.'],
+          ['o3', '📰', 'Nomsa wrote about the clean-up.'],
+        ],
+        'o1',
+        'l6',
+      ],
+    },
+    'sequence',
+  ],
+  [
+    [4, 6],
+    {
+      mode: 'app-first',
+      textType: 'news',
+      layout: 'article',
+      title: 'Biscuit Finds Her Way Home',
+      emoji: '🐕',
+      lines: [
+        ['l1', 'headline', 'Lost Dog Finds Her Way Home'],
+        ['l2', 'byline', 'By Themba, a Grade 4 reporter'],
+        [
+          'l3',
+          'lead',
+          'A small brown dog called Biscuit came home on Tuesday, five days after she got lost.',
+        ],
+        ['l4', 'lead', 'Her family had looked for her in every street of the town.'],
+        ['l5', 'image', 'A happy girl hugging a small brown dog', '🐕'],
+        ['l6', 'body', 'Biscuit ran away when a loud storm scared her last Thursday.'],
+        [
+          'l7',
+          'body',
+          'Nobody knows how she found the way, but her paws were dirty and she was very hungry.',
+        ],
+        ['l8', 'body', '“I will never stop hugging her,” said Ama, who is nine.'],
+        ['l9', 'caption', 'Ama and Biscuit, back home at last.'],
+      ],
+      gloss: { paws: ['the feet of an animal such as a dog or a cat', '🐕'] },
+      question: [
+        'How does Ama feel now that Biscuit is home?',
+        [
+          ['o1', '🤗', 'very happy: she will never stop hugging her'],
+          ['o2', '😢', 'sad: Biscuit is dirty'],
+          ['o3', '😠', 'cross: Biscuit ran away'],
+        ],
+        'o1',
+        'l8',
+      ],
+    },
+    'feeling',
   ],
 ];

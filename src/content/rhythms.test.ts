@@ -1,4 +1,4 @@
-import { TOPICS } from './catalogue';
+import { ALL_LESSONS, TOPICS } from './catalogue';
 import { LANGUAGE_LADDER, cycleFor } from './ladder';
 import {
   palette,
@@ -17,6 +17,7 @@ import {
   practice,
   variantForDate,
 } from './rhythms';
+import { READING_TEXTS } from './readingLog';
 
 const [reading, word, work] = DAILY_RHYTHMS;
 const byId = (id: string) => DAILY_RHYTHMS.find((rhythm) => rhythm._id === id)!;
@@ -43,52 +44,62 @@ describe('ordinalForDate', () => {
 });
 
 describe('variantForDate', () => {
-  it.each([
-    // Ordinal 14 opens 20 reading texts, 23 words and 20 exercises: (7 + 3 × 5) = 22 is position 2 of
-    // the reading pool [0, 1, 2, 3, 4, 11, …] and of the Word Play pool [0, 1, 2, 3, 4, 8, …], and the
-    // last of the 23 words, variant 38; the days before step back one position each.
-    ['2025-05-07', 2, 38, 2],
-    ['2025-05-05', 0, 36, 0],
-    ['2025-05-06', 1, 37, 1],
-    // The floor pools: reading [0, 14, 15, 17, 18, 19, 21, 26], word [0, 20, 21, 27, 28, 33],
-    // work [0, 13, 18, 19, 21, 23, 24, 30]. 20 January: 23 mod 8 = 7 and 23 mod 6 = 5.
-    ['2025-01-20', 26, 33, 30],
-    ['2025-01-27', 21, 0, 24], // 30 mod 8 = 6, 30 mod 6 = 0
-    ['2025-04-01', 19, 20, 23], // a holiday: 13 mod 8 = 5, 13 mod 6 = 1
-    ['2026-01-12', 26, 27, 30], // in no school year: 15 mod 8 = 7, 15 mod 6 = 3
-    // Ordinal 22 opens the variants staged at [3, 2]: 25 reading texts, 30 words, 25 exercises;
-    // 48 mod 25 = 23 and 48 mod 30 = 18.
-    ['2025-06-30', 30, 27, 29],
-    ['', 0, 0, 0],
-    ['2025-00-20', 18, 21, 21], // the floor; the day 20 still counts: 20 mod 8 = 4, 20 mod 6 = 2
-  ])('on %p gives reading %p, word %p, work %p', (key, r, w, p) => {
-    expect([
-      variantForDate(reading, key),
-      variantForDate(word, key),
-      variantForDate(work, key),
-    ]).toEqual([r, w, p]);
-  });
-
   const variants = (count: number) =>
     Array.from({ length: count }, (_, i): Activity[] => reading.variants[i % 10]);
+  const floorOf = (id: string) =>
+    VARIANT_STAGE[id].flatMap(([term, week], i) => (term === 1 && week === 2 ? [i] : []));
 
-  it('opens every variant from the first day for a rhythm without a stage row', () => {
-    const unstaged: DailyRhythm = { ...reading, _id: 'unstaged' };
-    expect(variantForDate(unstaged, '2025-01-20')).toBe(23); // (20 + 3) mod 32
-    expect(variantForDate(unstaged, '')).toBe(0);
+  it('takes turns through variants open alike, never twice running, and keeps a weekend on Monday’s', () => {
+    // Three variants without stages, all open from the first school day, Monday 19 January 2026.
+    const three: DailyRhythm = { ...reading, _id: 'unstaged', variants: variants(3) };
+    const week = [
+      ['2026-01-19', 0],
+      ['2026-01-20', 1],
+      ['2026-01-21', 2],
+      ['2026-01-22', 0],
+      ['2026-01-23', 1],
+      ['2026-01-24', 2], // Saturday shows what Monday will
+      ['2026-01-25', 2],
+      ['2026-01-26', 2],
+      ['2026-01-27', 0],
+    ] as const;
+    expect(week.map(([day]) => [day, variantForDate(three, day)])).toEqual(week);
   });
 
-  it('always opens the variants past the end of a short stage row', () => {
-    // The word row stages 41 variants; variants 41, 42 and 43 join the six floor words in a pool of nine.
-    const longer: DailyRhythm = { ...word, variants: variants(44) };
-    expect(variantForDate(longer, '2025-01-21')).toBe(41); // 24 mod 9 = 6
-    expect(variantForDate(longer, '2025-01-23')).toBe(43); // 26 mod 9 = 8
-    expect(variantForDate(longer, '2025-01-20')).toBe(33); // 23 mod 9 = 5, a staged word
+  it.each([
+    ['2026-04-01'], // the holiday between terms 1 and 2
+    ['2027-01-15'], // after term 4, before the next year begins on 18 January
+    ['2026-01-12'], // in no school year at all
+    ['2025-00-20'],
+  ])('on %p chooses among the variants open from the first day', (key) => {
+    for (const rhythm of DAILY_RHYTHMS)
+      expect(floorOf(rhythm._id)).toContain(variantForDate(rhythm, key));
+  });
+
+  it('gives the first variant for a key that is no date', () => {
+    expect(DAILY_RHYTHMS.map((rhythm) => variantForDate(rhythm, ''))).toEqual([0, 0, 0]);
+  });
+
+  it('gives the same variant however often and in whatever order the days are asked', () => {
+    const days = ['2026-11-20', '2026-02-04', '2027-06-01', '2026-11-20'];
+    const first = days.map((day) => variantForDate(word, day));
+    const again = [...days].reverse().map((day) => variantForDate({ ...word }, day));
+    expect(again.reverse()).toEqual(first);
+    expect(first[3]).toBe(first[0]);
+  });
+
+  it('opens the variants past the end of a short stage row from the first day', () => {
+    // The word row stages 47 variants; 47, 48 and 49 join the floor words, and the first school days
+    // show each of them once before any comes back.
+    const longer: DailyRhythm = { ...word, variants: variants(50) };
+    const open = [...floorOf('word'), 47, 48, 49];
+    const days = schoolDaysOf(SCHOOL_YEARS[0][1]).slice(0, open.length);
+    expect(days.map((day) => variantForDate(longer, day)).sort((x, y) => x - y)).toEqual(open);
   });
 
   it('gives 0 for a rhythm with one variant, whatever the day', () => {
     const single: DailyRhythm = { ...reading, _id: 'single', variants: variants(1) };
-    expect(variantForDate(single, '2025-06-30')).toBe(0);
+    expect(variantForDate(single, '2026-06-30')).toBe(0);
   });
 });
 
@@ -114,7 +125,7 @@ describe('the rhythm records', () => {
         palette.rose,
         'readingDone',
         true,
-        32,
+        38,
       ],
       [
         'word',
@@ -124,7 +135,7 @@ describe('the rhythm records', () => {
         palette.primary,
         'wordAdded',
         true,
-        41,
+        47,
       ],
       [
         'work',
@@ -134,7 +145,7 @@ describe('the rhythm records', () => {
         palette.blue,
         'wordPlayDone',
         false,
-        31,
+        37,
       ],
     ]);
   });
@@ -373,6 +384,55 @@ describe('Reading Log variants', () => {
   });
 });
 
+describe('Reading Log texts that grow with the lessons', () => {
+  const wordsIn = (text: ReadTextActivity) =>
+    text.lines.flatMap((line) => line.text.split(/\s+/).filter(Boolean)).length;
+  const average = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+  const daily = READING_TEXTS.map(([[term], , kind], i) => ({
+    term,
+    kind,
+    text: reading.variants[i][0] as ReadTextActivity,
+  }));
+  const lessonTexts = (term: number) =>
+    ALL_LESSONS.filter((lesson) => TOPICS.find((t) => t._id === lesson.topicId)?.term === term)
+      .flatMap((lesson) => lesson.activities)
+      .filter((a): a is ReadTextActivity => a.type === 'read-text');
+
+  it.each([1, 2, 3, 4])(
+    'ask more than a detail of one line in at least half of the texts of term %i',
+    (term) => {
+      const kinds = daily.filter((d) => d.term === term).map((d) => d.kind);
+      const beyond = kinds.filter((kind) => kind !== 'detail');
+      expect({
+        term,
+        beyond: beyond.length,
+        of: kinds.length,
+        half: beyond.length * 2 >= kinds.length,
+      }).toEqual({
+        term,
+        beyond: beyond.length,
+        of: kinds.length,
+        half: true,
+      });
+    },
+  );
+
+  it('grow longer term by term, term 4’s as long as the term-4 lesson texts on average', () => {
+    const byTerm = [1, 2, 3, 4].map((term) =>
+      average(daily.filter((d) => d.term === term).map((d) => wordsIn(d.text))),
+    );
+    expect([...byTerm].sort((a, b) => a - b)).toEqual(byTerm);
+    expect(byTerm[3]).toBeGreaterThanOrEqual(average(lessonTexts(4).map(wordsIn)));
+  });
+
+  it('give each text its own title, never a lesson text’s', () => {
+    const titles = [...daily.map((d) => d.text), ...[1, 2, 3, 4].flatMap(lessonTexts)].map((text) =>
+      text.title.en.toLowerCase(),
+    );
+    expect(titles.filter((title, k) => titles.indexOf(title) !== k)).toEqual([]);
+  });
+});
+
 describe('My Word Wall variants', () => {
   const words = word.variants.map((variant) => variant[0] as SpellWordActivity);
 
@@ -503,49 +563,79 @@ function schoolDaysOf(terms: [number, string, string][]): string[] {
   return days;
 }
 
-/** The longest run of one variant on consecutive school days, the most days of one variant, and more. */
-function figures(rhythm: DailyRhythm, days: string[]) {
-  const shown = days.map((day) => variantForDate(rhythm, day));
+/** The term (1 to 4) of a variant's stage; the floor is term 1's. */
+const termOfVariant = (id: string, i: number) => VARIANT_STAGE[id][i][0];
+
+/** What a year of school days shows of a rhythm: the measured figures the limits below hold. */
+function figures(rhythm: DailyRhythm, terms: [number, string, string][]) {
+  const byTerm = terms.map(([term, first, last]) => {
+    const shown = schoolDaysOf([[term, first, last]]).map((day) => variantForDate(rhythm, day));
+    const own = shown.filter((i) => termOfVariant(rhythm._id, i) === term).length;
+    return { term, shown, ownShare: Math.round((100 * own) / shown.length) };
+  });
+  const shown = byTerm.flatMap((t) => t.shown);
   let run = 1;
   let longestRun = 1;
   for (let k = 1; k < shown.length; k += 1) {
     run = shown[k] === shown[k - 1] ? run + 1 : 1;
     longestRun = Math.max(longestRun, run);
   }
-  const daysOf = new Map<number, number>();
-  for (const variant of shown) daysOf.set(variant, (daysOf.get(variant) ?? 0) + 1);
+  const daysOf = rhythm.variants.map((_, i) => shown.filter((v) => v === i).length);
   return {
+    ownShares: byTerm.map((t) => t.ownShare),
+    fewestDays: Math.min(...daysOf),
+    mostDays: Math.max(...daysOf),
     longestRun,
-    mostDays: Math.max(...daysOf.values()),
-    firstTwoWeeks: new Set(shown.slice(0, 10)).size,
-    shown: new Set(shown),
+    firstFortnight: new Set(shown.slice(0, 10)).size,
   };
 }
 
-describe('a daily practice that changes from day to day', () => {
+describe('a daily practice that grows with her', () => {
   it.each(SCHOOL_YEARS)('has %i school days: 43 weeks of five', (_, terms) => {
     expect(schoolDaysOf(terms)).toHaveLength(215);
   });
 
-  describe.each(SCHOOL_YEARS)('over the school year %i', (_, terms) => {
-    const days = schoolDaysOf(terms);
-    it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))(
-      '%s shows a variant at most two school days running and on at most 15 days, five or more in the first fortnight',
-      (_id, rhythm) => {
-        const { longestRun, mostDays, firstTwoWeeks } = figures(rhythm, days);
-        expect(longestRun).toBeLessThanOrEqual(2);
-        expect(mostDays).toBeLessThanOrEqual(15);
-        expect(firstTwoWeeks).toBeGreaterThanOrEqual(5);
-      },
-    );
-  });
+  // The figures, measured over every school day of each year, are in each case's name.
+  const TABLE = SCHOOL_YEARS.flatMap(([year, terms]) =>
+    DAILY_RHYTHMS.map((rhythm) => {
+      const f = figures(rhythm, terms);
+      return [
+        year,
+        rhythm._id,
+        f.ownShares.map((share, k) => `${k + 1}: ${share} %`).join(', '),
+        f.fewestDays,
+        f.mostDays,
+        f.longestRun,
+        f.firstFortnight,
+        f,
+      ] as const;
+    }),
+  );
+
+  it.each(TABLE)(
+    '%i %s: its own term’s variants on %s of each term; every variant on %i to %i days; at most %i day(s) running; %i variants in the first fortnight',
+    (_year, _id, _shares, _fewest, _most, _run, _fortnight, f) => {
+      expect(f.ownShares.every((share) => share >= 40)).toBe(true);
+      expect(f.fewestDays).toBeGreaterThanOrEqual(3);
+      expect(f.mostDays).toBeLessThanOrEqual(15);
+      expect(f.longestRun).toBeLessThanOrEqual(2);
+      expect(f.firstFortnight).toBeGreaterThanOrEqual(5);
+    },
+  );
 
   it.each(DAILY_RHYTHMS.map((rhythm) => [rhythm._id, rhythm] as const))(
-    '%s offers every one of its variants in each year',
-    (_id, rhythm) => {
+    '%s shows only open variants, two school days in three one staged in the last eight weeks',
+    (id, rhythm) => {
+      const stageOf = (i: number) =>
+        Math.max(2, (VARIANT_STAGE[id][i][0] - 1) * 10 + VARIANT_STAGE[id][i][1]);
       for (const [, terms] of SCHOOL_YEARS) {
-        const { shown } = figures(rhythm, schoolDaysOf(terms));
-        expect(rhythm.variants.map((_, i) => i).filter((i) => !shown.has(i))).toEqual([]);
+        const days = schoolDaysOf(terms);
+        const shown = days.map(
+          (day) => [variantForDate(rhythm, day), ordinalForDate(day)] as const,
+        );
+        expect(shown.filter(([i, ordinal]) => stageOf(i) > ordinal)).toEqual([]);
+        const fresh = shown.filter(([i, ordinal]) => stageOf(i) > ordinal - 8).length;
+        expect(fresh).toBeGreaterThanOrEqual(Math.floor((2 * days.length) / 3));
       }
     },
   );
@@ -571,6 +661,13 @@ describe('enough variants, each at the right stage', () => {
     (id, least) => {
       expect(byId(id).variants.length).toBeGreaterThanOrEqual(least);
       expect(atFloor(id).length).toBeGreaterThanOrEqual(6);
+    },
+  );
+
+  it.each(['reading', 'word', 'work'])(
+    '%s has six or more variants of its own for term 4',
+    (id) => {
+      expect(VARIANT_STAGE[id].filter(([term]) => term === 4).length).toBeGreaterThanOrEqual(6);
     },
   );
 

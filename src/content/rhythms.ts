@@ -1,5 +1,15 @@
 // The three daily rhythms beside the lessons, and the choice of the day's variant from the date alone.
-import { readDateKey, resolveSchoolYear, termOn, weekNumberOn, type DateKey } from '@/calendar';
+import {
+  addDays,
+  isSchoolDay,
+  readDateKey,
+  resolveSchoolYear,
+  termOn,
+  toDateKey,
+  weekNumberOn,
+  type DateKey,
+  type SchoolYear,
+} from '@/calendar';
 
 import { doItYourself, habitTracker, readText, spellWord } from './builders';
 import { cycleOrdinal } from './ladder';
@@ -110,7 +120,7 @@ export const DAILY_RHYTHMS: DailyRhythm[] = [
 
 export type VariantStage = readonly [term: number, week: number];
 
-const stagesOf = (staged: readonly (readonly [VariantStage, unknown])[]) =>
+const stagesOf = (staged: readonly (readonly [VariantStage, ...unknown[]])[]) =>
   staged.map(([stage]) => stage);
 
 /** From which term and week each variant may be chosen, in variant order, by rhythm id. */
@@ -128,31 +138,93 @@ const FLOOR_ORDINAL = cycleOrdinal(1, 2);
  */
 export function ordinalForDate(dateKey: DateKey): number {
   const date = readDateKey(dateKey);
-  if (!date) return FLOOR_ORDINAL;
-  const year = resolveSchoolYear(date);
+  return date ? ordinalIn(resolveSchoolYear(date), date) : FLOOR_ORDINAL;
+}
+
+/** The day's stage ordinal within a school year already resolved for it. */
+function ordinalIn(year: SchoolYear, date: Date): number {
   const window = year.simulated ? undefined : termOn(year, date);
   const week = window && weekNumberOn(window, date);
   if (!window || week === undefined) return FLOOR_ORDINAL;
   return Math.max(FLOOR_ORDINAL, cycleOrdinal(window.term, week));
 }
 
-const digitsAt = (digits: string, from: number): number => {
-  const value = Number(digits.slice(from, from + 2));
-  return Number.isNaN(value) ? 0 : value;
-};
+/** How many weeks of stages count as new: what the last four two-week cycles brought. */
+export const NEW_WEEKS = 8;
 
-/** The same all day; steps through the open variants one a day within a month. */
+/** The stage ordinal of each variant; a variant past the end of its stage row is open from the floor. */
+function stageOrdinals(rhythm: DailyRhythm): number[] {
+  const stages = VARIANT_STAGE[rhythm._id] ?? [];
+  return rhythm.variants.map((_, i) =>
+    Math.max(FLOOR_ORDINAL, i < stages.length ? cycleOrdinal(...stages[i]) : FLOOR_ORDINAL),
+  );
+}
+
+/**
+ * The variant of every day of one school year, holidays included. The year is played through
+ * school day by school day: two days of every three draw from the variants staged in the last
+ * eight weeks, the third from every open one; each draw takes the variant shown on the fewest
+ * school days so far (then the one shown longest ago, then the newest), never yesterday's again.
+ * So new material comes often, nothing open is forgotten, and the whole is fixed by the calendar.
+ */
+function playYear(rhythm: DailyRhythm, year: SchoolYear): Map<DateKey, number> {
+  const stage = stageOrdinals(rhythm);
+  const shownDays = stage.map(() => 0);
+  const lastShown = stage.map(() => -1);
+  const picks = new Map<DateKey, number>();
+  let schoolDay = 0;
+  let yesterday = -1;
+  const fewer = (a: number, b: number) =>
+    shownDays[a] - shownDays[b] || lastShown[a] - lastShown[b] || stage[b] - stage[a] || a - b;
+  for (let date = year.start; date <= year.end; date = addDays(date, 1)) {
+    const ordinal = ordinalIn(year, date);
+    const open = stage.flatMap((at, i) => (at <= ordinal ? [i] : []));
+    const fresh = open.filter((i) => stage[i] > ordinal - NEW_WEEKS);
+    const pool = schoolDay % 3 === 2 || fresh.length === 0 ? open : fresh;
+    const choices = pool.length > 1 ? pool.filter((i) => i !== yesterday) : pool;
+    const pick = [...choices].sort(fewer)[0] ?? 0;
+    picks.set(toDateKey(date), pick);
+    if (isSchoolDay(date) && termOn(year, date)) {
+      shownDays[pick] += 1;
+      lastShown[pick] = schoolDay;
+      yesterday = pick;
+      schoolDay += 1;
+    }
+  }
+  return picks;
+}
+
+const playedYears = new WeakMap<DailyRhythm, Map<DateKey, Map<DateKey, number>>>();
+
+function pickOf(rhythm: DailyRhythm, year: SchoolYear, dateKey: DateKey): number | undefined {
+  const years = playedYears.get(rhythm) ?? new Map<DateKey, Map<DateKey, number>>();
+  playedYears.set(rhythm, years);
+  const startKey = toDateKey(year.start);
+  const picks = years.get(startKey) ?? playYear(rhythm, year);
+  years.set(startKey, picks);
+  return picks.get(dateKey);
+}
+
+/** A day's number counted from 1 January 1970, from the key's own digits, so no clock or zone moves it. */
+function dayNumber(dateKey: DateKey): number {
+  const [year, month, day] = dateKey.split('-').map(Number);
+  const days = Date.UTC(year, month - 1, day) / 86_400_000;
+  return Number.isFinite(days) ? Math.round(days) : 0;
+}
+
+/**
+ * The same all day, worked out from the date and the rhythm alone. A day outside every school year
+ * (or a key that is no date) steps through the variants open at the floor, one a day.
+ */
 export function variantForDate(rhythm: DailyRhythm, dateKey: DateKey): number {
   if (rhythm.variants.length <= 1) return 0;
-  const stages = VARIANT_STAGE[rhythm._id] ?? [];
-  const ordinal = ordinalForDate(dateKey);
-  const open = rhythm.variants
-    .map((_, i) => i)
-    .filter((i) => i >= stages.length || cycleOrdinal(stages[i][0], stages[i][1]) <= ordinal);
-  const pool = open.length > 0 ? open : [0];
-  if (pool.length === 1) return pool[0];
-  const digits = dateKey.replace(/-/g, '');
-  return pool[(digitsAt(digits, 6) + 3 * digitsAt(digits, 4)) % pool.length];
+  const date = readDateKey(dateKey);
+  const year = date && resolveSchoolYear(date);
+  const pick = year && !year.simulated ? pickOf(rhythm, year, toDateKey(date)) : undefined;
+  if (pick !== undefined) return pick;
+  const floor = stageOrdinals(rhythm).flatMap((at, i) => (at <= FLOOR_ORDINAL ? [i] : []));
+  const pool = floor.length > 0 ? floor : [0];
+  return pool[((dayNumber(dateKey) % pool.length) + pool.length) % pool.length];
 }
 
 /** The activities of the rhythm's variant for the day (its first variant if that one is gone). */

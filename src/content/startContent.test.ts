@@ -49,10 +49,11 @@ describe('the content the app starts with', () => {
   });
 
   it.each([
-    // Wednesday 4 February 2026, term 1 week 3.
-    ['reading', ['r16a', 'r16b', 'r16c']],
-    ['word', ['w29']],
-    ['work', ['p19a', 'p19b']],
+    // Wednesday 4 February 2026, term 1 week 3: the year's school days played through apart from
+    // the app's code (see e2e/harness/variantDays.ts) give reading 19, word 1 and work 22.
+    ['reading', ['r19a', 'r19b', 'r19c']],
+    ['word', ['w1']],
+    ['work', ['p22a', 'p22b']],
     ['nope', []],
   ])("loads the %s rhythm's activities for the day", async (rhythmId, ids) => {
     const activities = await startContent.getTodaysVariant(rhythmId, '2026-02-04');

@@ -528,4 +528,104 @@ export const WORK_EXERCISES: readonly (readonly [VariantStage, Exercise])[] = [
         ],
       ),
   ],
+  [
+    [4, 2],
+    (id) =>
+      sortTexts(
+        id,
+        'Some words tell us where. Some words tell us how much. Sort the words.',
+        [
+          ['where', '📍', 'tells where', palette.teal],
+          ['much', '📶', 'tells how much', palette.purple],
+        ],
+        [
+          ['w1', 'outside', 'where'],
+          ['w2', 'very', 'much'],
+          ['w3', 'upstairs', 'where'],
+          ['w4', 'too', 'much'],
+          ['w5', 'here', 'where'],
+          ['w6', 'almost', 'much'],
+        ],
+      ),
+  ],
+  [
+    [4, 2],
+    (id) =>
+      selectTexts(
+        id,
+        'Tap every word or group of words that helps to tell a story in order.',
+        'all',
+        [
+          ['w1', 'first', true],
+          ['w2', 'then', true],
+          ['w3', 'after that', true],
+          ['w4', 'finally', true],
+          ['w5', 'kitchen', false],
+          ['w6', 'yellow', false],
+        ],
+      ),
+  ],
+  [
+    [4, 4],
+    (id) =>
+      selectTexts(
+        id,
+        '“I can see ___ in the mirror,” said Linda. Tap the word that fits the gap.',
+        'one',
+        [
+          ['w1', 'myself', true],
+          ['w2', 'herself', false],
+          ['w3', 'themselves', false],
+        ],
+      ),
+  ],
+  [
+    [4, 4],
+    (id) =>
+      sortTexts(
+        id,
+        'Which word comes next: “is” or “are”? Sort them.',
+        [
+          ['is', '☝️', '… is ready.', palette.blue],
+          ['are', '🖐️', '… are ready.', palette.amber],
+        ],
+        [
+          ['w1', 'The actor', 'is'],
+          ['w2', 'The actors', 'are'],
+          ['w3', 'My costume', 'is'],
+          ['w4', 'James and Linda', 'are'],
+          ['w5', 'Our script', 'is'],
+          ['w6', 'The scenes', 'are'],
+        ],
+      ),
+  ],
+  [
+    [4, 6],
+    (id) =>
+      selectTexts(id, 'Headlines use strong doing words. Tap every doing word.', 'all', [
+        ['w1', 'wins', true],
+        ['w2', 'river', false],
+        ['w3', 'cleans', true],
+        ['w4', 'finds', true],
+        ['w5', 'school', false],
+        ['w6', 'happy', false],
+      ]),
+  ],
+  [
+    [4, 6],
+    (id) =>
+      selectTexts(
+        id,
+        '“A brave girl found a muddy dog in the huge park.” Tap every describing word.',
+        'all',
+        [
+          ['w1', 'brave', true],
+          ['w2', 'girl', false],
+          ['w3', 'muddy', true],
+          ['w4', 'found', false],
+          ['w5', 'huge', true],
+          ['w6', 'park', false],
+        ],
+      ),
+  ],
 ];

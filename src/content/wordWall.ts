@@ -126,7 +126,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
         ['tea', 'tea', 'tee'],
         ['spoon', 'spoon', 'spoon'],
         ['ful', 'ful', 'full'],
-        ['s', 's', 's'],
+        ['ly', 'ly', 'lee'],
       ],
     },
   ],
@@ -183,7 +183,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'hee-roh',
       sentence: 'The hero of the story saves the little goat.',
       emoji: '🦸',
-      pattern: 'antonyms',
+      pattern: 'common nouns',
       tiles: [
         ['he', 'he', 'hee'],
         ['ro', 'ro', 'roh'],
@@ -199,7 +199,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'aw-thuh',
       sentence: 'The author of this book lives in our town.',
       emoji: '✍️',
-      pattern: 'synonyms',
+      pattern: 'common nouns',
       tiles: [
         ['au', 'au', 'aw'],
         ['thor', 'thor', 'thuh'],
@@ -213,7 +213,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
     {
       word: 'helmet',
       sentence: 'I wear a helmet when I ride my bike.',
-      emoji: '⛑️',
+      emoji: '🚴',
       tiles: [
         ['hel', 'hel', 'hel'],
         ['met', 'met', 'mit'],
@@ -290,8 +290,8 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       sentence: 'When I shout in the cave, I hear an echo.',
       emoji: '🗣️',
       tiles: [
-        ['ech', 'ech', 'ek'],
-        ['o', 'o', 'oh'],
+        ['ec', 'ec', 'ek'],
+        ['ho', 'ho', 'oh'],
         ['es', 'es', 'es'],
         ['ing', 'ing', 'ing'],
       ],
@@ -338,7 +338,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       tiles: [
         ['slo', 'slo', 'sloh'],
         ['gan', 'gan', 'gun'],
-        ['s', 's', 's'],
+        ['ed', 'ed', 'ed'],
         ['ing', 'ing', 'ing'],
       ],
     },
@@ -466,7 +466,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
     {
       word: 'holiday',
       say: 'hol-ih-day',
-      sentence: 'In the holiday we visited Gran on her farm.',
+      sentence: 'In the holidays we visited Gran on her farm.',
       emoji: '🧳',
       pattern: 'countable nouns',
       tiles: [
@@ -529,7 +529,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       say: 'vil-un',
       sentence: 'The villain in the story steals the king’s gold.',
       emoji: '🦹',
-      pattern: 'antonyms',
+      pattern: 'common nouns',
       tiles: [
         ['vil', 'vil', 'vil'],
         ['lain', 'lain', 'un'],
@@ -549,7 +549,7 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
       tiles: [
         ['stan', 'stan', 'stan'],
         ['za', 'za', 'zuh'],
-        ['s', 's', 's'],
+        ['ed', 'ed', 'ed'],
         ['ing', 'ing', 'ing'],
       ],
     },
@@ -626,6 +626,94 @@ export const WALL_WORDS: readonly (readonly [VariantStage, SpellWordDescription]
         ['tail', 'tail', 'tail'],
         ['s', 's', 's'],
         ['ed', 'ed', 'ed'],
+      ],
+    },
+  ],
+  [
+    [4, 2],
+    {
+      word: 'setting',
+      sentence: 'The setting of our story is a busy market.',
+      emoji: '🏙️',
+      tiles: [
+        ['set', 'set', 'set'],
+        ['ting', 'ting', 'ting'],
+        ['ed', 'ed', 'ed'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 2],
+    {
+      word: 'solution',
+      say: 'suh-loo-shun',
+      sentence: 'Sipho found a solution: he asked the baker for a ladder.',
+      emoji: '💡',
+      tiles: [
+        ['so', 'so', 'suh'],
+        ['lu', 'lu', 'loo'],
+        ['tion', 'tion', 'shun'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 4],
+    {
+      word: 'actor',
+      sentence: 'The actor forgot his line, so he made one up.',
+      emoji: '🎭',
+      tiles: [
+        ['act', 'act', 'act'],
+        ['or', 'or', 'or'],
+        ['ing', 'ing', 'ing'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 4],
+    {
+      word: 'audience',
+      say: 'aw-dee-unss',
+      sentence: 'The audience clapped at the end of the play.',
+      emoji: '👏',
+      tiles: [
+        ['au', 'au', 'aw'],
+        ['di', 'di', 'dee'],
+        ['ence', 'ence', 'unss'],
+        ['ly', 'ly', 'lee'],
+      ],
+    },
+  ],
+  [
+    [4, 6],
+    {
+      word: 'journalist',
+      say: 'jer-nuh-list',
+      sentence: 'A journalist asked our teacher about the river clean-up.',
+      emoji: '📰',
+      tiles: [
+        ['jour', 'jour', 'jer'],
+        ['nal', 'nal', 'nuh'],
+        ['ist', 'ist', 'list'],
+        ['ed', 'ed', 'ed'],
+      ],
+    },
+  ],
+  [
+    [4, 6],
+    {
+      word: 'article',
+      say: 'ar-tik-ul',
+      sentence: 'I read an article about a lost dog in the newspaper.',
+      emoji: '🗞️',
+      tiles: [
+        ['ar', 'ar', 'ar'],
+        ['ti', 'ti', 'tih'],
+        ['cle', 'cle', 'kul'],
+        ['ing', 'ing', 'ing'],
       ],
     },
   ],

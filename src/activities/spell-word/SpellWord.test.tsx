@@ -180,6 +180,36 @@ describe('SpellWord judging', () => {
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
+  it.each([
+    // The "s" that would begin "spoon" after "tea" leaves nothing that spells "poon".
+    ['teaspoon', ['tea', 'spoon', 'ful', 's'], ['tea', 's', 'spoon'], ['tea', 'spoon'], 1],
+    // An "s" first would need an "eat" that no tile has.
+    ['seatbelt', ['seat', 'belt', 's', 'ed'], ['s', 'seat', 's', 'belt'], ['seat', 'belt'], 2],
+  ])(
+    'refuses a tile in %p that keeps the start of the word but leaves it unfinishable',
+    async (word, tiles, taps, built, wrongTries) => {
+      const activity = spellWord('w4', 'Build the word.', {
+        word,
+        sentence: `A ${word}.`,
+        tiles: tiles.map((tile) => [tile, tile, tile] as const),
+      });
+      const { onFinished } = await show(activity);
+      heard();
+      const said = taps.map((tap) => {
+        pressTile(tap);
+        return heard();
+      });
+      await saved(word);
+      expect(pieces()).toEqual(built);
+      // Each refused tile is answered as a wrong one: an encouragement, then the word again.
+      expect(said.filter((lines) => lines.includes(`Listen again. ${word}.`))).toHaveLength(
+        wrongTries,
+      );
+      press("I'm done");
+      expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: Math.max(1, wrongTries) });
+    },
+  );
+
   it('shows the wrong look for 400 ms, and counts fast taps on the tile during it as one wrong try', async () => {
     const { onFinished } = await show();
     const tile = () => screen.getByRole('button', { name: 'ing' });

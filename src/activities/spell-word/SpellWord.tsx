@@ -31,6 +31,7 @@ import {
 } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { takesTile } from './canFinish';
 import { spellingPieces, startsInSpellingOrder } from './tileOrder';
 import { WeekCard } from './WeekCard';
 
@@ -114,7 +115,7 @@ export function SpellWord({
 
   const tapTile = (tile: SpellTile) => {
     if (complete) return;
-    if (target.startsWith(built + tile.id)) {
+    if (takesTile(target, built, tile, activity.tiles)) {
       speakLabel(t(tile.say));
       setStrip([...strip, tile.id]);
       return;

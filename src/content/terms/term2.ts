@@ -1084,7 +1084,7 @@ const followTheRules = buildTopic({
           tiles: [
             ['seat', 'seat', 'seat'],
             ['belt', 'belt', 'belt'],
-            ['s', 's', 's'],
+            ['er', 'er', 'er'],
             ['ed', 'ed', 'ed'],
           ],
         }),
