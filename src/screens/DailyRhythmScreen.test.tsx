@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { palette, select, type Activity, type DailyRhythm } from '@/content';
+import type { RhythmMark } from '@/content/model';
 import { contentOf } from '@/content/testKit';
 import {
   AppProvider,
@@ -88,7 +89,7 @@ const tapOne = (id: string, text: string, label: string): Activity =>
 const rhythm = (
   _id: string,
   title: string,
-  marks: string,
+  marks: RhythmMark,
   variants: Activity[][],
 ): DailyRhythm => ({
   _id,
