@@ -93,8 +93,7 @@ it('brings the word she built back on a widening schedule, and shows the grown-u
   await openGrownUpsCorner(app);
   const practise = app.page.getByLabel(`Words to practise: ${target}`, { exact: true });
   await practise.waitFor();
-  await practise.scrollIntoViewIfNeeded();
-  await app.page.screenshot({ path: await app.screenshot('report-words-to-practise') });
+  await app.screenshot('report-words-to-practise');
   if (word.emoji) {
     expect(await practise.getByTestId(`picture-${word.emoji}`).count()).toBe(1);
   }
