@@ -73,6 +73,11 @@ it('brings the word she built back on a widening schedule, and shows the grown-u
   // Tuesday: the card comes first. A wrong tile, then the word: wrong at the first try.
   await expectReview(app, TUESDAY, word);
   await app.screenshot('review-card-to-build');
+  // A reload before she answers asks the same card again, where it stood.
+  await app.page.reload();
+  await waitToHear(app, [TITLE, REMEMBER, BUILD_AGAIN, word.say.en]);
+  expect(await stepsLabel(app)).toBe('Step 1 of 2');
+  expect(await cards(app)).toMatchObject([{ word: target, step: 0, dueOn: TUESDAY, tries: [] }]);
   expect(await tryWrongOnce(app, word)).not.toBeNull();
   const before = await spokenCount(app);
   await playActivity(app, word);
