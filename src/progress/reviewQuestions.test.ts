@@ -78,6 +78,7 @@ describe('the three ways of asking', () => {
   it.each([
     ['no picture: tiles instead', { picture: undefined }, 0, 'tiles'],
     ['no tiles: the gap instead', { tiles: undefined }, 1, 'gap'],
+    ['tiles that cannot spell it: the gap instead', { tiles: ['li', 'ar'] }, 1, 'gap'],
     ['a sentence without the word: the picture instead', { sentence: 'It roars.' }, 2, 'picture'],
   ])('skips a way the card cannot be asked in (%s)', (_case, change, asked, expected) => {
     const odd = { ...make(LION, asked), ...change };

@@ -27,6 +27,14 @@ export function gapped(sentence: string, word: string): string | undefined {
   return `${sentence.slice(0, start)}${GAP}${sentence.slice(start + word.length)}`;
 }
 
+/** Whether the pieces, each as often as needed, spell the word (a list cut short may not). */
+const canBuild = (word: string, pieces: readonly string[], built = ''): boolean =>
+  built === word ||
+  pieces.some(
+    (piece) =>
+      piece !== '' && word.startsWith(built + piece) && canBuild(word, pieces, built + piece),
+  );
+
 /** Two other cards, each with a word of its own; with `distinct`, a value of its own too. */
 function decoys(
   card: ReviewCard,
@@ -66,7 +74,7 @@ function askAs(
 ): Activity | undefined {
   const id = `review-${card.word}`;
   if (way === 'tiles') {
-    if (!card.tiles || card.tiles.length === 0) return undefined;
+    if (!card.tiles || !canBuild(card.word, card.tiles)) return undefined;
     return {
       ...spellWord(id, t(ui.reviewBuild), {
         word: card.word,
