@@ -19,6 +19,8 @@ export type ActivityRunOptions<R> = {
   activities: readonly Activity[];
   /** Said before the first activity's prompt, and before the prompt a run picks up at. */
   title: string;
+  /** Said after the title, before the first activity's prompt: what the run sets out to do. */
+  lead?: string;
   /** Where the run begins: 0 for a new run, further on when it picks up where it left off. */
   start?: number;
   /** Added to each view's key, so that a new one (say, a new day) always gets a fresh view. */
@@ -53,6 +55,7 @@ export type ActivityRun = {
 export function useActivityRun<R>({
   activities,
   title,
+  lead,
   start = 0,
   keySuffix,
   onReport,
@@ -90,8 +93,9 @@ export function useActivityRun<R>({
   useEffect(() => {
     if (!activity) return;
     const prompt = promptText(activity.prompt);
-    speakSequence(current === start ? [title, prompt] : [prompt], runIntro);
-  }, [activity, current, start, title, runIntro]);
+    const opening = lead ? [title, lead, prompt] : [title, prompt];
+    speakSequence(current === start ? opening : [prompt], runIntro);
+  }, [activity, current, start, title, lead, runIntro]);
 
   // What the lasting actions below act on: kept up before any view's effect can run, so a view
   // that reports as it opens is known to be the one shown.

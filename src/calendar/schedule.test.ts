@@ -1,6 +1,6 @@
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
 import { buildTopic, type TopicBuild } from '@/content/builders';
-import { palette, type Lesson } from '@/content/model';
+import { palette, type Lesson, type LessonKind } from '@/content/model';
 
 import { WEEKDAY_LABELS, mondayIndex, toDateKey } from './dates';
 import {
@@ -19,7 +19,7 @@ function topic(
   term: number,
   weeks: readonly [number, number],
   lessonCount: number,
-  kind?: string,
+  kind?: LessonKind,
 ): TopicBuild {
   return buildTopic({
     id,

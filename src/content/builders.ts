@@ -17,6 +17,7 @@ import {
   type MatchConnectActivity,
   type MemoryMatchActivity,
   type MoveAlongActivity,
+  type LessonKind,
   type MoveStep,
   type Prompt,
   type ReadLayout,
@@ -390,7 +391,7 @@ export type LessonDescription = {
   emoji: string;
   colour?: string;
   studyAreas: string[];
-  kind?: string;
+  kind?: LessonKind;
   badge?: Badge | null;
   activities: Activity[];
 };

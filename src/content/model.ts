@@ -61,7 +61,7 @@ export type Topic = {
   textType: string;
 };
 
-export type LessonKind = 'lesson' | 'challenge' | (string & {});
+export type LessonKind = 'lesson' | 'challenge';
 
 export type Lesson = {
   _id: string;
@@ -134,7 +134,7 @@ export type ReadQuestion = {
 export type SortBasketsActivity = ActivityBase &
   Hinted & { type: 'sort-baskets'; baskets: Basket[]; items: SortItem[] };
 export type SelectActivity = ActivityBase &
-  Hinted & { type: 'select'; selectMode: 'one' | 'all' | (string & {}); items: SelectItem[] };
+  Hinted & { type: 'select'; selectMode: 'one' | 'all'; items: SelectItem[] };
 export type SequenceActivity = ActivityBase & Hinted & { type: 'sequence'; items: SequenceItem[] };
 export type MatchConnectActivity = ActivityBase &
   Hinted & { type: 'match-connect'; pairs: MatchPair[] };
@@ -146,7 +146,7 @@ export type ListenChooseActivity = ActivityBase &
 export type DrawCanvasActivity = ActivityBase & { type: 'draw-canvas'; colours?: string[] };
 export type MoveAlongActivity = ActivityBase & {
   type: 'move-along';
-  mode: 'guided' | 'freeze-go' | (string & {});
+  mode: 'guided' | 'freeze-go';
   steps: MoveStep[];
 };
 export type MemoryMatchActivity = ActivityBase & { type: 'memory-match'; cards: CardItem[] };
@@ -169,6 +169,8 @@ export type SpellWordActivity = ActivityBase & {
   emoji?: string;
   pattern?: string;
   tiles: SpellTile[];
+  /** Asked again to remember a word she built before: building it is her answer, and nothing more. */
+  review?: true;
 };
 export type HabitTrackerActivity = ActivityBase & { type: 'habit-tracker'; habits: Habit[] };
 
@@ -189,6 +191,9 @@ export type Activity =
 
 export type ActivityType = Activity['type'];
 
+/** The field of the day's record that shows a daily rhythm done. */
+export type RhythmMark = 'readingDone' | 'wordAdded' | 'wordPlayDone';
+
 /** One daily rhythm (Reading Log, My Word Wall, Word Play) with its variants. */
 export type DailyRhythm = {
   _id: string;
@@ -196,7 +201,7 @@ export type DailyRhythm = {
   subtitle: LocalText;
   emoji: string;
   colour: string;
-  marks: 'readingDone' | 'wordAdded' | 'wordPlayDone' | (string & {});
+  marks: RhythmMark;
   required: boolean;
   variants: Activity[][];
 };

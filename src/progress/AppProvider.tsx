@@ -53,7 +53,9 @@ import {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
+  type MetWord,
   type NewWordWallEntry,
+  type ReviewCard,
   type Settings,
   type WordWallEntry,
 } from './records';
@@ -61,6 +63,8 @@ import { useGrownUpOperations, type GrownUpOperations } from './grownUpOperation
 import { badgesEarned, yearBadgeOwed } from './owedBadges';
 import { keepBrowserStorage } from './keepStorage';
 import { progressRepository, type LocalProgressRepository } from './repository';
+import { askCards, type ReviewQuestion } from './reviewQuestions';
+import { dueToday } from './reviewSchedule';
 import { deviceReducesMotion, startSettings } from './startSettings';
 
 export type AppState = {
@@ -98,6 +102,16 @@ export type AppValue = AppState & {
   /** The activities of the rhythm's variant for the day. */
   loadTodaysVariant: (rhythmId: string, date: DateKey) => Promise<readonly Activity[]>;
   updateToday: (changes: Partial<DailyRecord>) => Promise<void>;
+  /** Changes the record of `date`: today's through `updateToday`, an earlier day's in the store alone. */
+  updateDay: (date: DateKey, changes: Partial<DailyRecord>) => Promise<void>;
+  /** Gives each word she has just met a review card, first asked tomorrow. */
+  meetWords: (words: readonly MetWord[]) => Promise<void>;
+  /** Every review card, in the order met. */
+  loadReviewCards: () => Promise<ReviewCard[]>;
+  /** The cards due on `date`, at most three and the longest overdue first, each as the activity that asks it. */
+  loadReviews: (date: DateKey) => Promise<ReviewQuestion[]>;
+  /** Keeps her answer to a card, given on `date`. */
+  answerReview: (word: string, right: boolean, date: DateKey) => Promise<void>;
   loadDailyRecords: (dates: DateKey[]) => Promise<DailyRecord[]>;
   loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;
   saveHabitWeek: (week: HabitWeek) => Promise<void>;
@@ -398,6 +412,37 @@ export function AppProvider({
     },
     [repository, update, followClock],
   );
+  const updateDay = useCallback(
+    async (date: DateKey, changes: Partial<DailyRecord>) => {
+      followClock();
+      if (date === latestDay.current.date) return updateToday(changes);
+      await repository.changeDailyRecord(childId(), date, changes);
+    },
+    [repository, updateToday, followClock],
+  );
+
+  const meetWords = useCallback(
+    async (words: readonly MetWord[]) => {
+      if (words.length === 0) return;
+      followClock();
+      await repository.addReviewCards(childId(), words, latestDay.current.date);
+    },
+    [repository, followClock],
+  );
+  const loadReviews = useCallback(
+    async (date: DateKey) => {
+      const cards = await repository.getReviewCards(childId());
+      return askCards(dueToday(cards, date), cards);
+    },
+    [repository],
+  );
+  const answerReview = useCallback(
+    async (word: string, right: boolean, date: DateKey) => {
+      await repository.answerReviewCard(childId(), word, right, date);
+    },
+    [repository],
+  );
+
   const updateSettings = useCallback(
     async (changes: Partial<Settings>) => {
       const settings = { ...latest.current.settings, ...changes };
@@ -450,6 +495,11 @@ export function AppProvider({
       loadLesson,
       loadTodaysVariant,
       updateToday,
+      updateDay,
+      meetWords,
+      loadReviewCards: () => repository.getReviewCards(childId()),
+      loadReviews,
+      answerReview,
       loadDailyRecords: (dates) => repository.getDailyRecords(childId(), dates),
       loadHabitWeek: (weekStart) => repository.getHabitWeek(childId(), weekStart),
       saveHabitWeek: (week) => repository.saveHabitWeek(week),
@@ -467,6 +517,10 @@ export function AppProvider({
     loadLesson,
     loadTodaysVariant,
     updateToday,
+    updateDay,
+    meetWords,
+    loadReviews,
+    answerReview,
     updateSettings,
     resetProgress,
     grownUps,
@@ -474,6 +528,12 @@ export function AppProvider({
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
+
+/** What a view meets: the app's `meetWords`, or nothing where a view is shown without the app. */
+export function useMeetWords(): AppValue['meetWords'] {
+  return useContext(AppContext)?.meetWords ?? meetNothing;
+}
+const meetNothing = async () => {};
 
 export function useApp(): AppValue {
   const value = useContext(AppContext);

@@ -25,7 +25,10 @@ export {
   type HabitWeek,
   type LessonProgress,
   type LessonStatus,
+  type MetWord,
   type NewWordWallEntry,
+  type ReviewCard,
+  type ReviewTry,
   type Settings,
   type WordWallEntry,
 } from './records';
@@ -34,6 +37,7 @@ export {
   AppProvider,
   HeldAppState,
   useApp,
+  useMeetWords,
   type AppProviderProps,
   type AppState,
   type AppValue,
@@ -52,3 +56,7 @@ export {
   type RefusalReason,
 } from './backup';
 export type { GrownUpOperations } from './grownUpOperations';
+export { REVIEW_INTERVALS, REVIEWS_PER_DAY, knowsWell, needsPractice } from './reviewSchedule';
+export { rightFirstTime, type ReviewQuestion, type ReviewWay } from './reviewQuestions';
+export { builtWord, glossedWords } from './reviewWords';
+export { isMarked, markChange, opensWithReviews } from './rhythmMarks';

@@ -72,6 +72,42 @@ export type NewWordWallEntry = {
 
 export type WordWallEntry = NewWordWallEntry & { _id: string; childId: string };
 
+/** One review answer: the day and whether the first try was right. */
+export type ReviewTry = { on: DateText; right: boolean };
+
+/** A word she met, asked again on a widening schedule until she knows it. */
+export type ReviewCard = {
+  _id: string;
+  childId: string;
+  /** Lower case, as on the wall. */
+  word: string;
+  /** How the word is spoken. */
+  say: string;
+  /** The emoji; absent when there is none. */
+  picture?: string;
+  /** The spell word's sentence, or the text's line that holds the glossed word. */
+  sentence: string;
+  /** The spelling tiles, where the word has them. */
+  tiles?: string[];
+  source: 'wall' | 'spell' | 'gloss';
+  /** The day it was met. */
+  metOn: DateText;
+  /** 0 to 5: an index into the review intervals of 1, 3, 7, 14, 30 and 60 days. */
+  step: number;
+  /** The next day it is asked. */
+  dueOn: DateText;
+  /** Right again at the last step: it rests and is never asked again. */
+  known: boolean;
+  /** Every review answer, oldest first. */
+  tries: ReviewTry[];
+};
+
+/** What a view hands over when she meets a word; the card's schedule is the store's. */
+export type MetWord = Pick<
+  ReviewCard,
+  'word' | 'say' | 'picture' | 'sentence' | 'tiles' | 'source'
+>;
+
 export type Settings = { audioEnabled: boolean; narrationRate: number; reducedMotion: boolean };
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
@@ -88,6 +124,7 @@ export const storageKeys = {
   habitWeek: (childId: string, weekStart: DateText) =>
     `${STORAGE_PREFIX}habits:${childId}:${weekStart}`,
   wordWall: (childId: string) => `${STORAGE_PREFIX}wall:${childId}`,
+  cards: (childId: string) => `${STORAGE_PREFIX}cards:${childId}`,
   settings: `${STORAGE_PREFIX}settings`,
   yearStart: `${STORAGE_PREFIX}school-year-start`,
 } as const;
@@ -97,6 +134,7 @@ export const recordIds = {
   daily: (childId: string, date: DateText) => `day-${childId}-${date}`,
   habitWeek: (childId: string, weekStart: DateText) => `habits-${childId}-${weekStart}`,
   wordWall: (childId: string, word: string) => `wall-${childId}-${word}`,
+  card: (childId: string, word: string) => `card-${childId}-${word}`,
 } as const;
 
 /** The child made on first use; nothing changes it afterwards. */

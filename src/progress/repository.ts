@@ -1,5 +1,7 @@
 // The child's progress in the key-value store. No operation reports a failure: an unreadable key
 // reads as its default and a failed write is dropped, while the app state keeps its own copy.
+import { toDateKey } from '@/calendar';
+
 import { asyncStorageStore, type KeyValueStore } from './keyValueStore';
 import {
   DEFAULT_SETTINGS,
@@ -15,10 +17,14 @@ import {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
+  type MetWord,
   type NewWordWallEntry,
+  type ReviewCard,
   type Settings,
   type WordWallEntry,
 } from './records';
+import { parseCardList, readReviewCard } from './reviewCards';
+import { answerCard, newCard } from './reviewSchedule';
 import {
   betterProgress,
   isRecord,
@@ -253,6 +259,56 @@ export class LocalProgressRepository {
     });
   }
 
+  /** The child's review cards in the order met, as many as the stored list holds. */
+  async getReviewCards(childId: string): Promise<ReviewCard[]> {
+    return (await this.readCards(childId)).cards;
+  }
+
+  /**
+   * Gives each word met on `on` a card, unless one has it already. The cards afterwards; none when
+   * the stored list could not be read, and nothing is written then.
+   */
+  addReviewCards(
+    childId: string,
+    words: readonly MetWord[],
+    on: string,
+  ): Promise<ReviewCard[] | undefined> {
+    return this.changeCards(childId, (cards) => {
+      const fresh: ReviewCard[] = [];
+      for (const met of words) {
+        if ([...cards, ...fresh].some((card) => card.word === met.word)) continue;
+        fresh.push(newCard(childId, met, on));
+      }
+      return fresh.length > 0 ? [...cards, ...fresh] : undefined;
+    });
+  }
+
+  /**
+   * Keeps her answer to the card of `word` given on `on`. Only the first answer of a day counts:
+   * a card answered on `on` already stays as it is. The card afterwards, or none when the list could
+   * not be read or holds no such card.
+   */
+  async answerReviewCard(
+    childId: string,
+    word: string,
+    right: boolean,
+    on: string,
+  ): Promise<ReviewCard | undefined> {
+    let answered: ReviewCard | undefined;
+    await this.changeCards(childId, (cards) => {
+      const at = cards.findIndex((card) => card.word === word);
+      if (at < 0) return undefined;
+      const card = cards[at];
+      if (card.tries.some((entry) => entry.on === on)) {
+        answered = card;
+        return undefined;
+      }
+      answered = answerCard(card, right, on);
+      return cards.map((held, i) => (i === at ? answered! : held));
+    });
+    return answered;
+  }
+
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
     const read = await this.read(storageKeys.habitWeek(childId, weekStart));
     return readHabitWeek(read.state === 'found' ? read.value : undefined, childId, weekStart);
@@ -440,6 +496,41 @@ export class LocalProgressRepository {
     }
     this.tell(saved);
     return saved;
+  }
+
+  /** The stored cards, read as far as the text goes; `failed` when the store did not answer. */
+  private async readCards(childId: string): Promise<{ cards: ReviewCard[]; failed: boolean }> {
+    let text: string | null;
+    try {
+      text = await this.store.getItem(storageKeys.cards(childId));
+    } catch {
+      return { cards: [], failed: true };
+    }
+    const today = toDateKey(new Date());
+    return {
+      cards: readAll(parseCardList(text), (entry) => readReviewCard(entry, childId, today)),
+      failed: false,
+    };
+  }
+
+  /**
+   * Read-modify-write of the cards on the one chain. `step` gives the new list, or none to leave
+   * it; when the store could not be read nothing is written, so cards it may hold are not lost.
+   */
+  private changeCards(
+    childId: string,
+    step: (cards: ReviewCard[]) => ReviewCard[] | undefined,
+  ): Promise<ReviewCard[] | undefined> {
+    return this.queue(async () => {
+      const { cards, failed } = await this.readCards(childId);
+      if (failed) {
+        this.tell(false);
+        return undefined;
+      }
+      const next = step(cards);
+      if (next) await this.write(storageKeys.cards(childId), next);
+      return next ?? cards;
+    });
   }
 
   /** Queues `run` behind every earlier read-modify-write; a failure does not stop the chain. */

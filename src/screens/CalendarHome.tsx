@@ -24,9 +24,8 @@ import {
   type TermWindow,
   type TodaysLesson,
 } from '@/calendar';
-import type { DailyRhythmOutline, LessonOutline } from '@/content/model';
-import type { DailyRecord } from '@/progress/records';
-import { useApp } from '@/progress';
+import type { LessonOutline } from '@/content/model';
+import { isMarked, useApp } from '@/progress';
 import {
   BigButton,
   colours,
@@ -85,13 +84,6 @@ function termOfMonth(year: SchoolYear, month: Date, today: Date): TermWindow {
 
 const isSameMonth = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-
-/** Whether the day's rhythm is done, by the mark it writes in today's record. */
-function isRhythmDone(rhythm: DailyRhythmOutline, record: DailyRecord): boolean {
-  if (rhythm.marks === 'wordAdded') return record.word !== null;
-  if (rhythm.marks === 'wordPlayDone') return record.wordPlayDone;
-  return record.readingDone;
-}
 
 // The calendar home: greets the child with the day's place in the year and offers the next lesson.
 export function CalendarHome() {
@@ -233,7 +225,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
           <Fragment key={rhythm._id}>
             <DailyCard
               rhythm={rhythm}
-              done={isRhythmDone(rhythm, record)}
+              done={isMarked(rhythm.marks, record)}
               summaryWord={rhythm.marks === 'wordAdded' ? record.word : null}
               onPress={() => router.push(`/daily/${rhythm._id}`)}
             />

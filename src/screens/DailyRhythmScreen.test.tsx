@@ -3,11 +3,13 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { palette, select, type Activity, type DailyRhythm } from '@/content';
+import type { RhythmMark } from '@/content/model';
 import { contentOf } from '@/content/testKit';
 import {
   AppProvider,
   LocalProgressRepository,
   createMemoryStore,
+  storageKeys,
   type KeyValueStore,
 } from '@/progress';
 import {
@@ -88,7 +90,7 @@ const tapOne = (id: string, text: string, label: string): Activity =>
 const rhythm = (
   _id: string,
   title: string,
-  marks: string,
+  marks: RhythmMark,
   variants: Activity[][],
 ): DailyRhythm => ({
   _id,
@@ -250,6 +252,84 @@ describe('DailyRhythmScreen', () => {
     act(() => router.push('/daily/extra'));
     await settle();
     expect(screen.getByText('Variant B.')).toBeOnTheScreen();
+  });
+
+  it("opens My Word Wall with the day's due cards, keeping each answer as it is given", async () => {
+    const card = (word: string, picture: string, dueOn: string) => ({
+      _id: `card-${CHILD}-${word}`,
+      childId: CHILD,
+      word,
+      say: word,
+      picture,
+      sentence: `The ${word} is big.`,
+      source: 'wall',
+      metOn: '2025-03-01',
+      step: 0,
+      dueOn,
+      known: false,
+      tries: [],
+    });
+    const key = storageKeys.cards(CHILD);
+    memory.data.set(
+      key,
+      JSON.stringify([
+        card('drum', '🥁', '2025-03-04'),
+        card('lion', '🦁', '2025-03-03'),
+        card('moon', '🌙', '2025-03-10'),
+      ]),
+    );
+    const cards = () =>
+      JSON.parse(memory.data.get(key)!) as { word: string; step: number; dueOn: string }[];
+    await open('word');
+    // The longest overdue first, then the day's word.
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
+    expect(heard()).toEqual([
+      'My Word Wall',
+      "Let's remember some words.",
+      'Listen to the word. Tap its picture.',
+      'lion',
+    ]);
+    press('lion');
+    await settle();
+    expect(cards()[1]).toMatchObject({ word: 'lion', step: 1, dueOn: '2025-03-07' });
+    heard();
+    press('Next');
+    expect(heard()).toEqual(['Listen to the word. Tap its picture.', 'drum']);
+    press('lion');
+    act(() => jest.advanceTimersByTime(600));
+    press('drum');
+    await settle();
+    expect(cards()[0]).toMatchObject({ word: 'drum', step: 0, dueOn: '2025-03-05' });
+    heard();
+    press('Next');
+    expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
+    expect(heard()).toEqual(['Hear the word, then build it.']);
+    // The card not yet due was asked nothing.
+    expect(cards()[2]).toMatchObject({ word: 'moon', step: 0, dueOn: '2025-03-10' });
+  });
+
+  it("starts straight with the day's word when no card is due", async () => {
+    await open('word');
+    expect(screen.getByLabelText('Step 1 of 1')).toBeOnTheScreen();
+    expect(heard()).toEqual(['My Word Wall', 'Hear the word, then build it.']);
+  });
+
+  it('keeps a Word Play run on the day it opened across midnight, and marks that day', async () => {
+    jest.setSystemTime(new Date(2025, 2, 4, 23, 58));
+    await open('work');
+    heard();
+    press('noun');
+    // Midnight passes while she plays: the app state moves on to 5 March.
+    act(() => jest.advanceTimersByTime(3 * 60 * 1000));
+    await settle();
+    expect(screen.getByText('Sort the words.')).toBeOnTheScreen();
+    press('Next');
+    press('star');
+    press('Done today');
+    await settle();
+    expect(await todaysRecord()).toMatchObject({ wordPlayDone: true });
+    expect(await repo.getDailyRecord(CHILD, '2025-03-05')).toMatchObject({ wordPlayDone: false });
+    expect(screen.getByText('Done today')).toBeOnTheScreen();
   });
 
   it.each(['nope', 'nothing'])(

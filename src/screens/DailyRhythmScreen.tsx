@@ -4,7 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RunLayout, useActivityRun } from '@/activities';
 import type { Activity, DailyRhythmOutline } from '@/content';
-import { useApp } from '@/progress';
+import type { DateKey } from '@/calendar';
+import {
+  markChange,
+  opensWithReviews,
+  rightFirstTime,
+  useApp,
+  type ReviewQuestion,
+} from '@/progress';
 import {
   BigButton,
   colours,
@@ -24,44 +31,77 @@ import { celebrateFinish, t, ui } from '@/voice';
 export type DailyRhythmScreenProps = { id: string };
 
 export function DailyRhythmScreen({ id }: DailyRhythmScreenProps) {
-  const { ready, rhythms, today, loadTodaysVariant } = useApp();
+  const { ready, rhythms, today, loadTodaysVariant, loadReviews } = useApp();
   const goHome = useGoHome();
+  // The run keeps the day it opened on, past midnight too, until it is left.
+  const [day] = useState(today.date);
   const rhythm = rhythms.find((entry) => entry._id === id);
-  const loaded = useLoaded(() => loadTodaysVariant(id, today.date), `${id}/${today.date}`);
+  const loaded = useLoaded(
+    async (): Promise<DayRun> => {
+      if (!rhythm) return { activities: [], reviews: [] };
+      const [activities, reviews] = await Promise.all([
+        loadTodaysVariant(id, day),
+        opensWithReviews(rhythm.marks) ? loadReviews(day) : [],
+      ]);
+      return { activities, reviews };
+    },
+    `${id}/${day}/${rhythm ? 'found' : 'none'}`,
+  );
 
   if (!ready || loaded.loading) return <LoadingView />;
-  const activities = loaded.value;
+  const { activities, reviews } = loaded.value;
   if (!rhythm || activities.length === 0) {
     return <MissingView message="That is not here today." label={t(ui.home)} onHome={goHome} />;
   }
-  return <RhythmRun key={rhythm._id} rhythm={rhythm} activities={activities} onHome={goHome} />;
+  return (
+    <RhythmRun
+      key={rhythm._id}
+      rhythm={rhythm}
+      day={day}
+      activities={activities}
+      reviews={reviews}
+      onHome={goHome}
+    />
+  );
 }
 
-type RhythmRunProps = {
+/** The day's own activities, and the review cards asked before them. */
+type DayRun = { activities: readonly Activity[]; reviews: readonly ReviewQuestion[] };
+
+type RhythmRunProps = DayRun & {
   rhythm: DailyRhythmOutline;
-  activities: readonly Activity[];
+  day: DateKey;
   onHome: () => void;
 };
 
-function RhythmRun({ rhythm, activities, onHome }: RhythmRunProps) {
-  const { today, updateToday } = useApp();
+function RhythmRun({ rhythm, day, activities, reviews, onHome }: RhythmRunProps) {
+  const { updateDay, answerReview } = useApp();
   const [done, setDone] = useState(false);
-  const marking = useRef<Promise<void>>(Promise.resolve());
+  const writing = useRef<Promise<unknown>>(Promise.resolve());
   const title = t(rhythm.title);
+  const [planned] = useState(() => ({
+    all: [...reviews.map((review) => review.activity), ...activities],
+    cardOf: new Map(reviews.map((review) => [review.activity.id, review.card.word])),
+  }));
+  const keep = (write: Promise<unknown>) => {
+    writing.current = Promise.all([writing.current, write]);
+  };
 
   const run = useActivityRun({
-    activities,
+    activities: planned.all,
     title,
-    keySuffix: today.date,
-    // The day's mark is kept the moment the last activity is done, so leaving by Home keeps it too.
-    // My Word Wall is marked by its spell-word view as soon as the word is built.
-    onReport: (_activity, _outcome, following) => {
-      if (following) return;
-      if (rhythm.marks === 'wordPlayDone') marking.current = updateToday({ wordPlayDone: true });
-      if (rhythm.marks === 'readingDone') marking.current = updateToday({ readingDone: true });
+    lead: reviews.length > 0 ? t(ui.rememberWords) : undefined,
+    keySuffix: day,
+    onReport: (activity, outcome, following) => {
+      // A card's answer is kept the moment it is given, so a reload asks only what is left.
+      const word = planned.cardOf.get(activity.id);
+      if (word !== undefined) keep(answerReview(word, rightFirstTime(outcome), day));
+      // The day's mark is kept the moment the last activity is done, so leaving by Home keeps it too.
+      const change = markChange(rhythm.marks);
+      if (!following && change) keep(updateDay(day, change));
     },
     // "Done today" celebrates once the mark is written.
-    complete: () => marking.current,
+    complete: () => writing.current,
     onCompleted: () => {
       setDone(true);
       celebrateFinish(`${title} done for today.`);

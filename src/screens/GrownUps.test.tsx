@@ -231,6 +231,38 @@ describe('the progress report', () => {
     expect(screen.getByText('Tap the cat.')).toBeOnTheScreen();
     expect(screen.getByText('Sun and rain · 4 tries')).toBeOnTheScreen();
   });
+
+  it('lists the words she knows well and the words to practise, each with its picture', async () => {
+    const met = (word: string, picture?: string) => ({
+      word,
+      say: word,
+      ...(picture ? { picture } : {}),
+      sentence: `The ${word}.`,
+      source: 'wall' as const,
+    });
+    await openCorner({
+      prepare: async (repository) => {
+        const words = [met('lion', '🦁'), met('drum', '🥁'), met('moon'), met('kite', '🪁')];
+        await repository.addReviewCards(DEFAULT_CHILD_ID, words, '2026-01-05');
+        // lion: right four times, at 14 days now; drum: right, then wrong; moon: wrong once.
+        for (const on of ['2026-01-06', '2026-01-09', '2026-01-16', '2026-01-30'])
+          await repository.answerReviewCard(DEFAULT_CHILD_ID, 'lion', true, on);
+        await repository.answerReviewCard(DEFAULT_CHILD_ID, 'drum', true, '2026-01-06');
+        await repository.answerReviewCard(DEFAULT_CHILD_ID, 'drum', false, '2026-01-09');
+        await repository.answerReviewCard(DEFAULT_CHILD_ID, 'moon', false, '2026-01-06');
+      },
+    });
+    expect(await screen.findByLabelText('Words she knows well: lion')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Words to practise: drum, moon')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('picture-🦁', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByTestId('picture-🥁', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('picture-🪁', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('says so when no word is in either list yet', async () => {
+    await openCorner();
+    await waitFor(() => expect(screen.getAllByText('None yet.')).toHaveLength(2));
+  });
 });
 
 describe('backup and restore', () => {

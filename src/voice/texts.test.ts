@@ -12,9 +12,9 @@ import {
 } from './texts';
 
 describe('the interface texts', () => {
-  it('holds 116 entries, each with one non-empty English text', () => {
+  it('holds 123 entries, each with one non-empty English text', () => {
     const entries = Object.values(ui);
-    expect(entries).toHaveLength(116);
+    expect(entries).toHaveLength(123);
     entries.forEach((text) => {
       expect(Object.keys(text)).toEqual([DEFAULT_LANGUAGE]);
       expect(text.en).not.toBe('');
@@ -25,6 +25,7 @@ describe('the interface texts', () => {
     ['appName', 'Zelvi 4'],
     ['done', "I'm done"],
     ['comeBackTomorrow', 'All done for now. Come back tomorrow for more.'],
+    ['rememberWords', "Let's remember some words."],
     ['badgesEarned', 'You earned {n} badges.'],
     ['backToToday', 'Back to today'],
     ['readingTimePrompt', "Today's text. Read it, or hear it — your call."],

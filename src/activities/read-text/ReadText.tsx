@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, ReadTextActivity } from '@/content/model';
+import { glossedWords, useMeetWords } from '@/progress';
 import {
   BigButton,
   colours,
@@ -61,6 +62,7 @@ export function ReadText({
   const settling = useTimedFlag<'options'>(OPTIONS_SETTLE_MS);
   const answerTaps = useRef(0);
   const reported = useRef(false);
+  const meetWords = useMeetWords();
   /** The cancel action of the whole-text reading that is running. */
   const lineRun = useRef<(() => void) | undefined>(undefined);
   const glossed = useMemo(
@@ -150,6 +152,8 @@ export function ReadText({
   const report = () => {
     if (reported.current) return;
     reported.current = true;
+    // Read to the end: every word the text explains comes back to be remembered.
+    void meetWords(glossedWords(activity));
     onFinished({ correct: true, attempts: Math.max(1, answerTaps.current) });
   };
 

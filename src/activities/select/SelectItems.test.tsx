@@ -50,7 +50,8 @@ describe('SelectItems attempts', () => {
     ],
     [
       'any mode but "one" counts as all',
-      { ...allFruit, selectMode: 'every' },
+      // A mode the content does not name, as an old or damaged record could carry.
+      { ...allFruit, selectMode: 'every' } as unknown as SelectActivity,
       ['van', 'apple', 'pear', 'plum', 'fig'],
       2,
     ],

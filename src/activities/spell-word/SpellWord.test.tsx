@@ -356,6 +356,49 @@ describe('SpellWord completion', () => {
   });
 });
 
+describe('SpellWord and the review cards', () => {
+  it('gives a built word a card, first asked tomorrow, with its tiles and sentence', async () => {
+    const store = createMemoryStore();
+    await show(sunset, { store });
+    press('sun');
+    press('set');
+    await saved('sunset');
+    await waitFor(() => expect(stored(store, storageKeys.cards(CHILD))).toHaveLength(1));
+    expect(stored(store, storageKeys.cards(CHILD))[0]).toMatchObject({
+      word: 'sunset',
+      say: 'sun set',
+      picture: '🌇',
+      sentence: 'The sky is orange at sunset.',
+      tiles: ['set', 'sun', 'ing'],
+      source: 'wall',
+      metOn: TODAY_KEY,
+      dueOn: '2026-02-05',
+      step: 0,
+    });
+  });
+
+  it.each([
+    ['no wrong tile', ['sun', 'set'], { correct: true, attempts: 1 }],
+    ['one wrong tile', ['ing', 'sun', 'set'], { correct: false, attempts: 2 }],
+  ])(
+    'asked as a review card, it reports as soon as the word is built (%s) and stores nothing of its own',
+    async (_case, taps, outcome) => {
+      const store = createMemoryStore();
+      const { onFinished } = await show({ ...sunset, review: true }, { store });
+      heard();
+      for (const tap of taps) press(tap);
+      await act(async () => undefined);
+      expect(onFinished).toHaveBeenCalledWith(outcome);
+      expect(heard().at(-1)).toBe('sunset. The sky is orange at sunset.');
+      press("I'm done");
+      expect(onFinished).toHaveBeenCalledTimes(1);
+      expect([...store.data.keys()].filter((key) => !key.includes('school-year'))).toEqual([
+        storageKeys.child,
+      ]);
+    },
+  );
+});
+
 describe('SpellWord buttons', () => {
   it('before completion, the done button only repeats the word and the instruction', async () => {
     const { onFinished } = await show();

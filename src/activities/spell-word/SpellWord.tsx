@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SpellTile, SpellWordActivity } from '@/content/model';
-import { useApp } from '@/progress';
+import { builtWord, useApp } from '@/progress';
 import {
   BigButton,
   colours,
@@ -53,7 +53,7 @@ export function SpellWord({
   onFinished,
   onRegisterIntro,
 }: ActivityViewProps<SpellWordActivity>) {
-  const { today, updateToday, addToWordWall } = useApp();
+  const { today, updateToday, addToWordWall, meetWords } = useApp();
   const [strip, setStrip] = useState<readonly string[]>([]);
   const target = t(activity.word).toLowerCase();
   const [tiles, setTiles] = useState(() => dealTiles(activity.tiles, target));
@@ -92,6 +92,13 @@ export function SpellWord({
   }, [saysWordItself, say]);
 
   const storeWord = useEffectEvent(() => {
+    // A word asked again to be remembered: building it is her answer, told at once.
+    if (activity.review) {
+      celebrateFinish(`${target}. ${sentence}`);
+      reported.current = true;
+      onFinished({ correct: wrongTaps.current === 0, attempts: 1 + wrongTaps.current });
+      return;
+    }
     void updateToday({ word: target, wordAdded: true });
     void addToWordWall({
       word: target,
@@ -103,6 +110,7 @@ export function SpellWord({
     }).then(() => {
       if (shown.current) setOnWall(true);
     });
+    void meetWords([builtWord(activity)]);
     celebrateFinish(`${t(ui.wordDone)} ${target}. ${sentence}`);
   });
 

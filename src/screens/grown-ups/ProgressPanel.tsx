@@ -4,11 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { addDays, fromDateKey, startOfWeek, toDateKey } from '@/calendar';
 import { useApp } from '@/progress';
-import { colours, size, space, termColours, type, type TermNumber, fonts } from '@/ui';
+import { colours, size, space, termColours, type, type TermNumber, fonts, Picture } from '@/ui';
 import { t, ui } from '@/voice';
 
 import { Note, Panel } from './Panel';
-import { habitStars, needsPractice, readingDays, termCounts, type PracticeItem } from './report';
+import {
+  habitStars,
+  needsPractice,
+  readingDays,
+  termCounts,
+  wordLists,
+  type PracticeItem,
+  type ReportWord,
+  type WordLists,
+} from './report';
 
 type WeekFigures = { words: number; habitStars: number; readingDays: number };
 
@@ -64,10 +73,54 @@ function usePractice(): PracticeItem[] | undefined {
   return practice;
 }
 
+/** Her review cards as the report lists them, read again whenever progress is restored or cleared. */
+function useWordLists(): WordLists | undefined {
+  const { today, progressByLesson, badges, loadReviewCards } = useApp();
+  const [lists, setLists] = useState<WordLists | undefined>();
+  useEffect(() => {
+    let shown = true;
+    void loadReviewCards().then((cards) => {
+      if (shown) setLists(wordLists(cards));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [today, progressByLesson, badges, loadReviewCards]);
+  return lists;
+}
+
+/** One list of her words, each with its picture. */
+function WordList({ title, words }: { title: string; words: ReportWord[] | undefined }) {
+  return (
+    <>
+      <Text style={styles.heading}>{title}</Text>
+      {words === undefined ? (
+        <Note>…</Note>
+      ) : words.length === 0 ? (
+        <Note>{t(ui.noWordsYet)}</Note>
+      ) : (
+        <View
+          style={styles.words}
+          accessible
+          accessibilityLabel={`${title}: ${words.map((w) => w.word).join(', ')}`}
+        >
+          {words.map(({ word, picture }) => (
+            <View key={word} style={styles.word}>
+              {picture !== undefined && <Picture emoji={picture} size={type.emojiSm} />}
+              <Text style={styles.wordText}>{word}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    </>
+  );
+}
+
 export function ProgressPanel() {
   const { lessons, topics, badges, totals, isComplete } = useApp();
   const week = useWeekFigures();
   const practice = usePractice();
+  const words = useWordLists();
   const terms = termCounts(topics, lessons, isComplete);
 
   const tallies = [
@@ -122,6 +175,9 @@ export function ProgressPanel() {
         ))
       )}
 
+      <WordList title={t(ui.wordsKnownWell)} words={words?.knownWell} />
+      <WordList title={t(ui.wordsToPractise)} words={words?.toPractise} />
+
       <Text style={styles.heading}>{t(ui.eachTerm)}</Text>
       {terms.map(({ term, done, total }) => (
         <View
@@ -173,6 +229,17 @@ const styles = StyleSheet.create({
   },
   practiceTitle: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
   practiceDetail: { fontFamily: fonts.regular, fontSize: type.caption, color: colours.inkSoft },
+  words: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  word: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+    borderRadius: size.radiusPill,
+    backgroundColor: colours.background,
+  },
+  wordText: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },
   term: { gap: space.xs },
   termLine: { flexDirection: 'row', justifyContent: 'space-between' },
   termName: { fontFamily: fonts.regular, fontSize: type.body, color: colours.ink },

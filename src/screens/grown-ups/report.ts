@@ -1,6 +1,7 @@
 // The figures of the grown-ups' progress report, worked out from what the app state holds.
 import type { Lesson, LessonOutline, Topic } from '@/content/model';
-import type { DailyRecord, HabitWeek, LessonProgress } from '@/progress/records';
+import { knowsWell, needsPractice as missedLastTime } from '@/progress';
+import type { DailyRecord, HabitWeek, LessonProgress, ReviewCard } from '@/progress/records';
 import { promptText, t } from '@/voice';
 
 /** How many of the most recently played lessons the practice list looks at. */
@@ -63,3 +64,16 @@ export const habitStars = (week: HabitWeek): number =>
 
 export const readingDays = (days: readonly DailyRecord[]): number =>
   days.filter((day) => day.readingDone).length;
+
+export type ReportWord = { word: string; picture: string | undefined };
+
+export type WordLists = { knownWell: ReportWord[]; toPractise: ReportWord[] };
+
+/** Her review cards in two lists: the words two weeks apart or more, and the ones she missed last time. */
+export function wordLists(cards: readonly ReviewCard[]): WordLists {
+  const shown = (card: ReviewCard): ReportWord => ({ word: card.word, picture: card.picture });
+  return {
+    knownWell: cards.filter(knowsWell).map(shown),
+    toPractise: cards.filter(missedLastTime).map(shown),
+  };
+}
