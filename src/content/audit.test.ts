@@ -2,6 +2,7 @@
 // built catalogue and rhythms. Each check lists the records that break it, so a failure names them.
 import {
   ALL_LESSONS,
+  CORE_WORDS,
   DAILY_RHYTHMS,
   LANGUAGE_LADDER,
   TERM_1,
@@ -927,5 +928,152 @@ describe('daily rhythms', () => {
       (v) => v.length !== 2 || v[1].type !== 'habit-tracker' || !fits(v[0]) || 'hint' in v[0],
     );
     expect(bad.map((v) => v[0].id)).toEqual([]);
+  });
+});
+
+// A teacher's reading of the lessons as the child meets them: what a question points to is on the
+// screen, a term is taught before it is asked, and no two texts are mistaken for one another.
+describe('the lessons as a child meets them', () => {
+  const sentencesOf = (text: string) => text.split(/(?<=[.!?…:])\s+/).filter(Boolean);
+  /** The sentences before the last teach; the last one asks. */
+  const split = (text: string) => {
+    const sentences = sentencesOf(text);
+    return { teach: sentences.slice(0, -1), ask: sentences.slice(-1) };
+  };
+  const labelsOf = (xs: readonly { label: { en?: string } }[]) => xs.map((x) => en(x.label));
+
+  /** What an activity tells the child, and where it asks her to choose, in the order she meets them. */
+  function readingOf(a: Activity): { teach: string[]; ask: string[] } {
+    const prompt = split(en(a.prompt.text));
+    switch (a.type) {
+      case 'listen-choose': {
+        const rounds = a.rounds.map((r) => split(en(r.question.text)));
+        return {
+          teach: [...prompt.teach, ...rounds.flatMap((r) => r.teach)],
+          ask: [
+            ...prompt.ask,
+            ...rounds.flatMap((r) => r.ask),
+            ...a.rounds.flatMap((r) => labelsOf(r.options)),
+          ],
+        };
+      }
+      case 'read-text': {
+        const question = split(en(a.question?.ask.text));
+        return {
+          teach: [
+            en(a.prompt.text),
+            en(a.title),
+            ...a.lines.map((l) => l.text),
+            ...Object.values(a.gloss).map((g) => en(g.meaning)),
+            ...question.teach,
+          ],
+          ask: [...question.ask, ...labelsOf(a.question?.options ?? [])],
+        };
+      }
+      case 'select':
+      case 'sequence':
+        return { teach: prompt.teach, ask: [...prompt.ask, ...labelsOf(a.items)] };
+      case 'sort-baskets':
+        return {
+          teach: prompt.teach,
+          ask: [...prompt.ask, ...labelsOf(a.baskets), ...labelsOf(a.items)],
+        };
+      case 'assign-slot':
+        return {
+          teach: prompt.teach,
+          ask: [...prompt.ask, ...labelsOf(a.slots), ...labelsOf(a.items)],
+        };
+      case 'match-connect':
+        return {
+          teach: [
+            en(a.prompt.text),
+            ...a.pairs.flatMap((p) => [en(p.left.label), en(p.right.label)]),
+          ],
+          ask: [],
+        };
+      case 'memory-match':
+        return { teach: [en(a.prompt.text), ...labelsOf(a.cards)], ask: [] };
+      case 'explore-cards':
+        return {
+          teach: [en(a.prompt.text), ...a.cards.flatMap((c) => [en(c.label), en(c.fact.text)])],
+          ask: [],
+        };
+      case 'move-along':
+        return { teach: [en(a.prompt.text), ...a.steps.map((s) => en(s.call.text))], ask: [] };
+      case 'spell-word':
+        return { teach: [en(a.prompt.text), en(a.word), en(a.sentence.text)], ask: [] };
+      default:
+        return { teach: [en(a.prompt.text)], ask: [] };
+    }
+  }
+
+  const mentions = (text: string, term: string) =>
+    new RegExp(
+      `(^|[^a-z])${term.replace(/[-\s]/g, '[-\\s]')}(s|es|d|ed|ing|er)?([^a-z]|$)`,
+      'i',
+    ).test(text);
+  // The year's new words: the topics' words that are not everyday words known from the start.
+  const TERM_WORDS = [...new Set(TOPICS.flatMap((t) => t.words))].filter(
+    (w) => !CORE_WORDS.includes(w),
+  );
+
+  it('teaches each of the year’s words before a question asks for it', () => {
+    const met: string[] = [];
+    const early: string[] = [];
+    for (const { lesson, activity } of entries) {
+      const { teach, ask } = readingOf(activity);
+      met.push(...teach);
+      for (const term of TERM_WORDS) {
+        if (ask.some((text) => mentions(text, term)) && !met.some((text) => mentions(text, term)))
+          early.push(`${where(lesson, activity)}: ${term}`);
+      }
+      met.push(...ask);
+    }
+    expect(early).toEqual([]);
+  });
+
+  // No lesson text numbers its lines, verses or paragraphs, so nothing may point to one by number.
+  const BY_NUMBER =
+    /\b(line|verse|stanza|paragraph|sentence)s? +(\d+|one|two|three|four|five|six|seven|eight)\b/i;
+  it('never points to a line, verse or paragraph by a number the screen does not show', () => {
+    const bad = entries.filter(({ activity }) => {
+      const { teach, ask } = readingOf(activity);
+      return [...teach, ...ask].some((text) => BY_NUMBER.test(text));
+    });
+    expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
+  });
+
+  it('gives every text of the lessons and the Reading Log a title of its own', () => {
+    const titles = [
+      ...ofType('read-text').map((e) => en(e.activity.title)),
+      ...DAILY_RHYTHMS[0].variants.map((v) => en((v[0] as ReadTextActivity).title)),
+    ];
+    const twice = titles.filter((title, i) => titles.indexOf(title) !== i);
+    expect(twice).toEqual([]);
+  });
+
+  // A poem's subject is named in its title: two terms' poems share no word of four letters or more.
+  const SMALL = new Set(['with', 'that', 'this', 'from', 'about', 'poem', 'term', 'what']);
+  it('writes each term’s poems about subjects the earlier terms did not', () => {
+    const poems = ofType('read-text')
+      .filter((e) => e.activity.textType === 'poem')
+      .map(({ lesson, activity }) => ({
+        term: TOPICS.find((t) => t._id === lesson.topicId)!.term,
+        title: en(activity.title),
+        words: en(activity.title)
+          .toLowerCase()
+          .split(/[^a-z]+/)
+          .filter((w) => w.length >= 4 && !SMALL.has(w)),
+      }));
+    const repeats = poems.flatMap((poem) =>
+      poems
+        .filter(
+          (other) => other.term < poem.term && other.words.some((w) => poem.words.includes(w)),
+        )
+        .map(
+          (other) => `${poem.title} (term ${poem.term}) after ${other.title} (term ${other.term})`,
+        ),
+    );
+    expect(repeats).toEqual([]);
   });
 });

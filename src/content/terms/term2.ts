@@ -49,7 +49,7 @@ const rhymeAndRhythm = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Which word rhymes with cat?',
+            'Words rhyme when they end with the same sound, like bat and mat. Which word rhymes with cat?',
             [
               ['o1', '🎩', 'hat'],
               ['o2', '🐕', 'dog'],
@@ -90,7 +90,7 @@ const rhymeAndRhythm = buildTopic({
             [
               ['o1', '🥁', 'rain that plays a beat like a drum'],
               ['o2', '🐸', 'a frog that is lost'],
-              ['o3', '☀️', 'a hot and sunny day'],
+              ['o3', '☀️', 'a hot day with no clouds'],
             ],
             'o1',
             'l2',
@@ -98,7 +98,7 @@ const rhymeAndRhythm = buildTopic({
         }),
         sequence(
           'a3',
-          'Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.',
+          'A verse is a group of lines in a poem. Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.',
           [
             ['s1', '🌧️', 'Drip, drop, the rain is on the shed,'],
             ['s2', '🥁', 'It plays a beat above my head.'],
@@ -314,21 +314,21 @@ const whatIsTheWeather = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'What do we see in the sky before we hear thunder?',
+            'In a storm, we see lightning flash and then we hear thunder boom. Which one do we see?',
             [
               ['o1', '⚡', 'lightning'],
-              ['o2', '🌈', 'a rainbow'],
-              ['o3', '❄️', 'snow'],
+              ['o2', '💥', 'thunder'],
+              ['o3', '🌬️', 'the wind'],
             ],
             'o1',
           ],
           [
             'r2',
-            'Which one is light, soft rain?',
+            'Drizzle is light, soft rain. Which picture shows drizzle?',
             [
               ['o1', '🌦️', 'drizzle'],
-              ['o2', '🌩️', 'thunder'],
-              ['o3', '☀️', 'sunny'],
+              ['o2', '❄️', 'snow'],
+              ['o3', '☀️', 'bright sun'],
             ],
             'o1',
           ],
@@ -619,7 +619,7 @@ const twoPeopleTalking = buildTopic({
             'l3',
           ],
         }),
-        sequence('a3', 'Put the conversation in order.', [
+        sequence('a3', 'Put the dialogue in order.', [
           ['s1', '👋', 'Lerato: Good morning, Mr Dube!'],
           ['s2', '🙂', 'Mr Dube: Good morning, Lerato.'],
           ['s3', '❓', 'Lerato: What do you do at our school?'],
@@ -868,7 +868,7 @@ const followTheRules = buildTopic({
           ],
           [
             'r2',
-            'Where should you cross the road?',
+            'A crossing is a safe place to walk over the road. Where should you cross the road?',
             [
               ['o1', '🚸', 'at the crossing'],
               ['o2', '🚌', 'behind a bus'],
@@ -880,7 +880,7 @@ const followTheRules = buildTopic({
         readText('a2', 'Listen to the safety rules. Tap a word to hear it.', {
           mode: 'app-first',
           textType: 'instructions',
-          title: 'Crossing the Road',
+          title: 'Look Right, Look Left',
           emoji: '🚸',
           lines: [
             ['l1', 'Listen carefully. These rules help you stay safe.', '👂'],
@@ -972,7 +972,7 @@ const followTheRules = buildTopic({
         ]),
         matchConnect('a4', 'Match each helping word to what it tells us.', [
           ['p1', 'must', 'must', '❗', 'you have to'],
-          ['p2', 'can', 'can', '👍', 'you are allowed to'],
+          ['p2', 'can', 'can', '👍', 'you are able to, or allowed to'],
           ['p3', 'should', 'should', '💡', 'it is a good idea'],
           ['p4', 'will', 'will', '🔜', 'it is going to happen'],
         ]),
@@ -1133,7 +1133,7 @@ const starChallenge = buildTopic({
             forecast: ['what the weather will be', '🔮'],
           },
           question: [
-            'What do “walking feet” mean in the poem?',
+            'What does “walking feet” mean in the poem?',
             [
               ['o1', '🚶', 'My feet are walking, not running.'],
               ['o2', '🏃', 'I run fast over the street.'],
