@@ -1052,7 +1052,8 @@ describe('the lessons as a child meets them', () => {
     expect(twice).toEqual([]);
   });
 
-  // A poem's subject is named in its title: two terms' poems share no word of four letters or more.
+  // A poem's subject is named in its title: two terms' poems share no word of four letters or more
+  // (rain, rainy and rains are one word here).
   const SMALL = new Set(['with', 'that', 'this', 'from', 'about', 'poem', 'term', 'what']);
   it('writes each term’s poems about subjects the earlier terms did not', () => {
     const poems = ofType('read-text')
@@ -1063,7 +1064,8 @@ describe('the lessons as a child meets them', () => {
         words: en(activity.title)
           .toLowerCase()
           .split(/[^a-z]+/)
-          .filter((w) => w.length >= 4 && !SMALL.has(w)),
+          .filter((w) => w.length >= 4 && !SMALL.has(w))
+          .map((w) => w.replace(/(s|y)$/, '')),
       }));
     const repeats = poems.flatMap((poem) =>
       poems

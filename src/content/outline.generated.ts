@@ -683,7 +683,7 @@ export const TOPIC_OUTLINES: Topic[] = [
       }
     },
     "parentNote": {
-      "en": "This fortnight your child is reading short poems about the wind and a lazy lizard. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together."
+      "en": "This fortnight your child is reading short poems about a river and a lazy lizard. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together."
     },
     "languageItems": [
       "conjunctions",

@@ -137,7 +137,7 @@ const postersThatShout = regularTopic({
             tickets: ['papers that let you in', '🎟️'],
           },
           question: [
-            'Why do you pay for a ticket?',
+            'What will the ticket money buy?',
             [
               ['books', '📚', 'The money buys new library books.'],
               ['cake', '🍰', 'The money buys a big cake.'],
@@ -481,7 +481,7 @@ const whoIsInThisStory = regularTopic({
           [
             ['i1', '🐕', 'His name is Thabo.', 'name'],
             ['i2', '🐶', 'He is brown with big ears.', 'looks'],
-            ['i3', '🦁', 'He is brave and clever.', 'like'],
+            ['i3', '💪', 'He is brave and clever.', 'like'],
             ['i4', '🌾', 'He hides and waits for the fox.', 'does'],
           ],
         ),

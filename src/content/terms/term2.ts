@@ -417,12 +417,17 @@ const whatIsTheWeather = buildTopic({
             'l5',
           ],
         }),
-        select('a2', 'Which day will be the warmest? Look at the numbers. Tap it.', 'one', [
-          ['w1', 'Friday', 'Friday', true],
-          ['w2', 'Monday', 'Monday', false],
-          ['w3', 'Tuesday', 'Tuesday', false],
-          ['w4', 'Thursday', 'Thursday', false],
-        ]),
+        select(
+          'a2',
+          'The chart said: Monday 25 degrees, Tuesday 20, Thursday 22 and Friday 27. The biggest number is the warmest. Which day will be the warmest?',
+          'one',
+          [
+            ['w1', 'Friday', 'Friday', true],
+            ['w2', 'Monday', 'Monday', false],
+            ['w3', 'Tuesday', 'Tuesday', false],
+            ['w4', 'Thursday', 'Thursday', false],
+          ],
+        ),
         select('a3', 'Tap every day that will be sunny.', 'all', [
           ['w1', 'Monday', 'Monday', true],
           ['w2', 'Friday', 'Friday', true],

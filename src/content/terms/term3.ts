@@ -835,7 +835,7 @@ const wordsThatSing = buildTopic({
   colour: palette.clay,
   badge: { emoji: '🎤', title: 'Poet' },
   parentNote:
-    'This fortnight your child is reading short poems about the wind and a lazy lizard. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together.',
+    'This fortnight your child is reading short poems about a river and a lazy lizard. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together.',
   lessons: [
     {
       id: 'listen-to-the-poem',
@@ -868,26 +868,26 @@ const wordsThatSing = buildTopic({
         readText('a2', 'Read the poem by yourself first. Then listen to it.', {
           mode: 'child-first',
           textType: 'poem',
-          title: 'The Gentle Wind',
-          emoji: '🌬️',
+          title: 'The River Song',
+          emoji: '🏞️',
           lines: [
-            ['l1', 'The gentle wind comes softly down,', '🌬️'],
-            ['l2', 'It sings a melody all over town.'],
+            ['l1', 'The gentle river wanders down,', '🏞️'],
+            ['l2', 'It sings a melody through the town.'],
             ['l3', 'It whispers, “Hush,” to every tree,'],
-            ['l4', 'And makes the river sparkle like the sea.', '✨'],
-            ['l5', '¶The thunder drums, “Boom, boom, boom!”'],
+            ['l4', 'And sparkles on its way to the sea.', '✨'],
+            ['l5', '¶Inside the cave it drums, “Boom, boom, boom!”'],
             ['l6', 'Its echo rolls from room to room.'],
           ],
           gloss: {
             gentle: ['soft and kind', '🕊️'],
-            thunder: ['the loud noise in a storm', '⛈️'],
+            wanders: ['goes slowly, this way and that', '🚶'],
           },
           question: [
-            'The wind “whispers”. What does that tell you about it?',
+            'The river “whispers”. What does that tell you about it?',
             [
               ['hush', '🤫', 'It makes a soft hush sound.'],
               ['loud', '📢', 'It is very loud.'],
-              ['still', '🍃', 'It does not blow at all.'],
+              ['dry', '🏜️', 'It has no water in it.'],
             ],
             'hush',
             'l3',
@@ -901,9 +901,9 @@ const wordsThatSing = buildTopic({
           ['w5', 'sea', 'sea', false],
         ]),
         speakAlong('a4', 'Say the poem with me.', [
-          ['The gentle wind comes softly down.', '🌬️'],
+          ['The gentle river wanders down.', '🏞️'],
           ['It whispers to every tree.', '🌳'],
-          ['The thunder drums, boom, boom!', '🥁'],
+          ['Inside the cave it drums, boom, boom!', '🥁'],
         ]),
       ],
     },
@@ -1413,7 +1413,7 @@ const starChallenge = buildTopic({
             'Long ago, Tortoise lived in a village.',
             false,
           ],
-          ['w3', 'The gentle wind comes softly down.', 'The gentle wind comes softly down.', false],
+          ['w3', 'The gentle river wanders down.', 'The gentle river wanders down.', false],
         ]),
         sortBaskets(
           'a4',

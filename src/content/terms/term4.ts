@@ -314,7 +314,7 @@ const onTheStage = buildTopic({
           ],
           [
             'r2',
-            'The clothes an actor wears in a play are a costume. What does an actor wear?',
+            'The clothes an actor wears in a play are called a costume. What does an actor wear?',
             [
               ['o1', '👗', 'A costume'],
               ['o2', '⛑️', 'A helmet'],
