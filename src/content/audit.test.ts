@@ -1012,10 +1012,38 @@ describe('the lessons as a child meets them', () => {
       `(^|[^a-z])${term.replace(/[-\s]/g, '[-\\s]')}(s|es|d|ed|ing|er)?([^a-z]|$)`,
       'i',
     ).test(text);
-  // The year's new words: the topics' words that are not everyday words known from the start.
-  const TERM_WORDS = [...new Set(TOPICS.flatMap((t) => t.words))].filter(
-    (w) => !CORE_WORDS.includes(w),
-  );
+  // The names the lessons give to what they teach about English, as the child hears them.
+  const GRAMMAR_WORDS = [
+    'naming word',
+    'doing word',
+    'joining word',
+    'helping word',
+    'sound word',
+    'asking word',
+    'short form',
+    'speech marks',
+    'colon',
+    'comma',
+    'full stop',
+    'question mark',
+    'exclamation mark',
+    'capital letter',
+    'simile',
+    'alliteration',
+    'personification',
+    'compound noun',
+    'direct speech',
+    'indirect speech',
+    'object',
+    'stem',
+    'adjective',
+  ];
+  // The year's new words (the topics' words that are not everyday words known from the start) and
+  // the names of what the lessons teach about English.
+  const TERM_WORDS = [
+    ...new Set(TOPICS.flatMap((t) => t.words).filter((w) => !CORE_WORDS.includes(w))),
+    ...GRAMMAR_WORDS,
+  ];
 
   it('teaches each of the year’s words before a question asks for it', () => {
     const met: string[] = [];

@@ -270,7 +270,7 @@ const postersThatShout = regularTopic({
       [
         sortBaskets(
           'a1',
-          'Does the sentence tell, ask or shout? Sort the sentences.',
+          'A telling sentence ends with a full stop. An asking sentence ends with a question mark. A shouting sentence ends with an exclamation mark. Does the sentence tell, ask or shout? Sort the sentences.',
           [
             ['tell', '💬', 'It tells: full stop', palette.blue],
             ['ask', '❓', 'It asks: question mark', palette.green],

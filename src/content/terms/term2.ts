@@ -795,12 +795,17 @@ const twoPeopleTalking = buildTopic({
             ['s6', 'Ouch, that hurts', 'Ouch, that hurts', 'em'],
           ],
         ),
-        select('a2', 'Tap every sentence with its speech marks in the right place.', 'all', [
-          ['g1', '“Hello,” said Gran.', '“Hello,” said Gran.', true],
-          ['g2', 'Sipho said, “Let’s go.”', 'Sipho said, “Let’s go.”', true],
-          ['b1', '“Hello, said Gran.”', '“Hello, said Gran.”', false],
-          ['b2', 'Sipho “said, let’s go.”', 'Sipho “said, let’s go.”', false],
-        ]),
+        select(
+          'a2',
+          'Speech marks go around the words a person says. Tap every sentence with its speech marks in the right place.',
+          'all',
+          [
+            ['g1', '“Hello,” said Gran.', '“Hello,” said Gran.', true],
+            ['g2', 'Sipho said, “Let’s go.”', 'Sipho said, “Let’s go.”', true],
+            ['b1', '“Hello, said Gran.”', '“Hello, said Gran.”', false],
+            ['b2', 'Sipho “said, let’s go.”', 'Sipho “said, let’s go.”', false],
+          ],
+        ),
         exploreCards('a3', 'Tap each card to find out about speech marks.', [
           [
             'marks',
@@ -1195,7 +1200,7 @@ const starChallenge = buildTopic({
         ]),
         memoryMatch('a5', 'Find the pairs. Turn over two cards at a time.', [
           ['m1', 'rhyme', 'rhyme'],
-          ['m2', '🎵', 'words that sound alike'],
+          ['m2', '🎵', 'words that end with the same sound'],
           ['m3', 'thunder', 'thunder'],
           ['m4', '💥', 'a loud boom in a storm'],
           ['m5', 'greeting', 'greeting'],

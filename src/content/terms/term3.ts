@@ -248,7 +248,7 @@ const longAgo = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Where is the extra bit? Sort each word.',
+          'Some words have an extra bit at the start, like re- in redo, or at the end, like -ful in careful. Where is the extra bit? Sort each word.',
           [
             ['before', '⬅️', 'Only a bit before', palette.blue],
             ['after', '➡️', 'Only a bit after', palette.green],
@@ -330,7 +330,7 @@ const findItOut = buildTopic({
           ],
           [
             'r2',
-            'Which one is a big question?',
+            'A big question is one you want to find out about. Which one is a big question?',
             [
               ['bees', '🐝', 'How do bees make honey?'],
               ['hello', '👋', 'Hello, Thandi.'],
@@ -451,7 +451,7 @@ const findItOut = buildTopic({
       activities: [
         assignSlot(
           'a1',
-          'Build a mind map about penguins. Put each fact in its bubble.',
+          'A mind map puts facts in bubbles around one topic. Build a mind map about penguins. Put each fact in its bubble.',
           [
             ['home', '🏖️', 'Where they live', palette.blue],
             ['food', '🍽️', 'What they eat', palette.green],
@@ -782,22 +782,27 @@ const putItTogether = buildTopic({
             ['w6', 'reading', 'reading', 'read'],
           ],
         ),
-        select('a2', 'Tap the sentences that use a colon the right way.', 'all', [
+        select(
+          'a2',
+          'A colon can come before a list. Tap the sentences that use a colon the right way.',
+          'all',
           [
-            'g1',
-            'We grow three things: spinach, carrots and beans.',
-            'We grow three things: spinach, carrots and beans.',
-            true,
+            [
+              'g1',
+              'We grow three things: spinach, carrots and beans.',
+              'We grow three things: spinach, carrots and beans.',
+              true,
+            ],
+            [
+              'g2',
+              'You need two things: a pencil and paper.',
+              'You need two things: a pencil and paper.',
+              true,
+            ],
+            ['b1', 'We: grow beans.', 'We: grow beans.', false],
+            ['b2', 'The garden is: big.', 'The garden is: big.', false],
           ],
-          [
-            'g2',
-            'You need two things: a pencil and paper.',
-            'You need two things: a pencil and paper.',
-            true,
-          ],
-          ['b1', 'We: grow beans.', 'We: grow beans.', false],
-          ['b2', 'The garden is: big.', 'The garden is: big.', false],
-        ]),
+        ),
         matchConnect('a3', 'Match each word to what it means.', [
           ['p1', 'planner', 'planner', '📒', 'a page for your plans'],
           ['p2', 'helper', 'helper', '🙋', 'someone who helps'],

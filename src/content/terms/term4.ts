@@ -489,7 +489,7 @@ const onTheStage = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Are these a person’s own words, or told again? Sort them.',
+          'A person’s own words in speech marks are direct speech. The words told again by someone else are indirect speech. Are these a person’s own words, or told again? Sort them.',
           [
             ['direct', '💬', 'Own words: direct speech', palette.blue],
             ['indirect', '🗣️', 'Told again: indirect speech', palette.green],
@@ -786,7 +786,7 @@ const whatsTheNews = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Does the doing word act on something? Sort each sentence.',
+          'In “Sipho reads a book”, the doing word reads acts on the book: the book is the object. Does the doing word act on something? Sort each sentence.',
           [
             ['object', '🎯', 'Acts on something: an object', palette.teal],
             ['none', '🚫', 'Acts on nothing: no object', palette.amber],
