@@ -942,21 +942,22 @@ describe('the lessons as a child meets them', () => {
   };
   const labelsOf = (xs: readonly { label: { en?: string } }[]) => xs.map((x) => en(x.label));
 
-  /** What an activity tells the child, and where it asks her to choose, in the order she meets them. */
-  function readingOf(a: Activity): { teach: string[]; ask: string[] } {
+  type Reading = { teach: string[]; ask: string[] };
+  /** What an activity tells the child and where it asks her to choose, part by part as she meets them. */
+  function readingsOf(a: Activity): Reading[] {
+    if (a.type !== 'listen-choose') return [readingOf(a)];
+    return [
+      split(en(a.prompt.text)),
+      ...a.rounds.map((r) => {
+        const question = split(en(r.question.text));
+        return { teach: question.teach, ask: [...question.ask, ...labelsOf(r.options)] };
+      }),
+    ];
+  }
+
+  function readingOf(a: Activity): Reading {
     const prompt = split(en(a.prompt.text));
     switch (a.type) {
-      case 'listen-choose': {
-        const rounds = a.rounds.map((r) => split(en(r.question.text)));
-        return {
-          teach: [...prompt.teach, ...rounds.flatMap((r) => r.teach)],
-          ask: [
-            ...prompt.ask,
-            ...rounds.flatMap((r) => r.ask),
-            ...a.rounds.flatMap((r) => labelsOf(r.options)),
-          ],
-        };
-      }
       case 'read-text': {
         const question = split(en(a.question?.ask.text));
         return {
@@ -1049,13 +1050,14 @@ describe('the lessons as a child meets them', () => {
     const met: string[] = [];
     const early: string[] = [];
     for (const { lesson, activity } of entries) {
-      const { teach, ask } = readingOf(activity);
-      met.push(...teach);
-      for (const term of TERM_WORDS) {
-        if (ask.some((text) => mentions(text, term)) && !met.some((text) => mentions(text, term)))
-          early.push(`${where(lesson, activity)}: ${term}`);
+      for (const { teach, ask } of readingsOf(activity)) {
+        met.push(...teach);
+        for (const term of TERM_WORDS) {
+          if (ask.some((text) => mentions(text, term)) && !met.some((text) => mentions(text, term)))
+            early.push(`${where(lesson, activity)}: ${term}`);
+        }
+        met.push(...ask);
       }
-      met.push(...ask);
     }
     expect(early).toEqual([]);
   });
@@ -1065,8 +1067,9 @@ describe('the lessons as a child meets them', () => {
     /\b(line|verse|stanza|paragraph|sentence)s? +(\d+|one|two|three|four|five|six|seven|eight)\b/i;
   it('never points to a line, verse or paragraph by a number the screen does not show', () => {
     const bad = entries.filter(({ activity }) => {
-      const { teach, ask } = readingOf(activity);
-      return [...teach, ...ask].some((text) => BY_NUMBER.test(text));
+      return readingsOf(activity).some(({ teach, ask }) =>
+        [...teach, ...ask].some((text) => BY_NUMBER.test(text)),
+      );
     });
     expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });

@@ -176,18 +176,22 @@ const longAgo = buildTopic({
             'tree',
           ],
         ]),
-        listenChoose('a3', 'Listen. Then tap the moral of the myth.', [
+        listenChoose(
+          'a3',
+          'A moral is the lesson a story teaches. Listen. Then tap the moral of the myth.',
           [
-            'r1',
-            'A moral is the lesson a story teaches. What is the moral of this myth?',
             [
-              ['nobody', '🤝', 'Nobody knows everything.'],
-              ['run', '🏃', 'Always run fast.'],
-              ['eat', '🍲', 'Eat all your food.'],
+              'r1',
+              'What is the moral of this myth?',
+              [
+                ['nobody', '🤝', 'Nobody knows everything.'],
+                ['run', '🏃', 'Always run fast.'],
+                ['eat', '🍲', 'Eat all your food.'],
+              ],
+              'nobody',
             ],
-            'nobody',
           ],
-        ]),
+        ),
         matchConnect('a4', 'Match each word to what it means.', [
           ['p1', 'tortoise', 'tortoise', '🐢', 'a slow animal with a shell'],
           ['p2', 'village', 'village', '🏘️', 'a small group of homes'],
