@@ -1110,3 +1110,37 @@ describe('the lessons as a child meets them', () => {
     expect(repeats).toEqual([]);
   });
 });
+
+describe('pictures as a child sees them', () => {
+  // Where the child chooses among pictures, each picture must tell its choice apart.
+  const choices = (a: Activity): string[][] => {
+    switch (a.type) {
+      case 'listen-choose':
+        return a.rounds.map((r) => r.options.map((o) => o.emoji));
+      case 'read-text':
+        return [a.question?.options.map((o) => o.emoji) ?? []];
+      case 'select':
+      case 'sequence':
+        return [a.items.map((i) => i.emoji)];
+      case 'match-connect':
+        return [a.pairs.map((p) => p.right.emoji)];
+      case 'memory-match':
+        return [a.cards.map((c) => c.emoji)];
+      case 'sort-baskets':
+        return [a.baskets.map((b) => b.emoji)];
+      case 'assign-slot':
+        return [a.slots.map((s) => s.emoji), a.items.map((i) => i.emoji)];
+      case 'explore-cards':
+        return [a.cards.map((c) => c.emoji)];
+      default:
+        return [];
+    }
+  };
+
+  it('never shows one picture for two choices of the same question', () => {
+    const bad = entries.filter(({ activity }) =>
+      choices(activity).some((pictures) => new Set(pictures).size !== pictures.length),
+    );
+    expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
+  });
+});

@@ -336,7 +336,7 @@ const whatIsTheWeather = buildTopic({
         readText('a2', 'Listen to the weather report. Tap a word to hear it.', {
           mode: 'app-first',
           textType: 'information',
-          title: "Today's Weather Report",
+          title: 'Today’s Weather Report',
           emoji: '📻',
           lines: [
             ['l1', 'Good morning! Here is the weather forecast.', '📻'],
