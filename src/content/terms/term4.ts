@@ -616,7 +616,7 @@ const whatsTheNews = buildTopic({
             ['l5', 'caption', 'The hungry goat enjoys its lunch.'],
             ['l6', 'body', 'The goats ate the cabbages and the spinach.'],
             ['l7', 'body', 'A witness, Mr Pillay, saw the goats at the gate.'],
-            ['l8', 'body', 'Next week the principal will announce a plan for a new gate.'],
+            ['l8', 'body', 'Soon the principal will announce a plan for a new gate.'],
           ],
           gloss: {
             witness: ['a person who saw it happen', '👀'],
