@@ -935,10 +935,14 @@ describe('daily rhythms', () => {
 // screen, a term is taught before it is asked, and no two texts are mistaken for one another.
 describe('the lessons as a child meets them', () => {
   const sentencesOf = (text: string) => text.split(/(?<=[.!?…:])\s+/).filter(Boolean);
-  /** The sentences before the last teach; the last one asks. */
+  /** The last sentence and every question ask; the other sentences teach. */
   const split = (text: string) => {
     const sentences = sentencesOf(text);
-    return { teach: sentences.slice(0, -1), ask: sentences.slice(-1) };
+    const asks = (s: string, i: number) => i === sentences.length - 1 || s.endsWith('?');
+    return {
+      teach: sentences.filter((s, i) => !asks(s, i)),
+      ask: sentences.filter((s, i) => asks(s, i)),
+    };
   };
   const labelsOf = (xs: readonly { label: { en?: string } }[]) => xs.map((x) => en(x.label));
 

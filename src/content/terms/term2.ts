@@ -225,7 +225,7 @@ const rhymeAndRhythm = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Is it a sound word? Put each word in its basket.',
+          'A sound word sounds like the noise it names, like pop or woof. Is it a sound word? Put each word in its basket.',
           [
             ['sound', '🔊', 'Sound word', palette.blue],
             ['other', '📦', 'Not a sound word', palette.amber],

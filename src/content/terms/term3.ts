@@ -1151,7 +1151,7 @@ const buyThis = buildTopic({
         }),
         sortBaskets(
           'a3',
-          'Is it a fact, or does it try to persuade you, to make you want it? Sort them.',
+          'To persuade you is to make you want something. Is it a fact, or does it try to persuade you? Sort them.',
           [
             ['fact', '✅', 'A fact you can check', palette.blue],
             ['persuade', '🤩', 'Tries to persuade you', palette.rose],

@@ -637,7 +637,12 @@ const whatsTheNews = buildTopic({
           ['w1', 'Six goats came to school.', 'Six goats came to school.', true],
           ['w2', 'The goats ate the cabbages.', 'The goats ate the cabbages.', true],
           ['w3', 'Mr Pillay saw the goats.', 'Mr Pillay saw the goats.', true],
-          ['w4', 'The school will get a new gate.', 'The school will get a new gate.', true],
+          [
+            'w4',
+            'The principal has a plan for a gate.',
+            'The principal has a plan for a gate.',
+            true,
+          ],
           ['w5', 'The goats ate the books.', 'The goats ate the books.', false],
           ['w6', 'The goats came on Friday.', 'The goats came on Friday.', false],
         ]),
