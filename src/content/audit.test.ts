@@ -931,8 +931,9 @@ describe('daily rhythms', () => {
   });
 });
 
-// A teacher's reading of the lessons as the child meets them: what a question points to is on the
-// screen, a term is taught before it is asked, and no two texts are mistaken for one another.
+// A teacher’s reading of the lessons as the child meets them: what a question points to is on the
+// screen, a term is taught before it is asked, no two texts or choices are mistaken for one
+// another.
 describe('the lessons as a child meets them', () => {
   const sentencesOf = (text: string) => text.split(/(?<=[.!?…:])\s+/).filter(Boolean);
   /** The last sentence and every question ask; the other sentences teach. */
@@ -1113,9 +1114,7 @@ describe('the lessons as a child meets them', () => {
     );
     expect(repeats).toEqual([]);
   });
-});
 
-describe('pictures as a child sees them', () => {
   // Where the child chooses among pictures, each picture must tell its choice apart.
   const choices = (a: Activity): string[][] => {
     switch (a.type) {
