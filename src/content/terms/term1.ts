@@ -892,7 +892,7 @@ const howToMakeIt = regularTopic({
           ['s5', '🥄', 'Stir in honey and milk'],
         ]),
         speakAlong('a4', 'Say the recipe words with me.', [
-          ['Boil the water.', '♨️'],
+          ['Ask a grown-up to boil the water.', '♨️'],
           ['Pour it into the cup.', '☕'],
           ['Stir with a teaspoon.', '🥄'],
         ]),

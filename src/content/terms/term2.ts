@@ -767,7 +767,7 @@ const twoPeopleTalking = buildTopic({
         ]),
         doItYourself('a4', 'Now interview someone at home.', [
           ['choose', '👫', 'Choose someone at home to interview.'],
-          ['greet', '👋', 'Greet them and ask if you may ask some questions.'],
+          ['greet', '👋', 'Greet them and say: May I ask you some questions?'],
           ['ask', '❓', 'Ask three questions and listen to each reply.'],
           ['thank', '🙏', 'Say thank you and tell them one thing you learnt.'],
         ]),
