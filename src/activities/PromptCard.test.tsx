@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { palette } from '@/content';
+import { pictureId, withPictures } from '@/ui/pictureTestKit';
 
 import { PromptCard } from './PromptCard';
 import { installViewFakes } from './testKit';
@@ -21,7 +22,7 @@ describe('PromptCard', () => {
     expect(screen.getByRole('button', { name: 'Tap the cat.' })).toHaveStyle({
       borderColor: palette.teal,
     });
-    expect(screen.getByText('🐾')).toBeOnTheScreen();
+    expect(screen.getByTestId(pictureId('🐾'), withPictures)).toBeOnTheScreen();
     expect(screen.getByText('Pets at Home')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('The Cat')).toBeOnTheScreen();
     expect(screen.getByText('Tap the cat.')).toBeOnTheScreen();
@@ -37,8 +38,8 @@ describe('PromptCard', () => {
         prompt="Tap the cat."
       />,
     );
+    expect(screen.getByTestId(pictureId('🐾'), withPictures)).toBeOnTheScreen();
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
-      '🐾',
       'The Cat',
       'Tap the cat.',
     ]);

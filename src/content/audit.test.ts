@@ -2,6 +2,7 @@
 // built catalogue and rhythms. Each check lists the records that break it, so a failure names them.
 import {
   ALL_LESSONS,
+  CORE_WORDS,
   DAILY_RHYTHMS,
   LANGUAGE_LADDER,
   TERM_1,
@@ -979,5 +980,222 @@ describe('daily rhythms', () => {
       (v) => v.length !== 2 || v[1].type !== 'habit-tracker' || !fits(v[0]) || 'hint' in v[0],
     );
     expect(bad.map((v) => v[0].id)).toEqual([]);
+  });
+});
+
+// A teacher’s reading of the lessons as the child meets them: what a question points to is on the
+// screen, a term is taught before it is asked, no two texts or choices are mistaken for one
+// another.
+describe('the lessons as a child meets them', () => {
+  const sentencesOf = (text: string) => text.split(/(?<=[.!?…:])\s+/).filter(Boolean);
+  /** The last sentence and every question ask; the other sentences teach. */
+  const split = (text: string) => {
+    const sentences = sentencesOf(text);
+    const asks = (s: string, i: number) => i === sentences.length - 1 || s.endsWith('?');
+    return {
+      teach: sentences.filter((s, i) => !asks(s, i)),
+      ask: sentences.filter((s, i) => asks(s, i)),
+    };
+  };
+  const labelsOf = (xs: readonly { label: { en?: string } }[]) => xs.map((x) => en(x.label));
+
+  type Reading = { teach: string[]; ask: string[] };
+  /** What an activity tells the child and where it asks her to choose, part by part as she meets them. */
+  function readingsOf(a: Activity): Reading[] {
+    if (a.type !== 'listen-choose') return [readingOf(a)];
+    return [
+      split(en(a.prompt.text)),
+      ...a.rounds.map((r) => {
+        const question = split(en(r.question.text));
+        return { teach: question.teach, ask: [...question.ask, ...labelsOf(r.options)] };
+      }),
+    ];
+  }
+
+  function readingOf(a: Activity): Reading {
+    const prompt = split(en(a.prompt.text));
+    switch (a.type) {
+      case 'read-text': {
+        const question = split(en(a.question?.ask.text));
+        return {
+          teach: [
+            en(a.prompt.text),
+            en(a.title),
+            ...a.lines.map((l) => l.text),
+            ...Object.values(a.gloss).map((g) => en(g.meaning)),
+            ...question.teach,
+          ],
+          ask: [...question.ask, ...labelsOf(a.question?.options ?? [])],
+        };
+      }
+      case 'select':
+      case 'sequence':
+        return { teach: prompt.teach, ask: [...prompt.ask, ...labelsOf(a.items)] };
+      case 'sort-baskets':
+        return {
+          teach: prompt.teach,
+          ask: [...prompt.ask, ...labelsOf(a.baskets), ...labelsOf(a.items)],
+        };
+      case 'assign-slot':
+        return {
+          teach: prompt.teach,
+          ask: [...prompt.ask, ...labelsOf(a.slots), ...labelsOf(a.items)],
+        };
+      case 'match-connect':
+        return {
+          teach: [
+            en(a.prompt.text),
+            ...a.pairs.flatMap((p) => [en(p.left.label), en(p.right.label)]),
+          ],
+          ask: [],
+        };
+      case 'memory-match':
+        return { teach: [en(a.prompt.text), ...labelsOf(a.cards)], ask: [] };
+      case 'explore-cards':
+        return {
+          teach: [en(a.prompt.text), ...a.cards.flatMap((c) => [en(c.label), en(c.fact.text)])],
+          ask: [],
+        };
+      case 'move-along':
+        return { teach: [en(a.prompt.text), ...a.steps.map((s) => en(s.call.text))], ask: [] };
+      case 'spell-word':
+        return { teach: [en(a.prompt.text), en(a.word), en(a.sentence.text)], ask: [] };
+      default:
+        return { teach: [en(a.prompt.text)], ask: [] };
+    }
+  }
+
+  const mentions = (text: string, term: string) =>
+    new RegExp(
+      `(^|[^a-z])${term.replace(/[-\s]/g, '[-\\s]')}(s|es|d|ed|ing|er)?([^a-z]|$)`,
+      'i',
+    ).test(text);
+  // The names the lessons give to what they teach about English, as the child hears them.
+  const GRAMMAR_WORDS = [
+    'naming word',
+    'doing word',
+    'joining word',
+    'helping word',
+    'sound word',
+    'asking word',
+    'short form',
+    'speech marks',
+    'colon',
+    'comma',
+    'full stop',
+    'question mark',
+    'exclamation mark',
+    'capital letter',
+    'simile',
+    'alliteration',
+    'personification',
+    'compound noun',
+    'direct speech',
+    'indirect speech',
+    'object',
+    'stem',
+    'adjective',
+  ];
+  // The year's new words (the topics' words that are not everyday words known from the start) and
+  // the names of what the lessons teach about English.
+  const TERM_WORDS = [
+    ...new Set(TOPICS.flatMap((t) => t.words).filter((w) => !CORE_WORDS.includes(w))),
+    ...GRAMMAR_WORDS,
+  ];
+
+  it('teaches each of the year’s words before a question asks for it', () => {
+    const met: string[] = [];
+    const early: string[] = [];
+    for (const { lesson, activity } of entries) {
+      for (const { teach, ask } of readingsOf(activity)) {
+        met.push(...teach);
+        for (const term of TERM_WORDS) {
+          if (ask.some((text) => mentions(text, term)) && !met.some((text) => mentions(text, term)))
+            early.push(`${where(lesson, activity)}: ${term}`);
+        }
+        met.push(...ask);
+      }
+    }
+    expect(early).toEqual([]);
+  });
+
+  // No lesson text numbers its lines, verses or paragraphs, so nothing may point to one by number.
+  const BY_NUMBER =
+    /\b(line|verse|stanza|paragraph|sentence)s? +(\d+|one|two|three|four|five|six|seven|eight)\b/i;
+  it('never points to a line, verse or paragraph by a number the screen does not show', () => {
+    const bad = entries.filter(({ activity }) => {
+      return readingsOf(activity).some(({ teach, ask }) =>
+        [...teach, ...ask].some((text) => BY_NUMBER.test(text)),
+      );
+    });
+    expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
+  });
+
+  it('gives every text of the lessons and the Reading Log a title of its own', () => {
+    const titles = [
+      ...ofType('read-text').map((e) => en(e.activity.title)),
+      ...DAILY_RHYTHMS[0].variants.map((v) => en((v[0] as ReadTextActivity).title)),
+    ];
+    const twice = titles.filter((title, i) => titles.indexOf(title) !== i);
+    expect(twice).toEqual([]);
+  });
+
+  // A poem's subject is named in its title: two terms' poems share no word of four letters or more
+  // (rain, rainy and rains are one word here).
+  const SMALL = new Set(['with', 'that', 'this', 'from', 'about', 'poem', 'term', 'what']);
+  it('writes each term’s poems about subjects the earlier terms did not', () => {
+    const poems = ofType('read-text')
+      .filter((e) => e.activity.textType === 'poem')
+      .map(({ lesson, activity }) => ({
+        term: TOPICS.find((t) => t._id === lesson.topicId)!.term,
+        title: en(activity.title),
+        words: en(activity.title)
+          .toLowerCase()
+          .split(/[^a-z]+/)
+          .filter((w) => w.length >= 4 && !SMALL.has(w))
+          .map((w) => w.replace(/(s|y)$/, '')),
+      }));
+    const repeats = poems.flatMap((poem) =>
+      poems
+        .filter(
+          (other) => other.term < poem.term && other.words.some((w) => poem.words.includes(w)),
+        )
+        .map(
+          (other) => `${poem.title} (term ${poem.term}) after ${other.title} (term ${other.term})`,
+        ),
+    );
+    expect(repeats).toEqual([]);
+  });
+
+  // Where the child chooses among pictures, each picture must tell its choice apart.
+  const choices = (a: Activity): string[][] => {
+    switch (a.type) {
+      case 'listen-choose':
+        return a.rounds.map((r) => r.options.map((o) => o.emoji));
+      case 'read-text':
+        return [a.question?.options.map((o) => o.emoji) ?? []];
+      case 'select':
+      case 'sequence':
+        return [a.items.map((i) => i.emoji)];
+      case 'match-connect':
+        return [a.pairs.map((p) => p.right.emoji)];
+      case 'memory-match':
+        return [a.cards.map((c) => c.emoji)];
+      case 'sort-baskets':
+        return [a.baskets.map((b) => b.emoji)];
+      case 'assign-slot':
+        return [a.slots.map((s) => s.emoji), a.items.map((i) => i.emoji)];
+      case 'explore-cards':
+        return [a.cards.map((c) => c.emoji)];
+      default:
+        return [];
+    }
+  };
+
+  it('never shows one picture for two choices of the same question', () => {
+    const bad = entries.filter(({ activity }) =>
+      choices(activity).some((pictures) => new Set(pictures).size !== pictures.length),
+    );
+    expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
   });
 });

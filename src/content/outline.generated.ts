@@ -541,7 +541,7 @@ export const TOPIC_OUTLINES: Topic[] = [
       }
     },
     "parentNote": {
-      "en": "This fortnight your child is reading old African tales about clever, greedy Tortoise. They are learning to retell a story in order and to spot the bits added to the start and end of words. Ask them to tell you the story of the pot of wisdom, in any language they like."
+      "en": "This fortnight your child hears a legend about a brave girl and reads a myth about clever, greedy Tortoise. They are learning to retell a story in order and to spot the bits added to the start and end of words. Ask them to tell you the story of the pot of wisdom, in any language they like."
     },
     "languageItems": [
       "prefix",
@@ -683,7 +683,7 @@ export const TOPIC_OUTLINES: Topic[] = [
       }
     },
     "parentNote": {
-      "en": "This fortnight your child is reading short poems about rain and busy bees. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together."
+      "en": "This fortnight your child is reading short poems about a river and a lazy lizard. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together."
     },
     "languageItems": [
       "conjunctions",

@@ -137,7 +137,7 @@ const postersThatShout = regularTopic({
             tickets: ['papers that let you in', '🎟️'],
           },
           question: [
-            'Why do you pay for a ticket?',
+            'What will the ticket money buy?',
             [
               ['books', '📚', 'The money buys new library books.'],
               ['cake', '🍰', 'The money buys a big cake.'],
@@ -192,7 +192,7 @@ const postersThatShout = regularTopic({
             [
               ['less', '🏷️', 'The bikes cost less than before.'],
               ['more', '💰', 'The bikes cost more than before.'],
-              ['new', '✨', 'The bikes are all brand new.'],
+              ['new', '✨', 'The bikes are all new.'],
             ],
             'less',
             'l5',
@@ -212,10 +212,10 @@ const postersThatShout = regularTopic({
         ]),
         select('a3', 'Tap every word that names a part of a poster.', 'all', [
           ['w1', 'headline', 'headline', true],
-          ['w2', 'kettle', 'kettle', false],
+          ['w2', 'pillow', 'pillow', false],
           ['w3', 'picture', 'picture', true],
           ['w4', 'logo', 'logo', true],
-          ['w5', 'pillow', 'pillow', false],
+          ['w5', 'spoon', 'spoon', false],
           ['w6', 'small print', 'small print', true],
         ]),
         matchConnect('a4', 'Match each poster word to its picture.', [
@@ -231,7 +231,7 @@ const postersThatShout = regularTopic({
       [
         assignSlot(
           'a1',
-          'Plan an advert for lemonade. Put each part in its place.',
+          'Plan an advert for lemonade. A slogan is a short line that makes you want to buy. Put each part in its place.',
           [
             ['headline', '🔠', 'Headline', palette.rose],
             ['picture', '🖼️', 'Picture', palette.blue],
@@ -270,7 +270,7 @@ const postersThatShout = regularTopic({
       [
         sortBaskets(
           'a1',
-          'Does the sentence tell, ask or shout? Sort the sentences.',
+          'A telling sentence ends with a full stop. An asking sentence ends with a question mark. A shouting sentence ends with an exclamation mark. Does the sentence tell, ask or shout? Sort the sentences.',
           [
             ['tell', '💬', 'It tells: full stop', palette.blue],
             ['ask', '❓', 'It asks: question mark', palette.green],
@@ -363,7 +363,7 @@ const whoIsInThisStory = regularTopic({
           title: 'Lindi and the Lost Goat',
           emoji: '🐐',
           lines: [
-            ['l1', 'Lindi lives on a farm with her little brother.', '👧'],
+            ['l1', 'Lindi lives on a farm with her little brother Sam.', '👧'],
             ['l2', 'She is kind-hearted and always helps her family.'],
             ['l3', 'One morning, the goat ran away from the farm.', '🐐'],
             ['l4', '¶ First, Lindi looked behind the shed.'],
@@ -471,7 +471,7 @@ const whoIsInThisStory = regularTopic({
       [
         assignSlot(
           'a1',
-          'Plan a sketch of Thabo the dog. Put each idea in its place.',
+          'A character sketch tells what a character is like. Plan a sketch of Thabo the dog. Put each idea in its place.',
           [
             ['name', '🏷️', 'Name', palette.blue],
             ['looks', '👀', 'What he looks like', palette.green],
@@ -481,7 +481,7 @@ const whoIsInThisStory = regularTopic({
           [
             ['i1', '🐕', 'His name is Thabo.', 'name'],
             ['i2', '🐶', 'He is brown with big ears.', 'looks'],
-            ['i3', '🦁', 'He is brave and clever.', 'like'],
+            ['i3', '💪', 'He is brave and clever.', 'like'],
             ['i4', '🌾', 'He hides and waits for the fox.', 'does'],
           ],
         ),
@@ -585,7 +585,7 @@ const aStoryFromMyLife = regularTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Where do you write about your day?',
+            'A diary is a book where you write about your days. Where do you write about your day?',
             [
               ['diary', '📔', 'In a diary'],
               ['pot', '🍲', 'In a pot'],
@@ -607,7 +607,7 @@ const aStoryFromMyLife = regularTopic({
         readText('a2', 'Listen to the story. Then answer the question.', {
           mode: 'app-first',
           textType: 'story',
-          title: 'My Birthday Surprise',
+          title: 'My Birthday Trip',
           emoji: '🎂',
           lines: [
             ['l1', 'Last Saturday was my ninth birthday.', '🎂'],
@@ -892,7 +892,7 @@ const howToMakeIt = regularTopic({
           ['s5', '🥄', 'Stir in honey and milk'],
         ]),
         speakAlong('a4', 'Say the recipe words with me.', [
-          ['Boil the water.', '♨️'],
+          ['Ask a grown-up to boil the water.', '♨️'],
           ['Pour it into the cup.', '☕'],
           ['Stir with a teaspoon.', '🥄'],
         ]),
@@ -1064,7 +1064,7 @@ const noticesAndSigns = regularTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'A warning sign tells you to be careful. Which one is a warning?',
+            'A warning sign tells you to be careful, because there is danger. Which one is a warning?',
             [
               ['danger', '⚠️', 'Danger! Deep water'],
               ['open', '🏪', 'The shop is open'],
@@ -1078,7 +1078,7 @@ const noticesAndSigns = regularTopic({
             [
               ['door', '🚪', 'At the door'],
               ['bath', '🛁', 'In the bath'],
-              ['cupboard', '🗄️', 'In the cupboard'],
+              ['bed', '🛏️', 'Under the bed'],
             ],
             'door',
           ],

@@ -49,7 +49,7 @@ const rhymeAndRhythm = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Which word rhymes with cat?',
+            'Words rhyme when they end with the same sound, like bat and mat. Which word rhymes with cat?',
             [
               ['o1', '🎩', 'hat'],
               ['o2', '🐕', 'dog'],
@@ -90,7 +90,7 @@ const rhymeAndRhythm = buildTopic({
             [
               ['o1', '🥁', 'rain that plays a beat like a drum'],
               ['o2', '🐸', 'a frog that is lost'],
-              ['o3', '☀️', 'a hot and sunny day'],
+              ['o3', '☀️', 'a hot day with no clouds'],
             ],
             'o1',
             'l2',
@@ -98,7 +98,7 @@ const rhymeAndRhythm = buildTopic({
         }),
         sequence(
           'a3',
-          'Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.',
+          'A verse is a group of lines in a poem. Put the lines of the first verse in order, as you heard them. It starts with the rain on the shed.',
           [
             ['s1', '🌧️', 'Drip, drop, the rain is on the shed,'],
             ['s2', '🥁', 'It plays a beat above my head.'],
@@ -225,7 +225,7 @@ const rhymeAndRhythm = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Is it a sound word? Put each word in its basket.',
+          'A sound word sounds like the noise it names, like pop or woof. Is it a sound word? Put each word in its basket.',
           [
             ['sound', '🔊', 'Sound word', palette.blue],
             ['other', '📦', 'Not a sound word', palette.amber],
@@ -314,21 +314,21 @@ const whatIsTheWeather = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'What do we see in the sky before we hear thunder?',
+            'In a storm, we see lightning flash and then we hear thunder boom. Which one do we see?',
             [
               ['o1', '⚡', 'lightning'],
-              ['o2', '🌈', 'a rainbow'],
-              ['o3', '❄️', 'snow'],
+              ['o2', '💥', 'thunder'],
+              ['o3', '🌬️', 'the wind'],
             ],
             'o1',
           ],
           [
             'r2',
-            'Which one is light, soft rain?',
+            'Drizzle is light, soft rain. Which picture shows drizzle?',
             [
               ['o1', '🌦️', 'drizzle'],
-              ['o2', '🌩️', 'thunder'],
-              ['o3', '☀️', 'sunny'],
+              ['o2', '❄️', 'snow'],
+              ['o3', '☀️', 'bright sun'],
             ],
             'o1',
           ],
@@ -336,7 +336,7 @@ const whatIsTheWeather = buildTopic({
         readText('a2', 'Listen to the weather report. Tap a word to hear it.', {
           mode: 'app-first',
           textType: 'information',
-          title: "Today's Weather Report",
+          title: 'Today’s Weather Report',
           emoji: '📻',
           lines: [
             ['l1', 'Good morning! Here is the weather forecast.', '📻'],
@@ -417,12 +417,17 @@ const whatIsTheWeather = buildTopic({
             'l5',
           ],
         }),
-        select('a2', 'Which day will be the warmest? Look at the numbers. Tap it.', 'one', [
-          ['w1', 'Friday', 'Friday', true],
-          ['w2', 'Monday', 'Monday', false],
-          ['w3', 'Tuesday', 'Tuesday', false],
-          ['w4', 'Thursday', 'Thursday', false],
-        ]),
+        select(
+          'a2',
+          'The chart said: Monday 25 degrees, Tuesday 20, Thursday 22 and Friday 27. The biggest number is the warmest. Which day will be the warmest?',
+          'one',
+          [
+            ['w1', 'Friday', 'Friday', true],
+            ['w2', 'Monday', 'Monday', false],
+            ['w3', 'Tuesday', 'Tuesday', false],
+            ['w4', 'Thursday', 'Thursday', false],
+          ],
+        ),
         select('a3', 'Tap every day that will be sunny.', 'all', [
           ['w1', 'Monday', 'Monday', true],
           ['w2', 'Friday', 'Friday', true],
@@ -619,7 +624,7 @@ const twoPeopleTalking = buildTopic({
             'l3',
           ],
         }),
-        sequence('a3', 'Put the conversation in order.', [
+        sequence('a3', 'Put the dialogue in order.', [
           ['s1', '👋', 'Lerato: Good morning, Mr Dube!'],
           ['s2', '🙂', 'Mr Dube: Good morning, Lerato.'],
           ['s3', '❓', 'Lerato: What do you do at our school?'],
@@ -762,7 +767,7 @@ const twoPeopleTalking = buildTopic({
         ]),
         doItYourself('a4', 'Now interview someone at home.', [
           ['choose', '👫', 'Choose someone at home to interview.'],
-          ['greet', '👋', 'Greet them and ask if you may ask some questions.'],
+          ['greet', '👋', 'Greet them and say: May I ask you some questions?'],
           ['ask', '❓', 'Ask three questions and listen to each reply.'],
           ['thank', '🙏', 'Say thank you and tell them one thing you learnt.'],
         ]),
@@ -790,12 +795,17 @@ const twoPeopleTalking = buildTopic({
             ['s6', 'Ouch, that hurts', 'Ouch, that hurts', 'em'],
           ],
         ),
-        select('a2', 'Tap every sentence with its speech marks in the right place.', 'all', [
-          ['g1', '“Hello,” said Gran.', '“Hello,” said Gran.', true],
-          ['g2', 'Sipho said, “Let’s go.”', 'Sipho said, “Let’s go.”', true],
-          ['b1', '“Hello, said Gran.”', '“Hello, said Gran.”', false],
-          ['b2', 'Sipho “said, let’s go.”', 'Sipho “said, let’s go.”', false],
-        ]),
+        select(
+          'a2',
+          'Speech marks go around the words a person says. Tap every sentence with its speech marks in the right place.',
+          'all',
+          [
+            ['g1', '“Hello,” said Gran.', '“Hello,” said Gran.', true],
+            ['g2', 'Sipho said, “Let’s go.”', 'Sipho said, “Let’s go.”', true],
+            ['b1', '“Hello, said Gran.”', '“Hello, said Gran.”', false],
+            ['b2', 'Sipho “said, let’s go.”', 'Sipho “said, let’s go.”', false],
+          ],
+        ),
         exploreCards('a3', 'Tap each card to find out about speech marks.', [
           [
             'marks',
@@ -868,7 +878,7 @@ const followTheRules = buildTopic({
           ],
           [
             'r2',
-            'Where should you cross the road?',
+            'A crossing is a safe place to walk over the road. Where should you cross the road?',
             [
               ['o1', '🚸', 'at the crossing'],
               ['o2', '🚌', 'behind a bus'],
@@ -880,7 +890,7 @@ const followTheRules = buildTopic({
         readText('a2', 'Listen to the safety rules. Tap a word to hear it.', {
           mode: 'app-first',
           textType: 'instructions',
-          title: 'Crossing the Road',
+          title: 'Look Right, Look Left',
           emoji: '🚸',
           lines: [
             ['l1', 'Listen carefully. These rules help you stay safe.', '👂'],
@@ -972,7 +982,7 @@ const followTheRules = buildTopic({
         ]),
         matchConnect('a4', 'Match each helping word to what it tells us.', [
           ['p1', 'must', 'must', '❗', 'you have to'],
-          ['p2', 'can', 'can', '👍', 'you are allowed to'],
+          ['p2', 'can', 'can', '👍', 'you are able to, or allowed to'],
           ['p3', 'should', 'should', '💡', 'it is a good idea'],
           ['p4', 'will', 'will', '🔜', 'it is going to happen'],
         ]),
@@ -1133,7 +1143,7 @@ const starChallenge = buildTopic({
             forecast: ['what the weather will be', '🔮'],
           },
           question: [
-            'What do “walking feet” mean in the poem?',
+            'What does “walking feet” mean in the poem?',
             [
               ['o1', '🚶', 'My feet are walking, not running.'],
               ['o2', '🏃', 'I run fast over the street.'],
@@ -1190,7 +1200,7 @@ const starChallenge = buildTopic({
         ]),
         memoryMatch('a5', 'Find the pairs. Turn over two cards at a time.', [
           ['m1', 'rhyme', 'rhyme'],
-          ['m2', '🎵', 'words that sound alike'],
+          ['m2', '🎵', 'words that end with the same sound'],
           ['m3', 'thunder', 'thunder'],
           ['m4', '💥', 'a loud boom in a storm'],
           ['m5', 'greeting', 'greeting'],

@@ -44,7 +44,7 @@ const longAgo = buildTopic({
   colour: palette.clay,
   badge: { emoji: '🐍', title: 'Story Keeper' },
   parentNote:
-    'This fortnight your child is reading old African tales about clever, greedy Tortoise. They are learning to retell a story in order and to spot the bits added to the start and end of words. Ask them to tell you the story of the pot of wisdom, in any language they like.',
+    'This fortnight your child hears a legend about a brave girl and reads a myth about clever, greedy Tortoise. They are learning to retell a story in order and to spot the bits added to the start and end of words. Ask them to tell you the story of the pot of wisdom, in any language they like.',
   lessons: [
     {
       id: 'listen-to-the-legend',
@@ -55,63 +55,63 @@ const longAgo = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Which animal carries its house on its back?',
+            'A legend is an old story about a brave person. People tell it again and again, as if it really happened. Which one is a legend?',
             [
-              ['tortoise', '🐢', 'Tortoise'],
-              ['bird', '🐦', 'Bird'],
-              ['hare', '🐇', 'Hare'],
+              ['legend', '👧', 'The story of a brave girl long ago'],
+              ['recipe', '🥞', 'How to make pancakes'],
+              ['weather', '🌦️', 'The weather for tomorrow'],
             ],
-            'tortoise',
+            'legend',
           ],
           [
             'r2',
-            'Which animal can fly up into the sky?',
+            'Which animal has no legs and slides along the ground?',
             [
-              ['bird', '🐦', 'Bird'],
-              ['tortoise', '🐢', 'Tortoise'],
-              ['fish', '🐟', 'Fish'],
+              ['snake', '🐍', 'A snake'],
+              ['bird', '🐦', 'A bird'],
+              ['fish', '🐟', 'A fish'],
             ],
-            'bird',
+            'snake',
           ],
         ]),
         readText('a2', 'Listen to the legend. Then read it with me.', {
           mode: 'app-first',
           textType: 'folklore',
-          title: 'Tortoise and the Feast',
-          emoji: '🐢',
+          title: 'Nomsa and the Great Snake',
+          emoji: '🐍',
           lines: [
-            ['l1', 'Long ago, Tortoise lived in a village near the forest.', '🐢'],
-            ['l2', 'One day, the birds flew to a feast in the sky.'],
-            ['l3', 'Tortoise begged them for feathers, so he could fly too.', '🐦'],
-            ['l4', '¶At the feast, greedy Tortoise ate all of the food.'],
-            ['l5', 'The angry birds took back their feathers. Down he fell!'],
-            ['l6', '¶That is why his shell has cracks in it to this day.', '💥'],
+            ['l1', 'Long ago, a brave girl called Nomsa lived in a village.', '👧'],
+            ['l2', 'People say that a great snake lived in the river nearby.'],
+            ['l3', 'Everyone was afraid, so nobody went to fetch water.', '🐍'],
+            ['l4', '¶One morning, Nomsa walked to the river and sang a song.'],
+            ['l5', 'The snake liked her song so much that it swam far away.'],
+            ['l6', '¶People still tell her story and call it Nomsa’s River.', '🏞️'],
           ],
           gloss: {
-            feast: ['a big, happy meal', '🍲'],
-            greedy: ['wanting everything for yourself', '😋'],
+            fetch: ['go and bring something back', '🪣'],
+            nearby: ['close to a place', '📍'],
           },
           question: [
-            'Why did the birds take back their feathers?',
+            'Why did nobody fetch water from the river?',
             [
-              ['food', '🍲', 'Tortoise ate all of the food.'],
-              ['song', '🎤', 'Tortoise sang too loudly.'],
-              ['sleep', '😴', 'Tortoise went to sleep.'],
+              ['afraid', '🐍', 'Everyone was afraid of the snake.'],
+              ['dry', '🏜️', 'The river was dry.'],
+              ['cold', '🥶', 'The water was too cold.'],
             ],
-            'food',
-            'l4',
+            'afraid',
+            'l3',
           ],
         }),
         sequence('a3', 'Put the legend in order. Tap the first part first.', [
-          ['s1', '🐦', 'The birds flew to a feast in the sky.'],
-          ['s2', '🙏', 'Tortoise begged for feathers.'],
-          ['s3', '🍲', 'Tortoise ate all the food.'],
-          ['s4', '💥', 'He fell, and his shell cracked.'],
+          ['s1', '🐍', 'A great snake lived in the river.'],
+          ['s2', '😨', 'Nobody went to fetch water.'],
+          ['s3', '🎵', 'Nomsa sang a song at the river.'],
+          ['s4', '🏞️', 'The snake swam far away.'],
         ]),
         speakAlong('a4', 'Say the legend with me.', [
-          ['Long ago, Tortoise lived in a village.', '🐢'],
-          ['Greedy Tortoise ate all the food.', '🍲'],
-          ['His shell cracked into pieces.', '💥'],
+          ['Long ago, Nomsa lived in a village.', '👧'],
+          ['She was not afraid of the snake.', '🐍'],
+          ['People still tell her story.', '🗣️'],
         ]),
       ],
     },
@@ -121,35 +121,39 @@ const longAgo = buildTopic({
       emoji: '👀',
       studyAreas: ['RDV'],
       activities: [
-        readText('a1', 'Listen to the myth. Then read it with me.', {
-          mode: 'app-first',
-          textType: 'folklore',
-          title: 'The Pot of Wisdom',
-          emoji: '🏺',
-          lines: [
-            ['l1', 'Long ago, Tortoise wanted to be the cleverest of all.', '🐢'],
-            ['l2', 'He put all the wisdom in the world into one big pot.', '🏺'],
-            ['l3', 'He tied the pot to his front and began to climb a tree.'],
-            ['l4', '¶The pot was in the way, so he slipped again and again.'],
-            ['l5', 'A little girl called, “Tie it on your back, Tortoise!”'],
-            ['l6', '¶Tortoise was so cross that he dropped the pot.'],
-            ['l7', 'It broke, and wisdom went to every person in the world.'],
-          ],
-          gloss: {
-            wisdom: ['knowing what is good and wise to do', '🦉'],
-            cross: ['angry', '😠'],
-          },
-          question: [
-            'Why was Tortoise so cross when the girl called out?',
-            [
-              ['girl', '👧', 'A little girl knew more than he did.'],
-              ['bird', '🐦', 'A bird took his pot.'],
-              ['rain', '🌧️', 'The rain made him wet.'],
+        readText(
+          'a1',
+          'A myth is an old story that tells why something is the way it is. Listen to the myth. Then read it with me.',
+          {
+            mode: 'app-first',
+            textType: 'folklore',
+            title: 'The Pot of Wisdom',
+            emoji: '🏺',
+            lines: [
+              ['l1', 'Long ago, Tortoise wanted to be the cleverest of all.', '🐢'],
+              ['l2', 'He put all the wisdom in the world into one big pot.', '🏺'],
+              ['l3', 'He tied the pot to his front and began to climb a tree.'],
+              ['l4', '¶The pot was in the way, so he slipped again and again.'],
+              ['l5', 'A little girl called, “Tie it on your back, Tortoise!”'],
+              ['l6', '¶Tortoise was so cross that he dropped the pot.'],
+              ['l7', 'It broke, and wisdom went to every person in the world.'],
             ],
-            'girl',
-            'l5',
-          ],
-        }),
+            gloss: {
+              wisdom: ['knowing what is good and wise to do', '🦉'],
+              cross: ['angry', '😠'],
+            },
+            question: [
+              'Why was Tortoise so cross when the girl called out?',
+              [
+                ['girl', '👧', 'A little girl knew more than he did.'],
+                ['bird', '🐦', 'A bird took his pot.'],
+                ['rain', '🌧️', 'The rain made him wet.'],
+              ],
+              'girl',
+              'l5',
+            ],
+          },
+        ),
         listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
@@ -172,18 +176,22 @@ const longAgo = buildTopic({
             'tree',
           ],
         ]),
-        listenChoose('a3', 'Listen. Then tap the moral of the myth.', [
+        listenChoose(
+          'a3',
+          'A moral is the lesson a story teaches. Listen. Then tap the moral of the myth.',
           [
-            'r1',
-            'A moral is the lesson a story teaches. What is the moral of this myth?',
             [
-              ['nobody', '🤝', 'Nobody knows everything.'],
-              ['run', '🏃', 'Always run fast.'],
-              ['eat', '🍲', 'Eat all your food.'],
+              'r1',
+              'What is the moral of this myth?',
+              [
+                ['nobody', '🤝', 'Nobody knows everything.'],
+                ['run', '🏃', 'Always run fast.'],
+                ['eat', '🍲', 'Eat all your food.'],
+              ],
+              'nobody',
             ],
-            'nobody',
           ],
-        ]),
+        ),
         matchConnect('a4', 'Match each word to what it means.', [
           ['p1', 'tortoise', 'tortoise', '🐢', 'a slow animal with a shell'],
           ['p2', 'village', 'village', '🏘️', 'a small group of homes'],
@@ -244,7 +252,7 @@ const longAgo = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Where is the extra bit? Sort each word.',
+          'Some words have an extra bit at the start, like re- in redo, or at the end, like -ful in careful. Where is the extra bit? Sort each word.',
           [
             ['before', '⬅️', 'Only a bit before', palette.blue],
             ['after', '➡️', 'Only a bit after', palette.green],
@@ -277,7 +285,7 @@ const longAgo = buildTopic({
         ]),
         spellWord('a4', SPELL_PROMPT, {
           word: 'greedy',
-          sentence: 'Greedy Tortoise ate all the food at the feast.',
+          sentence: 'Greedy Tortoise wanted all the wisdom for himself.',
           emoji: '😋',
           pattern: 'suffix',
           tiles: [
@@ -316,7 +324,7 @@ const findItOut = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Where can you find facts about animals?',
+            'A fact is something that is true. Where can you find facts about animals?',
             [
               ['book', '📚', 'In a library book'],
               ['bed', '🛏️', 'Under your bed'],
@@ -326,7 +334,7 @@ const findItOut = buildTopic({
           ],
           [
             'r2',
-            'Which one is a big question?',
+            'A big question is one you want to find out about. Which one is a big question?',
             [
               ['bees', '🐝', 'How do bees make honey?'],
               ['hello', '👋', 'Hello, Thandi.'],
@@ -447,7 +455,7 @@ const findItOut = buildTopic({
       activities: [
         assignSlot(
           'a1',
-          'Build a mind map about penguins. Put each fact in its bubble.',
+          'A mind map puts facts in bubbles around one topic. Build a mind map about penguins. Put each fact in its bubble.',
           [
             ['home', '🏖️', 'Where they live', palette.blue],
             ['food', '🍽️', 'What they eat', palette.green],
@@ -464,8 +472,8 @@ const findItOut = buildTopic({
         sequence('a2', 'How do you make a mind map? Put the steps in order.', [
           ['s1', '⭕', 'Write the topic in the middle.'],
           ['s2', '✏️', 'Draw lines out from the middle.'],
-          ['s3', '🏷️', 'Write a heading on each line.'],
-          ['s4', '📝', 'Add facts next to each heading.'],
+          ['s3', '🏷️', 'Write one big idea on each line.'],
+          ['s4', '📝', 'Add facts next to each idea.'],
         ]),
         select('a3', 'Tap the things that belong on a mind map about penguins.', 'all', [
           ['g1', 'swim fast', 'swim fast', true],
@@ -572,7 +580,7 @@ const putItTogether = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'What do you fill in before you write?',
+            'A planner is a page where you put your ideas before you write. What do you fill in before you write?',
             [
               ['planner', '📒', 'A planner'],
               ['lunch', '🍱', 'A lunch box'],
@@ -778,24 +786,29 @@ const putItTogether = buildTopic({
             ['w6', 'reading', 'reading', 'read'],
           ],
         ),
-        select('a2', 'Tap the sentences that use a colon the right way.', 'all', [
+        select(
+          'a2',
+          'A colon can come before a list. Tap the sentences that use a colon the right way.',
+          'all',
           [
-            'g1',
-            'We grow three things: spinach, carrots and beans.',
-            'We grow three things: spinach, carrots and beans.',
-            true,
+            [
+              'g1',
+              'We grow three things: spinach, carrots and beans.',
+              'We grow three things: spinach, carrots and beans.',
+              true,
+            ],
+            [
+              'g2',
+              'You need two things: a pencil and paper.',
+              'You need two things: a pencil and paper.',
+              true,
+            ],
+            ['b1', 'We: grow beans.', 'We: grow beans.', false],
+            ['b2', 'The garden is: big.', 'The garden is: big.', false],
           ],
-          [
-            'g2',
-            'You need two things: a pencil and paper.',
-            'You need two things: a pencil and paper.',
-            true,
-          ],
-          ['b1', 'We: grow beans.', 'We: grow beans.', false],
-          ['b2', 'The garden is: big.', 'The garden is: big.', false],
-        ]),
+        ),
         matchConnect('a3', 'Match each word to what it means.', [
-          ['p1', 'planner', 'planner', '📒', 'a book for your plans'],
+          ['p1', 'planner', 'planner', '📒', 'a page for your plans'],
           ['p2', 'helper', 'helper', '🙋', 'someone who helps'],
           ['p3', 'reader', 'reader', '📖', 'someone who reads'],
           ['p4', 'painter', 'painter', '🎨', 'someone who paints'],
@@ -831,7 +844,7 @@ const wordsThatSing = buildTopic({
   colour: palette.clay,
   badge: { emoji: '🎤', title: 'Poet' },
   parentNote:
-    'This fortnight your child is reading short poems about rain and busy bees. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together.',
+    'This fortnight your child is reading short poems about a river and a lazy lizard. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together.',
   lessons: [
     {
       id: 'listen-to-the-poem',
@@ -842,21 +855,21 @@ const wordsThatSing = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Which sound is very soft?',
+            'A whisper is a very soft voice. Who is whispering?',
             [
-              ['whisper', '🤫', 'A whisper'],
-              ['drum', '🥁', 'A drum'],
-              ['shout', '📣', 'A shout'],
+              ['whisper', '🤫', 'A girl who says “Shh” very softly'],
+              ['drum', '🥁', 'A boy who bangs a drum'],
+              ['shout', '📣', 'A man who shouts loudly'],
             ],
             'whisper',
           ],
           [
             'r2',
-            'What do you hear when your voice comes back to you?',
+            'An echo is a sound that comes back to you. Where can you hear an echo?',
             [
-              ['echo', '🏔️', 'An echo'],
-              ['bell', '🔔', 'A bell'],
-              ['dog', '🐕', 'A dog'],
+              ['echo', '🏔️', 'In the mountains'],
+              ['sock', '🧦', 'Inside a sock'],
+              ['cup', '☕', 'In a cup of tea'],
             ],
             'echo',
           ],
@@ -864,26 +877,26 @@ const wordsThatSing = buildTopic({
         readText('a2', 'Read the poem by yourself first. Then listen to it.', {
           mode: 'child-first',
           textType: 'poem',
-          title: 'The Gentle Rain',
-          emoji: '🌧️',
+          title: 'The River Song',
+          emoji: '🏞️',
           lines: [
-            ['l1', 'The gentle rain comes softly down,', '🌧️'],
-            ['l2', 'It sings a melody all over town.'],
+            ['l1', 'The gentle river wanders down,', '🏞️'],
+            ['l2', 'It sings a melody through the town.'],
             ['l3', 'It whispers, “Hush,” to every tree,'],
-            ['l4', 'And sparkles like a silver sea.', '✨'],
-            ['l5', '¶The thunder drums, “Boom, boom, boom!”'],
+            ['l4', 'And sparkles on its way to the sea.', '✨'],
+            ['l5', '¶Inside the cave it drums, “Boom, boom, boom!”'],
             ['l6', 'Its echo rolls from room to room.'],
           ],
           gloss: {
             gentle: ['soft and kind', '🕊️'],
-            thunder: ['the loud noise in a storm', '⛈️'],
+            wanders: ['goes slowly, this way and that', '🚶'],
           },
           question: [
-            'The rain “whispers”. What does that tell you about it?',
+            'The river “whispers”. What does that tell you about it?',
             [
               ['hush', '🤫', 'It makes a soft hush sound.'],
               ['loud', '📢', 'It is very loud.'],
-              ['dry', '☀️', 'It is not raining.'],
+              ['dry', '🏜️', 'It has no water in it.'],
             ],
             'hush',
             'l3',
@@ -897,9 +910,9 @@ const wordsThatSing = buildTopic({
           ['w5', 'sea', 'sea', false],
         ]),
         speakAlong('a4', 'Say the poem with me.', [
-          ['The gentle rain comes softly down.', '🌧️'],
+          ['The gentle river wanders down.', '🏞️'],
           ['It whispers to every tree.', '🌳'],
-          ['The thunder drums, boom, boom!', '🥁'],
+          ['Inside the cave it drums, boom, boom!', '🥁'],
         ]),
       ],
     },
@@ -912,44 +925,44 @@ const wordsThatSing = buildTopic({
         readText('a1', 'Read the poem by yourself first. Then listen to it.', {
           mode: 'child-first',
           textType: 'poem',
-          title: 'Busy Bees',
-          emoji: '🐝',
+          title: 'Lazy Lizard',
+          emoji: '🦎',
           lines: [
-            ['l1', 'Busy bees buzz by the big blue gate,', '🐝'],
-            ['l2', 'They hum a tune from early till late.'],
-            ['l3', 'The sun smiles down on the garden bed,'],
-            ['l4', 'And each rose nods its sleepy head.'],
+            ['l1', 'Lazy Lizard lies along a long, low wall,', '🦎'],
+            ['l2', 'He does not move, he does not call.'],
+            ['l3', 'The sun shines warm upon his head,'],
+            ['l4', 'The stone is his hot and sunny bed.'],
             ['l5', '¶At night the moon is a silver light,'],
-            ['l6', 'The bees sleep in their hive all night.'],
+            ['l6', 'And Lizard creeps away, out of sight.'],
           ],
           gloss: {
-            tune: ['the music of a song', '🎵'],
-            hum: ['sing with your lips closed', '🎶'],
+            lazy: ['not wanting to work or move', '😴'],
+            creeps: ['moves slowly and quietly', '🐾'],
           },
           question: [
             'What is the poem mostly about?',
             [
-              ['hive', '🐝', 'Busy bees, from day until night'],
-              ['tree', '🌳', 'A tree that falls down'],
-              ['gate', '🚪', 'A gate that is locked'],
+              ['lizard', '🦎', 'A lazy lizard, from day until night'],
+              ['wall', '🧱', 'A wall that falls down'],
+              ['moon', '🌙', 'The moon in the rain'],
             ],
-            'hive',
+            'lizard',
             'l1',
           ],
         }),
-        select('a2', 'Which word rhymes with gate?', 'one', [
-          ['w1', 'late', 'late', true],
+        select('a2', 'Which word rhymes with wall?', 'one', [
+          ['w1', 'call', 'call', true],
           ['w2', 'bed', 'bed', false],
           ['w3', 'sun', 'sun', false],
           ['w4', 'moon', 'moon', false],
         ]),
-        select('a3', 'Tap the words that start with the same sound as busy.', 'all', [
-          ['w1', 'bees', 'bees', true],
-          ['w2', 'buzz', 'buzz', true],
-          ['w3', 'big', 'big', true],
-          ['w4', 'blue', 'blue', true],
+        select('a3', 'Tap the words that start with the same sound as lazy.', 'all', [
+          ['w1', 'lizard', 'lizard', true],
+          ['w2', 'lies', 'lies', true],
+          ['w3', 'long', 'long', true],
+          ['w4', 'low', 'low', true],
           ['w5', 'sun', 'sun', false],
-          ['w6', 'gate', 'gate', false],
+          ['w6', 'wall', 'wall', false],
         ]),
         sortBaskets(
           'a4',
@@ -1097,11 +1110,11 @@ const buyThis = buildTopic({
           ],
           [
             'r2',
-            'What do we call a person who buys something in a shop?',
+            'A customer is a person who buys things in a shop. Who is a customer?',
             [
-              ['customer', '🛍️', 'A customer'],
-              ['teacher', '👩‍🏫', 'A teacher'],
-              ['doctor', '👩‍⚕️', 'A doctor'],
+              ['customer', '🛍️', 'A man who buys bread at the shop'],
+              ['teacher', '👩‍🏫', 'A teacher who reads a story'],
+              ['doctor', '👩‍⚕️', 'A doctor who helps a sick child'],
             ],
             'customer',
           ],
@@ -1138,7 +1151,7 @@ const buyThis = buildTopic({
         }),
         sortBaskets(
           'a3',
-          'Is it a fact, or does it try to persuade you, to make you want it? Sort them.',
+          'To persuade you is to make you want something. Is it a fact, or does it try to persuade you? Sort them.',
           [
             ['fact', '✅', 'A fact you can check', palette.blue],
             ['persuade', '🤩', 'Tries to persuade you', palette.rose],
@@ -1198,7 +1211,7 @@ const buyThis = buildTopic({
         listenChoose('a2', LISTEN_PROMPT, [
           [
             'r1',
-            'What is the brand name of these shoes?',
+            'A brand is the name a company gives to the things it makes. What is the brand name of these shoes?',
             [
               ['kicks', '👞', 'Kicks'],
               ['zing', '🍊', 'Zing'],
@@ -1322,7 +1335,7 @@ const buyThis = buildTopic({
             'simile',
             '❄️',
             'as cool as ice',
-            'This is a simile. It compares the drink to ice, so it sounds very cold.',
+            'An advert for a cold drink may say it is as cool as ice. This simile makes the drink sound very cold.',
           ],
         ]),
         spellWord('a4', SPELL_PROMPT, {
@@ -1409,7 +1422,7 @@ const starChallenge = buildTopic({
             'Long ago, Tortoise lived in a village.',
             false,
           ],
-          ['w3', 'The gentle rain comes softly down.', 'The gentle rain comes softly down.', false],
+          ['w3', 'The gentle river wanders down.', 'The gentle river wanders down.', false],
         ]),
         sortBaskets(
           'a4',
@@ -1433,8 +1446,8 @@ const starChallenge = buildTopic({
             ],
             [
               'l3',
-              'The birds flew to a feast in the sky.',
-              'The birds flew to a feast in the sky.',
+              'Nomsa sang a song to the great snake.',
+              'Nomsa sang a song to the great snake.',
               'story',
             ],
             ['l4', 'Try Zing today!', 'Try Zing today!', 'advert'],
@@ -1444,7 +1457,7 @@ const starChallenge = buildTopic({
         ),
         memoryMatch('a5', WORD_PAIRS, [
           ['m1', 'legend', 'legend'],
-          ['m2', '📜', 'an old story told again and again'],
+          ['m2', '📜', 'an old story about a brave person'],
           ['m3', 'fact', 'fact'],
           ['m4', '✅', 'something that is true'],
           ['m5', 'draft', 'draft'],

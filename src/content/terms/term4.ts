@@ -47,21 +47,21 @@ const theWholeStory = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Where and when a story happens is called the …',
+            'The setting is where and when a story happens. Which one is a setting?',
             [
-              ['o1', '🏞️', 'setting'],
-              ['o2', '🏁', 'ending'],
-              ['o3', '😟', 'problem'],
+              ['o1', '🏞️', 'On a farm by a river, one morning'],
+              ['o2', '😢', 'Sipho is very sad.'],
+              ['o3', '🥚', 'The hen sits on her eggs.'],
             ],
             'o1',
           ],
           [
             'r2',
-            'The part where the trouble is fixed is called the …',
+            'The problem is the trouble in a story. The solution is how the trouble is fixed. Which one is a solution?',
             [
-              ['o1', '💡', 'solution'],
-              ['o2', '🌅', 'beginning'],
-              ['o3', '🗺️', 'plot'],
+              ['o1', '💡', 'Sipho finds the lost hen.'],
+              ['o2', '😟', 'The hen is lost.'],
+              ['o3', '🌅', 'Once upon a time'],
             ],
             'o1',
           ],
@@ -304,21 +304,21 @@ const onTheStage = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Who acts in a play?',
+            'An actor is a person who acts in a play. The audience is the people who watch it. Who watches a play?',
             [
-              ['o1', '🎭', 'An actor'],
-              ['o2', '👥', 'The audience'],
-              ['o3', '📜', 'The script'],
+              ['o1', '👥', 'The audience'],
+              ['o2', '🎭', 'An actor'],
+              ['o3', '👩‍🍳', 'A cook'],
             ],
             'o1',
           ],
           [
             'r2',
-            'Where do the actors stand when they act?',
+            'The clothes an actor wears in a play are called a costume. What does an actor wear?',
             [
-              ['o1', '🎪', 'On the stage'],
-              ['o2', '🍳', 'In the kitchen'],
-              ['o3', '🛏️', 'Under the bed'],
+              ['o1', '👗', 'A costume'],
+              ['o2', '⛑️', 'A helmet'],
+              ['o3', '🧦', 'A pair of socks'],
             ],
             'o1',
           ],
@@ -489,7 +489,7 @@ const onTheStage = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Are these a person’s own words, or told again? Sort them.',
+          'A person’s own words in speech marks are direct speech. The words told again by someone else are indirect speech. Are these a person’s own words, or told again? Sort them.',
           [
             ['direct', '💬', 'Own words: direct speech', palette.blue],
             ['indirect', '🗣️', 'Told again: indirect speech', palette.green],
@@ -583,21 +583,21 @@ const whatsTheNews = buildTopic({
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
-            'Who writes the news?',
+            'A journalist writes the news. Which one is a journalist?',
             [
-              ['o1', '📝', 'A journalist'],
-              ['o2', '🎭', 'An actor'],
-              ['o3', '👩‍🍳', 'A cook'],
+              ['o1', '📝', 'Lerato, who writes about the school’s news'],
+              ['o2', '🎭', 'Thabo, who acts in a play'],
+              ['o3', '👩‍🍳', 'Gogo, who cooks supper'],
             ],
             'o1',
           ],
           [
             'r2',
-            'What do we call a person who saw something happen?',
+            'A witness is a person who saw something happen. Which one is a witness?',
             [
-              ['o1', '👀', 'A witness'],
-              ['o2', '👥', 'An audience'],
-              ['o3', '📰', 'An article'],
+              ['o1', '👀', 'A man who saw the goats at the gate'],
+              ['o2', '😴', 'A boy who was asleep at home'],
+              ['o3', '✈️', 'A girl who was far away'],
             ],
             'o1',
           ],
@@ -616,7 +616,7 @@ const whatsTheNews = buildTopic({
             ['l5', 'caption', 'The hungry goat enjoys its lunch.'],
             ['l6', 'body', 'The goats ate the cabbages and the spinach.'],
             ['l7', 'body', 'A witness, Mr Pillay, saw the goats at the gate.'],
-            ['l8', 'body', 'The principal will announce a new gate next week.'],
+            ['l8', 'body', 'Soon the principal will announce a plan for a new gate.'],
           ],
           gloss: {
             witness: ['a person who saw it happen', '👀'],
@@ -625,7 +625,7 @@ const whatsTheNews = buildTopic({
           question: [
             'What does the word “announce” mean in the news?',
             [
-              ['o1', '📢', 'Tell everyone the news of a new gate'],
+              ['o1', '📢', 'Tell everyone about the plan'],
               ['o2', '🔨', 'Build a new gate by hand'],
               ['o3', '🐐', 'Buy some new goats'],
             ],
@@ -637,7 +637,12 @@ const whatsTheNews = buildTopic({
           ['w1', 'Six goats came to school.', 'Six goats came to school.', true],
           ['w2', 'The goats ate the cabbages.', 'The goats ate the cabbages.', true],
           ['w3', 'Mr Pillay saw the goats.', 'Mr Pillay saw the goats.', true],
-          ['w4', 'The school will get a new gate.', 'The school will get a new gate.', true],
+          [
+            'w4',
+            'The principal has a plan for a gate.',
+            'The principal has a plan for a gate.',
+            true,
+          ],
           ['w5', 'The goats ate the books.', 'The goats ate the books.', false],
           ['w6', 'The goats came on Friday.', 'The goats came on Friday.', false],
         ]),
@@ -668,7 +673,7 @@ const whatsTheNews = buildTopic({
             ['l5', 'caption', 'Happy children play in the puddles.'],
             ['l6', 'body', 'The river is full, and the dam is full too.'],
             ['l7', 'body', 'Mrs Dlamini, a witness, said, “The water came up fast!”'],
-            ['l8', 'body', 'The mayor says the roads will open again on Friday.'],
+            ['l8', 'body', 'The mayor says the roads by the river are closed until Friday.'],
             ['l9', 'fine-print', 'Please stay away from the river this week.'],
           ],
           gloss: {
@@ -749,17 +754,21 @@ const whatsTheNews = buildTopic({
           ],
           [
             ['i1', 'Our Team Wins the Cup!', 'Our Team Wins the Cup!', 'headline'],
-            ['i2', 'The Grade 4 netball team', 'The Grade 4 netball team', 'who'],
+            ['i2', 'The Grade 4 soccer team', 'The Grade 4 soccer team', 'who'],
             ['i3', 'They won the final by two goals', 'They won the final by two goals', 'what'],
             ['i4', 'Last Saturday', 'Last Saturday', 'when'],
           ],
         ),
-        sequence('a2', 'Put the summary in order, from first to last.', [
-          ['s1', '🏐', 'Our netball team played the final on Saturday.'],
-          ['s2', '💨', 'The game was hard and fast.'],
-          ['s3', '🥅', 'Our team won by two goals.'],
-          ['s4', '🏆', 'The principal gave them the cup.'],
-        ]),
+        sequence(
+          'a2',
+          'A summary tells the main points in a few short sentences. Put the summary in order, from first to last.',
+          [
+            ['s1', '⚽', 'Our soccer team played the final on Saturday.'],
+            ['s2', '💨', 'The game was hard and fast.'],
+            ['s3', '🥅', 'Our team won by two goals.'],
+            ['s4', '🏆', 'The principal gave them the cup.'],
+          ],
+        ),
         select('a3', 'Tap every sentence that ends with the right mark.', 'all', [
           ['g1', 'Who won the cup?', 'Who won the cup?', true],
           ['g2', 'What a great game!', 'What a great game!', true],
@@ -782,7 +791,7 @@ const whatsTheNews = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Does the doing word act on something? Sort each sentence.',
+          'In “Sipho reads a book”, the doing word reads acts on the book: the book is the object. Does the doing word act on something? Sort each sentence.',
           [
             ['object', '🎯', 'Acts on something: an object', palette.teal],
             ['none', '🚫', 'Acts on nothing: no object', palette.amber],
@@ -862,7 +871,7 @@ const starChallenge = buildTopic({
           lines: [
             ['l1', 'headline', 'Grade 4 Play Is a Big Hit!'],
             ['l2', 'byline', 'By Zanele Khumalo, class journalist'],
-            ['l3', 'lead', 'On Friday, Grade 4 acted a play on the school stage.'],
+            ['l3', 'lead', 'On Friday, Grade 4 put on a play on the school stage.'],
             ['l4', 'image', 'Actors in animal costumes bow to the audience.', '🎭'],
             ['l5', 'caption', 'The lion and the bird take a bow.'],
             ['l6', 'body', 'The play had a problem: the lion lost his voice.'],
@@ -937,7 +946,12 @@ const starChallenge = buildTopic({
           [
             ['i1', 'Grade 4 Play Is a Big Hit!', 'Grade 4 Play Is a Big Hit!', 'headline'],
             ['i2', 'By Zanele Khumalo', 'By Zanele Khumalo', 'byline'],
-            ['i3', 'On Friday, Grade 4 acted a play.', 'On Friday, Grade 4 acted a play.', 'lead'],
+            [
+              'i3',
+              'On Friday, Grade 4 put on a play.',
+              'On Friday, Grade 4 put on a play.',
+              'lead',
+            ],
             [
               'i4',
               'The lion and the bird take a bow.',
