@@ -1123,12 +1123,19 @@ describe('the lessons as a child meets them', () => {
   const BY_NUMBER =
     /\b(line|verse|stanza|paragraph|sentence)s? +(\d+|one|two|three|four|five|six|seven|eight)\b/i;
   it('never points to a line, verse or paragraph by a number the screen does not show', () => {
-    const bad = entries.filter(({ activity }) => {
-      return readingsOf(activity).some(({ teach, ask }) =>
+    const pointsByNumber = (activity: Activity) =>
+      readingsOf(activity).some(({ teach, ask }) =>
         [...teach, ...ask].some((text) => BY_NUMBER.test(text)),
       );
-    });
-    expect(bad.map((e) => where(e.lesson, e.activity))).toEqual([]);
+    const daily = DAILY_RHYTHMS.flatMap((rhythm) =>
+      rhythm.variants.flatMap((variant, i) =>
+        variant.map((activity) => ({ at: `${rhythm._id} ${i}/${activity.id}`, activity })),
+      ),
+    );
+    expect([
+      ...entries.filter((e) => pointsByNumber(e.activity)).map((e) => where(e.lesson, e.activity)),
+      ...daily.filter((d) => pointsByNumber(d.activity)).map((d) => d.at),
+    ]).toEqual([]);
   });
 
   it('gives every text of the lessons and the Reading Log a title of its own', () => {
