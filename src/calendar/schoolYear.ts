@@ -155,6 +155,19 @@ export function yearStartToStore(
   return stored && toDateKey(startOfWeek(stored)) === start ? undefined : start;
 }
 
+/**
+ * The stored start the year is resolved from: none when it lies after today, since a clock that was
+ * once wrong must not hold the year for good, unless a grown-up chose that start.
+ */
+export function trustedYearStart(
+  storedStart: DateKey | undefined,
+  chosen: boolean,
+  today: Date,
+): DateKey | undefined {
+  if (!storedStart || chosen) return storedStart;
+  return storedStart <= toDateKey(startOfDay(today)) ? storedStart : undefined;
+}
+
 export function termWindow(year: SchoolYear, term: number): TermWindow {
   const window = year.terms.find((candidate) => candidate.term === term);
   if (!window) throw new Error(`No window for term ${term}`);

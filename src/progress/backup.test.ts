@@ -47,6 +47,7 @@ const DATA: ChildData = {
       activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
       startedAt: '2026-02-03T07:30:00.000Z',
       completedAt: null,
+      resumeAt: 'a2',
     },
   ],
   badges: [{ badgeId: 't1-posters-badge', childId: CHILD, earnedAt: '2026-02-03T07:25:00.000Z' }],
@@ -90,15 +91,49 @@ const DATA: ChildData = {
       childId: CHILD,
     },
   ],
+  cards: [
+    {
+      _id: 'card-child-1-sunset',
+      childId: CHILD,
+      word: 'sunset',
+      say: 'sunset',
+      picture: '🌇',
+      sentence: 'We watched the sunset.',
+      tiles: ['sun', 'set'],
+      source: 'spell',
+      metOn: '2026-02-03',
+      step: 1,
+      dueOn: '2026-02-07',
+      known: false,
+      tries: [{ on: '2026-02-04', right: true }],
+    },
+    {
+      _id: 'card-child-1-yes',
+      childId: CHILD,
+      word: 'yes',
+      say: 'yes',
+      sentence: 'Yes, please.',
+      source: 'wall',
+      metOn: '2026-02-04',
+      step: 0,
+      dueOn: '2026-02-05',
+      known: false,
+      tries: [],
+    },
+  ],
   settings: { audioEnabled: false, narrationRate: 0.75, reducedMotion: true },
   schoolYearStart: '2026-01-19',
+  schoolYearChosen: true,
 };
 
 const SAVED = new Date('2026-06-03T10:00:00.000Z');
 const copyText = () => encodeProgressCopy(CHILD, DATA, SAVED);
 
+/** A copy's text as parsed, open to any change a test makes. */
+type ParsedFile = ReturnType<typeof JSON.parse>;
+
 /** The saved copy with one change made to its parsed form. */
-function altered(change: (file: any) => void): string {
+function altered(change: (file: ParsedFile) => void): string {
   const file = JSON.parse(copyText());
   change(file);
   return JSON.stringify(file);
@@ -109,7 +144,7 @@ describe('a copy of progress', () => {
     const text = copyText();
     expect(JSON.parse(text)).toMatchObject({
       format: 'zelvi4-progress',
-      version: 1,
+      version: 2,
       savedAt: '2026-06-03T10:00:00.000Z',
       childId: CHILD,
     });
@@ -118,7 +153,7 @@ describe('a copy of progress', () => {
     const { format, version, savedAt, childId, ...data } = decoded.copy;
     expect([format, version, savedAt, childId]).toEqual([
       BACKUP_FORMAT,
-      1,
+      2,
       '2026-06-03T10:00:00.000Z',
       CHILD,
     ]);
@@ -133,7 +168,9 @@ describe('a copy of progress', () => {
       days: [],
       habitWeeks: [],
       wordWall: [],
+      cards: [],
       schoolYearStart: null,
+      schoolYearChosen: false,
     };
     const decoded = decodeProgressCopy(encodeProgressCopy(CHILD, empty, SAVED), CATALOGUE);
     expect(decoded.ok && decoded.copy.progress).toEqual([]);
@@ -158,7 +195,22 @@ describe('a copy of progress', () => {
     ['a JSON list', '[1, 2, 3]', 'not-a-copy'],
     ['another format', JSON.stringify({ format: 'photos', version: 1 }), 'not-a-copy'],
     ['a record with no format name', JSON.stringify({ progress: [] }), 'not-a-copy'],
-    ['a newer version', altered((f) => (f.version = 2)), 'newer-version'],
+    ['a newer version', altered((f) => (f.version = 3)), 'newer-version'],
+    ['a card stepped past the last step', altered((f) => (f.cards[0].step = 6)), 'damaged'],
+    ['a card due on no day', altered((f) => (f.cards[1].dueOn = 'Friday')), 'damaged'],
+    ['cards that are not a list', altered((f) => (f.cards = {})), 'damaged'],
+    ['a card of another word', altered((f) => (f.cards[0]._id = 'card-child-1-moon')), 'damaged'],
+    ['the same card twice', altered((f) => f.cards.push(f.cards[0])), 'damaged'],
+    [
+      'a chosen year that is not true or false',
+      altered((f) => (f.schoolYearChosen = 'yes')),
+      'damaged',
+    ],
+    [
+      'a place to resume that is no activity',
+      altered((f) => (f.progress[1].resumeAt = 7)),
+      'damaged',
+    ],
     ['a version written as text', altered((f) => (f.version = '1')), 'damaged'],
     [
       'a lesson id that does not exist',
@@ -220,6 +272,34 @@ describe('a copy of progress', () => {
   ])('refuses %s', (_what, text, reason) => {
     const decoded = decodeProgressCopy(text, CATALOGUE);
     expect(decoded.ok ? 'accepted' : decoded.reason).toBe(reason);
+  });
+});
+
+describe('a copy of the first version', () => {
+  it('still restores, with no review cards and a year start no grown-up chose', () => {
+    const first = altered((f) => {
+      f.version = 1;
+      delete f.cards;
+      delete f.schoolYearChosen;
+    });
+    const decoded = decodeProgressCopy(first, CATALOGUE);
+    if (!decoded.ok) throw new Error(decoded.detail);
+    expect(decoded.copy).toMatchObject({
+      version: 2,
+      cards: [],
+      schoolYearStart: '2026-01-19',
+      schoolYearChosen: false,
+    });
+    expect(decoded.copy.progress).toEqual(DATA.progress);
+    expect(decoded.copy.wordWall).toEqual(DATA.wordWall);
+  });
+
+  it('ignores cards a first-version file happens to hold', () => {
+    const decoded = decodeProgressCopy(
+      altered((f) => (f.version = 1)),
+      CATALOGUE,
+    );
+    expect(decoded.ok && decoded.copy.cards).toEqual([]);
   });
 });
 

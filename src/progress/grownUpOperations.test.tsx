@@ -99,7 +99,7 @@ describe('a copy of progress through the app state', () => {
 
     let text: string | undefined;
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
       await result.current.startAgain();
     });
     expect(store.data.get(storageKeys.progress('child-1'))).toBeUndefined();
@@ -107,11 +107,11 @@ describe('a copy of progress through the app state', () => {
 
     const checked = result.current.checkProgressCopy(text!);
     if (!checked.ok) throw new Error(checked.detail);
-    let restored = false;
+    let restored = '';
     await act(async () => {
       restored = await result.current.restoreProgress(checked.copy);
     });
-    expect(restored).toBe(true);
+    expect(restored).toBe('restored');
     expect(snapshot(store)).toEqual(before);
     // The app state follows at once: stars, today's word, the moved year and the slower voice.
     expect(result.current.totals).toEqual({ stars: starsBefore, lessonsDone: 1 });
@@ -126,7 +126,7 @@ describe('a copy of progress through the app state', () => {
     const { result } = await ready();
     let text: string | undefined;
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
     });
     const lessonBadges = ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge.id] : []));
     const badgeIds = [
@@ -153,7 +153,7 @@ describe('a copy of progress through the app state', () => {
     await playSome(result);
     let text: string | undefined;
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
       await result.current.startAgain();
       await result.current.finishLesson(SECOND);
     });
@@ -163,12 +163,12 @@ describe('a copy of progress through the app state', () => {
     // The day record is written after the lists, so the copy is part-way in when the store gives out.
     store.failWhen = (operation, key) =>
       operation === 'setItem' && key === storageKeys.daily('child-1', '2026-02-03');
-    let restored = true;
+    let restored = '';
     await act(async () => {
       restored = await result.current.restoreProgress(checked.copy);
     });
     store.failWhen = undefined;
-    expect(restored).toBe(false);
+    expect(restored).toBe('unchanged');
     expect(snapshot(store)).toEqual(before);
     expect(Object.keys(result.current.progressByLesson)).toEqual([SECOND._id]);
   });
@@ -180,7 +180,7 @@ describe('a copy of progress through the app state', () => {
       operation === 'getItem' && key === storageKeys.wordWall('child-1');
     let text: string | undefined = 'not asked';
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
     });
     expect(text).toBeUndefined();
   });

@@ -51,4 +51,4 @@ export {
   type ProgressCopy,
   type RefusalReason,
 } from './backup';
-export type { GrownUpOperations } from './grownUpOperations';
+export type { GrownUpOperations, MadeCopy, RestoreOutcome } from './grownUpOperations';
