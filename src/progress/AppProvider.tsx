@@ -466,7 +466,8 @@ export function AppProvider({
   });
 
   const value = useMemo<AppValue>(() => {
-    const progress = Object.values(state.progressByLesson);
+    // Only the lessons this year has count: a record of another is kept but not shown.
+    const progress = state.lessons.flatMap((lesson) => state.progressByLesson[lesson._id] ?? []);
     return {
       ...state,
       isComplete: (lessonId) => state.progressByLesson[lessonId]?.status === 'completed',

@@ -61,6 +61,12 @@ const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 const readAll = <T>(entries: unknown[], read: (entry: unknown) => T | undefined): T[] =>
   entries.map(read).filter((entry): entry is T => entry !== undefined);
 
+const wallOf = (entries: unknown[], childId: string): WordWallEntry[] =>
+  firstOfEach(
+    readAll(entries, (entry) => readWallEntry(entry, childId)),
+    (entry) => entry.word,
+  );
+
 /** The device clock, read only when a record is written. */
 const now = (): string => new Date().toISOString();
 
@@ -253,21 +259,21 @@ export class LocalProgressRepository {
     });
   }
 
+  /** The wall, each word once: the first entry of a word stands. */
   async getWordWall(childId: string): Promise<WordWallEntry[]> {
     const { entries } = await this.readList(storageKeys.wordWall(childId));
-    return readAll(entries, (entry) => readWallEntry(entry, childId));
+    return wallOf(entries, childId);
   }
 
   addWordWallEntry(childId: string, entry: NewWordWallEntry): Promise<WordWallEntry[]> {
-    const wallIn = (entries: unknown[]) => readAll(entries, (e) => readWallEntry(e, childId));
     return this.changeList(storageKeys.wordWall(childId), (entries) => {
-      const wall = wallIn(entries);
+      const wall = wallOf(entries, childId);
       if (wall.some((e) => e.word === entry.word)) return [undefined, wall];
       const next = [
         ...entries,
         { ...entry, _id: recordIds.wordWall(childId, entry.word), childId },
       ];
-      return [next, wallIn(next)];
+      return [next, wallOf(next, childId)];
     });
   }
 
@@ -401,10 +407,7 @@ export class LocalProgressRepository {
       ),
       days: days.list,
       habitWeeks: habitWeeks.list,
-      wordWall: firstOfEach(
-        readAll(wordWall.entries, (entry) => readWallEntry(entry, childId)),
-        (entry) => entry.word,
-      ),
+      wordWall: wallOf(wordWall.entries, childId),
       cards: firstOfEach(
         readAll(cards.entries, (entry) => readReviewCard(entry, childId)),
         (card) => card.word,

@@ -21,6 +21,7 @@ import { createRouterFake, installBrowseKit } from './browseTestKit';
 import { grantCornerPass } from './grown-ups/cornerPass';
 import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
 import { FakeCopyFiles } from './grown-ups/copyFiles';
+import { askedNumber } from './grown-ups/testKit';
 import { GrownUps } from './GrownUps';
 
 const mockRouter = createRouterFake();
@@ -58,23 +59,34 @@ async function openCorner(seed: Parameters<typeof kit.show>[1] = {}) {
   await screen.findByLabelText(/^Words on the wall: \d+$/);
 }
 
+/** Types the number the corner asks for, or one that is not it. */
+function typeNumber(right = true) {
+  const asked = askedNumber(screen.getByText(/^Type this number: /).props.children);
+  const typed = right ? asked : String(((Number(asked) - 999) % 9000) + 1000);
+  fireEvent.changeText(screen.getByLabelText('The number in digits'), typed);
+  return asked;
+}
+
 function hold(target: ReturnType<typeof button>, ms: number) {
   fireEvent(target, 'pressIn');
   act(() => jest.advanceTimersByTime(ms));
 }
 
 describe('the gate', () => {
-  it('opened directly, shows the gate; a shorter hold only says how long to hold, three seconds open it', async () => {
+  it('opened directly, shows the gate; a shorter hold only shows how long to hold, three seconds open it', async () => {
     await kit.show(<GrownUps files={files} now={NOW} />, { store });
     const gate = button('For grown-ups');
     expect(screen.queryByText('Settings')).toBeNull();
+    const opening = kit.heard().length;
 
     for (const ms of [200, 2_900]) {
       hold(gate, ms);
       fireEvent(gate, 'pressOut');
-      expect(kit.heard().at(-1)).toBe(HOLD_TEXT);
+      expect(screen.getByText(HOLD_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('Settings')).toBeNull();
     }
+    // Written for a grown-up to read, never said.
+    expect(kit.heard().slice(opening)).toEqual([]);
     // Letting go and pressing again starts the count afresh.
     hold(gate, 2_000);
     fireEvent(gate, 'pressOut');
@@ -109,13 +121,17 @@ describe('the gate', () => {
   it("on the home, opens the corner after three seconds' hold without asking again", async () => {
     await kit.show(<GrownUpsDoor />, { store });
     const door = button('For grown-ups');
+    expect(screen.queryByText(HOLD_TEXT)).toBeNull();
     hold(door, 1_500);
     fireEvent(door, 'pressOut');
     expect(mockRouter.push).not.toHaveBeenCalled();
+    // The short press shows the way in, in small type, and says nothing.
+    expect(screen.getByText(HOLD_TEXT)).toBeOnTheScreen();
+    expect(kit.heard()).not.toContain(HOLD_TEXT);
     hold(door, 3_000);
     expect(mockRouter.push).toHaveBeenCalledWith('/grown-ups');
     fireEvent(door, 'pressOut');
-    expect(kit.heard().filter((text) => text === HOLD_TEXT)).toEqual([HOLD_TEXT]);
+    expect(kit.heard()).not.toContain(HOLD_TEXT);
     screen.unmount();
 
     await kit.show(<GrownUps files={files} now={NOW} />, { store });
@@ -250,6 +266,7 @@ describe('backup and restore', () => {
     expect(JSON.parse(text).progress.map((p: { lessonId: string }) => p.lessonId)).toEqual(DONE);
 
     fireEvent.press(button('Start again'));
+    typeNumber();
     fireEvent.press(button('Yes, start again'));
     await screen.findByText('Progress cleared. A fresh start.');
     expect(store.data.has(storageKeys.progress(DEFAULT_CHILD_ID))).toBe(false);
@@ -261,10 +278,13 @@ describe('backup and restore', () => {
     expect(await screen.findByText(question)).toBeOnTheScreen();
     // Nothing changes until the grown-up says yes.
     expect(store.data.has(storageKeys.progress(DEFAULT_CHILD_ID))).toBe(false);
+    typeNumber();
     fireEvent.press(button('Yes, restore'));
     await screen.findByText('Progress restored.');
     expect(snapshot()).toEqual(before);
     expect(screen.getByLabelText('Stars: 6')).toBeOnTheScreen();
+    // Only what the last action came to shows.
+    expect(screen.queryByText('Progress cleared. A fresh start.')).toBeNull();
   });
 
   it('changes nothing when the grown-up cancels', async () => {
@@ -278,7 +298,7 @@ describe('backup and restore', () => {
     expect(screen.queryByText(/^This copy holds/)).toBeNull();
   });
 
-  const copyWith = (change: (file: any) => void) => (text: string) => {
+  const copyWith = (change: (file: ReturnType<typeof JSON.parse>) => void) => (text: string) => {
     const file = JSON.parse(text);
     change(file);
     return JSON.stringify(file);
@@ -296,7 +316,7 @@ describe('backup and restore', () => {
     ],
     [
       'of a newer version',
-      copyWith((f) => (f.version = 2)),
+      copyWith((f) => (f.version = 3)),
       'This copy was made by a newer version of Zelvi 4. Update the app, then try again. Nothing was changed.',
     ],
     [
@@ -355,6 +375,7 @@ describe('starting again', () => {
     expect(snapshot()).toEqual(before);
 
     fireEvent.press(button('Start again'));
+    typeNumber();
     fireEvent.press(button('Yes, start again'));
     await screen.findByText('Progress cleared. A fresh start.');
     expect([...store.data.keys()].sort()).toEqual(
@@ -378,6 +399,8 @@ describe('the school year', () => {
       checked: true,
     });
     fireEvent.press(year('The next school year: Monday, 18 January 2027'));
+    typeNumber();
+    fireEvent.press(button('Yes, move the school year'));
     expect(
       await screen.findByText('The school year now starts on Monday, 18 January 2027.'),
     ).toBeOnTheScreen();
