@@ -695,3 +695,20 @@ describe('two screens at once', () => {
     expect(heldIds(first.store)).toEqual(['t1-animals-badge']);
   });
 });
+
+describe('a fresh start after a finish the store refused', () => {
+  it('does not bring the refused finish back with the next write', async () => {
+    const { result, store } = await ready();
+    store.failWhen = (op) => op === 'setItem';
+    await act(() => result.current.finishLesson(lesson(ONE)));
+    store.failWhen = undefined;
+    await act(async () => {
+      await result.current.startAgain();
+    });
+    await act(() => result.current.updateToday({ readingDone: true }));
+    await waitFor(() => expect(result.current.saveFailing).toBe(false));
+    expect(store.data.has(storageKeys.progress('child-1'))).toBe(false);
+    expect(store.data.has(storageKeys.badges('child-1'))).toBe(false);
+    expect(result.current.totals.lessonsDone).toBe(0);
+  });
+});

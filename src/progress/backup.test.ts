@@ -1,3 +1,5 @@
+import { STARS_PER_LESSON } from '@/content';
+
 import {
   BACKUP_FORMAT,
   MAX_BACKUP_CHARS,
@@ -8,7 +10,7 @@ import {
   type CopyCatalogue,
   type RefusalReason,
 } from './backup';
-import type { ChildData } from './records';
+import { MOST_STARS, type ChildData } from './records';
 
 const CHILD = 'child-1';
 const CATALOGUE: CopyCatalogue = {
@@ -336,4 +338,8 @@ describe('describeCopy', () => {
 
 it('names the file by the day it was saved', () => {
   expect(copyFileName(new Date(2026, 5, 3, 14, 0))).toBe('zelvi4-progress-2026-06-03.json');
+});
+
+it('reads and checks stars against the lesson rules', () => {
+  expect(MOST_STARS).toBe(STARS_PER_LESSON);
 });

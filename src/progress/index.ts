@@ -26,6 +26,8 @@ export {
   type LessonProgress,
   type LessonStatus,
   type NewWordWallEntry,
+  type ReviewCard,
+  type ReviewTry,
   type Settings,
   type WordWallEntry,
 } from './records';

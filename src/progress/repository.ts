@@ -331,7 +331,7 @@ export class LocalProgressRepository {
     try {
       const keys = await this.store.getAllKeys();
       const doomed = [
-        ...keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId)),
+        ...this.childKeys(keys, childId),
         storageKeys.yearStart,
         storageKeys.yearChosen,
       ];
@@ -450,7 +450,7 @@ export class LocalProgressRepository {
       for (const [key, value] of writes) await this.store.setItem(key, JSON.stringify(value));
       const written = new Set(writes.map(([key]) => key));
       const stale = [
-        ...keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId)),
+        ...this.childKeys(keys, childId),
         storageKeys.yearStart,
         storageKeys.yearChosen,
       ];
@@ -463,6 +463,13 @@ export class LocalProgressRepository {
       this.tell(false);
       return false;
     });
+  }
+
+  /** The child's keys among `keys`, and those of changes the store has not taken yet. */
+  private childKeys(keys: readonly string[], childId: string): string[] {
+    return [...new Set([...keys, ...this.unsaved.keys()])].filter(
+      (k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId),
+    );
   }
 
   /** Tells every listener whether the store holds every change; `false` when one was just refused. */
