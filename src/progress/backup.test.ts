@@ -7,6 +7,7 @@ import {
   decodeProgressCopy,
   describeCopy,
   encodeProgressCopy,
+  makeCopy,
   type CopyCatalogue,
   type RefusalReason,
 } from './backup';
@@ -274,6 +275,39 @@ describe('a copy of progress', () => {
   ])('refuses %s', (_what, text, reason) => {
     const decoded = decodeProgressCopy(text, CATALOGUE);
     expect(decoded.ok ? 'accepted' : decoded.reason).toBe(reason);
+  });
+});
+
+describe('the copy "Save a copy" offers', () => {
+  it('leaves out the lessons and badges this app does not have, counts the lessons, and checks itself', () => {
+    const data: ChildData = {
+      ...DATA,
+      progress: [
+        ...DATA.progress,
+        { ...DATA.progress[0], lessonId: 't9-gone', _id: 'prog-child-1-t9-gone' },
+      ],
+      badges: [...DATA.badges, { ...DATA.badges[0], badgeId: 'old-badge' }],
+      settings: { ...DATA.settings, narrationRate: 2.5 },
+    };
+    const made = makeCopy(data, CATALOGUE, SAVED);
+    expect(made?.lessonsLeftOut).toBe(1);
+    const decoded = decodeProgressCopy(made!.text, CATALOGUE);
+    if (!decoded.ok) throw new Error(decoded.detail);
+    expect(decoded.copy.progress).toEqual(DATA.progress);
+    expect(decoded.copy.badges).toEqual(DATA.badges);
+    // A speed the voice cannot use is brought inside its range.
+    expect(decoded.copy.settings.narrationRate).toBe(CATALOGUE.maxRate);
+  });
+
+  it.each<[string, (data: ChildData) => ChildData]>([
+    ['a card past the last step', (d) => ({ ...d, cards: [{ ...d.cards[0], step: 9 }] })],
+    [
+      'a day with no calendar date',
+      (d) => ({ ...d, days: [{ ...d.days[0], date: '2026-02-30' }] }),
+    ],
+    ['a word held twice', (d) => ({ ...d, wordWall: [d.wordWall[0], d.wordWall[0]] })],
+  ])('is not offered when it holds %s, since it could not be restored', (_what, spoil) => {
+    expect(makeCopy(spoil(DATA), CATALOGUE, SAVED)).toBeUndefined();
   });
 });
 

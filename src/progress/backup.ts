@@ -79,6 +79,23 @@ export function copyContents(data: ChildData, catalogue: CopyCatalogue): CopyCon
   };
 }
 
+/** A copy's text, already checked as a restore would check it, and the lessons it had to leave out. */
+export type MadeCopy = { text: string; lessonsLeftOut: number };
+
+/**
+ * The copy "Save a copy" offers of the data the app read, or none when its own text does not pass
+ * the check a restore makes: a copy that could not be restored is never handed over.
+ */
+export function makeCopy(
+  data: ChildData,
+  catalogue: CopyCatalogue,
+  savedAt: Date,
+): MadeCopy | undefined {
+  const { data: contents, lessonsLeftOut } = copyContents(data, catalogue);
+  const text = encodeProgressCopy(catalogue.childId, contents, savedAt);
+  return decodeProgressCopy(text, catalogue).ok ? { text, lessonsLeftOut } : undefined;
+}
+
 /** "zelvi4-progress-2026-06-03.json", by the local day it was saved. */
 export const copyFileName = (savedAt: Date): string =>
   `${BACKUP_FORMAT}-${toDateKey(savedAt)}.json`;

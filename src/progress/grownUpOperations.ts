@@ -7,12 +7,12 @@ import { STARS_PER_LESSON, YEAR_BADGE } from '@/content';
 import { NARRATION_RATE_RANGE } from '@/voice';
 
 import {
-  copyContents,
   copyData,
   decodeProgressCopy,
-  encodeProgressCopy,
+  makeCopy,
   type CopyCatalogue,
   type DecodedCopy,
+  type MadeCopy,
   type ProgressCopy,
 } from './backup';
 import {
@@ -24,9 +24,6 @@ import {
 } from './records';
 import type { AppState } from './AppProvider';
 import type { LocalProgressRepository } from './repository';
-
-/** A copy's text, already checked as a restore would check it, and the lessons it had to leave out. */
-export type MadeCopy = { text: string; lessonsLeftOut: number };
 
 /**
  * How a restore ended: the copy stands; nothing changed (the old progress was put back); or the old
@@ -118,14 +115,8 @@ export function useGrownUpOperations({
   // The copy is read as the app reads its store, then checked as a restore would check it.
   const makeProgressCopy = useCallback(async () => {
     const data = await repository.readChildData(childId());
-    if (!data) return undefined;
-    const { data: contents, lessonsLeftOut } = copyContents(
-      data,
-      catalogueOf(latest.current, childId()),
-    );
-    const text = encodeProgressCopy(childId(), contents, clock.current());
-    return checkProgressCopy(text).ok ? { text, lessonsLeftOut } : undefined;
-  }, [repository, latest, childId, checkProgressCopy]);
+    return data && makeCopy(data, catalogueOf(latest.current, childId()), clock.current());
+  }, [repository, latest, childId]);
 
   const moveSchoolYear = useCallback(
     async (start: DateKey) => {

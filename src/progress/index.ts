@@ -49,8 +49,9 @@ export {
   describeCopy,
   encodeProgressCopy,
   type CopyCatalogue,
+  type MadeCopy,
   type DecodedCopy,
   type ProgressCopy,
   type RefusalReason,
 } from './backup';
-export type { GrownUpOperations, MadeCopy, RestoreOutcome } from './grownUpOperations';
+export type { GrownUpOperations, RestoreOutcome } from './grownUpOperations';

@@ -158,7 +158,10 @@ export const wholeFrom =
 export function asTimestamp(stored: unknown): string | null {
   if (typeof stored !== 'string' && typeof stored !== 'number') return null;
   const time = new Date(stored).getTime();
-  return Number.isNaN(time) ? null : new Date(time).toISOString();
+  if (Number.isNaN(time)) return null;
+  // A time so far off that it needs a signed six-digit year is no time the app wrote.
+  const stamp = new Date(time).toISOString();
+  return v.is(timestamp, stamp) ? stamp : null;
 }
 
 /** The record type a declaration gives. */

@@ -719,6 +719,17 @@ describe('half records and odd entries', () => {
       { status: 'in-progress', activityResults: 'a1' },
       { activityResults: [] },
     ],
+    [
+      'a start written as a day only, and a finish in another time zone',
+      { startedAt: '2026-02-03', completedAt: '2026-02-03T10:00:00+02:00', attempts: 1 },
+      { startedAt: '2026-02-03T00:00:00.000Z', completedAt: '2026-02-03T08:00:00.000Z' },
+    ],
+    [
+      'times that are no times',
+      { startedAt: 'Tuesday', completedAt: 8.64e15 },
+      { startedAt: null, completedAt: null },
+    ],
+    ['another id', { _id: 'prog-1', childId: 'child-2' }, {}],
   ])('reads a lesson entry with %s', async (_name, fields, expected) => {
     store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', ...fields }]));
     const [progress] = await repo.getAllProgress(CHILD);
