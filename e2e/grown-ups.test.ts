@@ -1,11 +1,13 @@
 // A parent in the grown-ups' corner: past the hold gate, the voice slowed and then silenced, a copy
-// of the child's progress saved, a fresh start, and the copy restored with every star back.
+// of the child's progress saved, a fresh start behind the grown-up's number, and the copy restored
+// with every star back and every unfinished lesson picking up where it stopped.
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
 import { ALL_LESSONS, TOPICS } from '@/content/catalogue';
-import { storageKeys } from '@/progress/records';
+import { emptyLessonProgress, storageKeys } from '@/progress/records';
+import { askedNumber } from '@/screens/grown-ups/testKit';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
@@ -34,6 +36,52 @@ async function openOfferedLesson(app: App) {
   return ALL_LESSONS.find((lesson) => lesson._id === id)!;
 }
 
+/** Types the number the corner shows in words, or a number that is not it. */
+async function typeGrownUpNumber(app: App, right = true) {
+  const line = await app.page
+    .getByText(/^Type this number: /)
+    .first()
+    .textContent();
+  const asked = askedNumber(line ?? '');
+  const typed = right ? asked : String(((Number(asked) - 999) % 9000) + 1000);
+  await app.page.getByLabel('The number in digits').fill(typed);
+}
+
+/** Downloads a copy of progress into a file here, and gives the file and its parsed copy. */
+async function saveCopy(app: App) {
+  const downloading = app.page.waitForEvent('download');
+  await app.tap('Save a copy of progress');
+  const download = await downloading;
+  // The browser runs apart from the test, so the download is fetched into a file here.
+  const file = path.join(os.tmpdir(), `grown-ups-${process.pid}-${download.suggestedFilename()}`);
+  await download.saveAs(file);
+  await app.page.getByText('The copy is saved.').waitFor();
+  return {
+    file,
+    name: download.suggestedFilename(),
+    copy: JSON.parse(fs.readFileSync(file, 'utf8')),
+  };
+}
+
+/** Starts again past the grown-up's number. */
+async function startAgain(app: App) {
+  await app.tap('Start again');
+  await typeGrownUpNumber(app);
+  await app.tap('Yes, start again');
+  await app.page.getByText('Progress cleared. A fresh start.').waitFor();
+}
+
+/** Restores the copy in `file` past the grown-up's number. */
+async function restore(app: App, file: string) {
+  const choosing = app.page.waitForEvent('filechooser');
+  await app.tap('Restore from a copy');
+  await (await choosing).setFiles(file);
+  await app.page.getByText(/^This copy holds/).waitFor();
+  await typeGrownUpNumber(app);
+  await app.tap('Yes, restore');
+  await app.page.getByText('Progress restored.').waitFor();
+}
+
 /** Every key the app keeps, with its text. */
 const storage = (app: App) =>
   app.page.evaluate(() => {
@@ -52,17 +100,24 @@ describe('the grown-ups corner', () => {
   });
   afterAll(() => app.close());
 
-  it('stays shut for a short press, which only says how long to hold, and opens after three seconds', async () => {
+  it('stays shut for a short press, which says nothing aloud and shows how long to hold, and opens after three seconds', async () => {
     const before = await spokenCount(app);
     await holdButton(app, 'For grown-ups', 300);
-    await waitToHear(app, ['Hold for three seconds.'], { from: before });
+    await app.page.getByText('Hold for three seconds.').waitFor();
     expect(new URL(app.page.url()).pathname).toBe('/');
+    expect((await app.spokenTexts()).slice(before)).toEqual([]);
     await openGrownUpsCorner(app);
     expect(app.errors).toEqual([]);
   });
 
   it('slows the voice: the next prompt is spoken at the slower rate', async () => {
+    await app.page.getByRole('radio', { name: 'Normal', checked: true }).waitFor();
     await app.page.getByRole('radio', { name: 'Slow' }).click();
+    // The choice says which one is chosen.
+    await app.page.getByRole('radio', { name: 'Slow', checked: true }).waitFor();
+    expect(await app.page.getByRole('radio', { name: 'Normal' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
     await app.waitForSpoken(SAMPLE);
     expect((await app.spoken()).find((u) => u.text === SAMPLE)?.rate).toBe(0.75);
     expect(await app.stored(storageKeys.settings)).toMatchObject({ narrationRate: 0.75 });
@@ -112,19 +167,14 @@ describe('the grown-ups corner', () => {
     await openGrownUpsCorner(app);
     const before = await storage(app);
 
-    const downloading = app.page.waitForEvent('download');
-    await app.tap('Save a copy of progress');
-    const download = await downloading;
-    expect(download.suggestedFilename()).toBe(`zelvi4-progress-${DATE}.json`);
-    // The browser runs apart from the test, so the download is fetched into a file here.
-    const file = path.join(os.tmpdir(), `grown-ups-${process.pid}-${download.suggestedFilename()}`);
-    await download.saveAs(file);
-    const copy = JSON.parse(fs.readFileSync(file, 'utf8'));
+    const { file, name, copy } = await saveCopy(app);
+    expect(name).toBe(`zelvi4-progress-${DATE}.json`);
     expect(copy).toMatchObject({
       format: 'zelvi4-progress',
-      version: 1,
+      version: 2,
       childId: 'child-1',
       schoolYearStart: '2026-01-19',
+      cards: [],
     });
     expect(
       copy.progress.map((p: { lessonId: string; starsEarned: number }) => [
@@ -138,11 +188,8 @@ describe('the grown-ups corner', () => {
       narrationRate: 0.75,
       reducedMotion: false,
     });
-    await app.page.getByText('The copy is saved.').waitFor();
 
-    await app.tap('Start again');
-    await app.tap('Yes, start again');
-    await app.page.getByText('Progress cleared. A fresh start.').waitFor();
+    await startAgain(app);
     expect(await app.stored(storageKeys.progress('child-1'))).toBeNull();
     await app.page.getByLabel('Stars: 0', { exact: true }).waitFor();
 
@@ -154,8 +201,11 @@ describe('the grown-ups corner', () => {
         `This copy holds ${DONE.length} lessons, 1 badge, saved on 3 February. Restoring it replaces all the progress on this device.`,
       )
       .waitFor();
+    await typeGrownUpNumber(app);
     await app.tap('Yes, restore');
     await app.page.getByText('Progress restored.').waitFor();
+    // Only what the last action came to shows.
+    expect(await app.page.getByText('Progress cleared. A fresh start.').count()).toBe(0);
     expect(await storage(app)).toEqual(before);
     await app.page.getByLabel(`Stars: ${3 * DONE.length}`, { exact: true }).waitFor();
 
@@ -166,6 +216,33 @@ describe('the grown-ups corner', () => {
       `English. ${DONE.length} of ${ALL_LESSONS.length} lessons done.`,
     ).waitFor();
     expect(app.errors).toEqual([]);
+  });
+
+  it('asks the number before a fresh start: a wrong one changes nothing, the right one clears', async () => {
+    await app.page.goto(`${process.env.E2E_BASE_URL}/grown-ups`);
+    await openGrownUpsCorner(app);
+    const before = await storage(app);
+    const said = await spokenCount(app);
+    await app.tap('Start again');
+    const asked = await app.page.getByText(/^Type this number: /).textContent();
+    await typeGrownUpNumber(app, false);
+    await app.tap('Yes, start again');
+    await app.page
+      .getByText('That is not the number. Nothing was changed. Try the new number.')
+      .waitFor();
+    expect(await storage(app)).toEqual(before);
+    // A new number each time, and never said aloud.
+    expect(await app.page.getByText(/^Type this number: /).textContent()).not.toBe(asked);
+    const words = (asked ?? '').replace('Type this number: ', '').replace(/\.$/, '');
+    expect((await app.spokenTexts()).slice(said).join(' ')).not.toContain(words);
+
+    await typeGrownUpNumber(app);
+    await app.tap('Yes, start again');
+    await app.page.getByText('Progress cleared. A fresh start.').waitFor();
+    expect(await app.stored(storageKeys.progress('child-1'))).toBeNull();
+    expect(await app.stored(storageKeys.settings)).toEqual(
+      JSON.parse(before[storageKeys.settings]),
+    );
   });
 
   it('refuses a file that is not a copy and changes nothing', async () => {
@@ -186,5 +263,78 @@ describe('the grown-ups corner', () => {
       .waitFor();
     expect(await buttonNamed(app, 'Yes, restore').count()).toBe(0);
     expect(await storage(app)).toEqual(before);
+  });
+});
+
+describe('a copy of an unfinished lesson', () => {
+  // A lesson stopped after its first activity: the next opening picks up at the second.
+  const lesson = ALL_LESSONS.find(
+    ({ activities }) =>
+      activities.length >= 3 && activities[0].prompt.text.en !== activities[1].prompt.text.en,
+  )!;
+  const [first, second] = lesson.activities;
+  const UNFINISHED = {
+    [storageKeys.progress('child-1')]: JSON.stringify([
+      {
+        ...emptyLessonProgress('child-1', lesson._id),
+        status: 'in-progress',
+        activityResults: [{ activityId: first.id, correct: true, attempts: 1 }],
+        startedAt: '2026-02-03T07:30:00.000Z',
+        resumeAt: second.id,
+      },
+    ]),
+  };
+  let app: App;
+
+  beforeAll(async () => {
+    app = await openApp({ date: DATE, storage: UNFINISHED });
+    app.page.setDefaultTimeout(8_000);
+    await app.waitForSpoken(GREETING, 20_000);
+  });
+  afterAll(() => app.close());
+
+  it('resumes where it stopped after the copy is saved, the progress cleared and the copy restored', async () => {
+    await app.page.goto(`${process.env.E2E_BASE_URL}/grown-ups`);
+    await openGrownUpsCorner(app);
+    const { file, copy } = await saveCopy(app);
+    expect(copy.progress).toEqual([expect.objectContaining({ resumeAt: second.id })]);
+    await startAgain(app);
+    await restore(app, file);
+    expect(await app.stored(storageKeys.progress('child-1'))).toEqual([
+      expect.objectContaining({ lessonId: lesson._id, resumeAt: second.id }),
+    ]);
+
+    // A new page load: what it says is recorded afresh.
+    await app.page.goto(`${process.env.E2E_BASE_URL}/lesson/${encodeURIComponent(lesson._id)}`);
+    await waitToHear(app, [second.prompt.text.en], { timeoutMs: 15_000 });
+    expect(await app.spokenTexts()).not.toContain(first.prompt.text.en);
+    await app.page
+      .getByLabel(`Step 2 of ${lesson.activities.length}`, { exact: true })
+      .first()
+      .waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('the corner on a small phone', () => {
+  it('gives each switch at least 48 by 48 to press, and says which school year is in use', async () => {
+    const app = await openApp({ date: DATE, viewport: { width: 320, height: 568 } });
+    try {
+      await app.waitForSpoken(GREETING, 20_000);
+      await app.page.goto(`${process.env.E2E_BASE_URL}/grown-ups`);
+      await openGrownUpsCorner(app);
+      for (const name of ['Sound', 'Reduce motion']) {
+        const box = await app.page.getByRole('switch', { name }).boundingBox();
+        expect(box && [box.width >= 48, box.height >= 48]).toEqual([true, true]);
+      }
+      await app.page
+        .getByRole('radio', { name: /^The school year that holds today/, checked: true })
+        .waitFor();
+      await app.page
+        .getByRole('radio', { name: /^The next school year/, checked: false })
+        .waitFor();
+    } finally {
+      await app.close();
+    }
   });
 });

@@ -32,6 +32,7 @@ export {
   termWindow,
   weekMonday,
   weekNumberOn,
+  trustedYearStart,
   yearStartToStore,
   type DateKey,
   type SchoolYear,

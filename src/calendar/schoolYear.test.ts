@@ -16,6 +16,7 @@ import {
   termWindow,
   weekMonday,
   weekNumberOn,
+  trustedYearStart,
   yearStartToStore,
 } from './schoolYear';
 
@@ -145,6 +146,23 @@ describe('yearStartToStore', () => {
     const [y, m, d] = date.split('-').map(Number);
     const year = resolveSchoolYear(day(y, m, d), storedStart);
     expect(yearStartToStore(year, storedStart)).toBe(expected);
+  });
+});
+
+describe('trustedYearStart', () => {
+  it.each<[string, string | undefined, boolean, string | undefined]>([
+    ['2026-02-03', '2026-01-19', false, '2026-01-19'], // the year holding today
+    ['2026-01-19', '2026-01-19', false, '2026-01-19'], // its first day
+    ['2027-05-05', '2025-01-20', false, '2025-01-20'], // an ended year is still the store's to move on
+    ['2026-02-03', '2027-01-18', false, undefined], // stored with a clock a year ahead: not trusted
+    ['2026-01-18', '2026-01-19', false, '2026-01-19'], // the day before it starts, in the gap
+    ['2026-02-03', '2027-01-18', true, '2027-01-18'], // next year, chosen by a grown-up
+    ['2027-01-12', '2027-01-18', false, '2027-01-18'], // between two years: the coming one
+    ['2026-12-01', '2027-01-18', false, undefined], // inside this year, next year's start is too early
+    ['2026-02-03', undefined, false, undefined],
+  ])('on %p with %p stored (chosen: %p) gives %p', (date, stored, chosen, expected) => {
+    const [y, m, d] = date.split('-').map(Number);
+    expect(trustedYearStart(stored, chosen, day(y, m, d))).toBe(expected);
   });
 });
 

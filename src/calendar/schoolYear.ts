@@ -155,6 +155,24 @@ export function yearStartToStore(
   return stored && toDateKey(startOfWeek(stored)) === start ? undefined : start;
 }
 
+/**
+ * The stored start the year is resolved from: none when it lies after today, since a clock that was
+ * once wrong must not hold the year for good, unless a grown-up chose that start or it is the start
+ * of the year about to begin, stored in the days between two years.
+ */
+export function trustedYearStart(
+  storedStart: DateKey | undefined,
+  chosen: boolean,
+  today: Date,
+): DateKey | undefined {
+  if (!storedStart || chosen) return storedStart;
+  const day = startOfDay(today);
+  if (storedStart <= toDateKey(day)) return storedStart;
+  // In the days between two years the year has already moved on to the coming one.
+  const coming = realYearStart(day.getFullYear());
+  return !realYearHolding(day) && storedStart === toDateKey(coming) ? storedStart : undefined;
+}
+
 export function termWindow(year: SchoolYear, term: number): TermWindow {
   const window = year.terms.find((candidate) => candidate.term === term);
   if (!window) throw new Error(`No window for term ${term}`);

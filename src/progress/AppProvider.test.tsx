@@ -483,7 +483,7 @@ describe('reads that fail', () => {
 });
 
 describe('saves that fail', () => {
-  it('raises saveFailing when a change is not kept, and lowers it when the next one is', async () => {
+  it('raises saveFailing when a change is not kept, and lowers it once the store holds them all', async () => {
     const { result, store } = await ready();
     expect(result.current.saveFailing).toBe(false);
     store.failWhen = (op) => op === 'setItem';
@@ -492,7 +492,120 @@ describe('saves that fail', () => {
     expect(result.current.saveFailing).toBe(true);
     store.failWhen = undefined;
     await act(() => result.current.updateToday({ readingDone: true }));
-    expect(result.current.saveFailing).toBe(false);
+    await waitFor(() => expect(result.current.saveFailing).toBe(false));
+  });
+
+  it('saves a finish the full storage refused with the next one, and both are there after a reload', async () => {
+    const { result, store, unmount } = await ready();
+    // The storage is full at "Lesson done.".
+    store.failWhen = (op) => op === 'setItem';
+    await act(() => result.current.finishLesson(lesson(ONE)));
+    expect(result.current.saveFailing).toBe(true);
+    expect(result.current.totals.lessonsDone).toBe(1);
+
+    // Room comes back, and the next lesson is finished: the notice goes only once both are stored.
+    store.failWhen = undefined;
+    const second = await act(() => result.current.finishLesson(lesson(TWO)));
+    await waitFor(() => expect(result.current.saveFailing).toBe(false));
+    // The topic's two lessons are both done, so its badge is earned and stored with them.
+    expect(second.newBadges.map((b) => b.id)).toEqual(['t1-animals-badge']);
+    unmount();
+
+    const reloaded = await ready(store);
+    expect(reloaded.result.current.totals).toEqual({ stars: 6, lessonsDone: 2 });
+    expect(heldIds(store)).toEqual(['t1-animals-badge']);
+  });
+
+  // Each kind of change the store refuses, then one unrelated write that lands.
+  const WALL_WORD = {
+    word: 'sun',
+    say: 'sun',
+    meaning: 'The sun is hot.',
+    addedOn: '2026-02-03',
+  };
+  const WEEK = {
+    _id: 'habits-child-1-2026-02-02',
+    childId: 'child-1',
+    weekStart: '2026-02-02',
+    entries: { 'read:1': true },
+  };
+  it.each<[string, (app: ReturnType<typeof useApp>) => Promise<unknown>, string, unknown]>([
+    [
+      'an activity result',
+      (app) =>
+        app.recordActivityResult(ONE, { activityId: 'a1', correct: true, attempts: 2 }, 'a1'),
+      storageKeys.progress('child-1'),
+      [expect.objectContaining({ lessonId: ONE, status: 'in-progress', resumeAt: 'a1' })],
+    ],
+    [
+      'a finished lesson and its badge',
+      (app) => app.finishLesson(lesson(CHALLENGE)),
+      storageKeys.badges('child-1'),
+      [
+        expect.objectContaining({ badgeId: 'term-4-badge' }),
+        expect.objectContaining({ badgeId: 't4-star-challenge-badge' }),
+      ],
+    ],
+    [
+      'a word on the wall',
+      (app) => app.addToWordWall(WALL_WORD),
+      storageKeys.wordWall('child-1'),
+      [expect.objectContaining({ word: 'sun', _id: 'wall-child-1-sun' })],
+    ],
+    [
+      'a day mark',
+      (app) => app.updateToday({ wordPlayDone: true }),
+      storageKeys.daily('child-1', '2026-02-03'),
+      expect.objectContaining({ date: '2026-02-03', wordPlayDone: true }),
+    ],
+    [
+      'a habit',
+      (app) => app.saveHabitWeek(WEEK),
+      storageKeys.habitWeek('child-1', '2026-02-02'),
+      WEEK,
+    ],
+  ])(
+    'keeps %s the store refused, with the next write that lands',
+    async (_what, make, key, kept) => {
+      const { result, store } = await ready();
+      store.failWhen = (op) => op === 'setItem';
+      await act(async () => {
+        await make(result.current);
+      });
+      expect(store.data.has(key)).toBe(false);
+      expect(result.current.saveFailing).toBe(true);
+
+      store.failWhen = undefined;
+      await act(() => result.current.updateSettings({ narrationRate: 0.75 }));
+      await waitFor(() => expect(result.current.saveFailing).toBe(false));
+      expect(stored(store, key)).toEqual(kept);
+    },
+  );
+});
+
+describe('a wrong clock', () => {
+  it('does not hold the year for good: a start stored a year ahead is put right once the clock is', async () => {
+    const store = createMemoryStore();
+    // One start with the clock a year ahead stores that year's start.
+    const ahead = await ready(store, new Date(2027, 1, 3, 9, 30));
+    expect(store.data.get(storageKeys.yearStart)).toBe('"2027-01-18"');
+    ahead.unmount();
+
+    // With the clock right again, the year holding today is used, and stored.
+    const { result } = await ready(store, TODAY);
+    expect(toDateKey(result.current.schoolYear.start)).toBe('2026-01-19');
+    expect(store.data.get(storageKeys.yearStart)).toBe('"2026-01-19"');
+    // The lessons lie on this year's days again, not on next year's.
+    expect(result.current.schedule[0].dateKey).toMatch(/^2026-01-/);
+  });
+
+  it('keeps a later start a grown-up chose in the corner', async () => {
+    const first = await ready(createMemoryStore(), TODAY);
+    await act(() => first.result.current.moveSchoolYear('2027-01-18'));
+    first.unmount();
+    const { result, store } = await ready(first.store, TODAY);
+    expect(toDateKey(result.current.schoolYear.start)).toBe('2027-01-18');
+    expect(store.data.get(storageKeys.yearStart)).toBe('"2027-01-18"');
   });
 });
 
@@ -557,6 +670,21 @@ describe('today follows the clock', () => {
 });
 
 describe('two screens at once', () => {
+  it('count what the store holds after one of them starts again, and award nothing it does not support', async () => {
+    const playing = await ready();
+    const corner = await ready(playing.store);
+    await act(() => playing.result.current.finishLesson(lesson(ONE)));
+    await act(async () => {
+      await corner.result.current.startAgain();
+    });
+    // The playing screen still holds ONE in memory; the store no longer does.
+    const { newBadges } = await act(() => playing.result.current.finishLesson(lesson(TWO)));
+    expect(newBadges).toEqual([]);
+    expect(heldIds(playing.store)).toEqual([]);
+    expect(playing.result.current.totals.lessonsDone).toBe(1);
+    expect(playing.result.current.isComplete(ONE)).toBe(false);
+  });
+
   it("award the topic badge once when each finishes one of the topic's last two lessons", async () => {
     const first = await ready();
     const second = await ready(first.store);
@@ -565,5 +693,22 @@ describe('two screens at once', () => {
     expect(one.newBadges).toEqual([]);
     expect(two.newBadges.map((b) => b.id)).toEqual(['t1-animals-badge']);
     expect(heldIds(first.store)).toEqual(['t1-animals-badge']);
+  });
+});
+
+describe('a fresh start after a finish the store refused', () => {
+  it('does not bring the refused finish back with the next write', async () => {
+    const { result, store } = await ready();
+    store.failWhen = (op) => op === 'setItem';
+    await act(() => result.current.finishLesson(lesson(ONE)));
+    store.failWhen = undefined;
+    await act(async () => {
+      await result.current.startAgain();
+    });
+    await act(() => result.current.updateToday({ readingDone: true }));
+    await waitFor(() => expect(result.current.saveFailing).toBe(false));
+    expect(store.data.has(storageKeys.progress('child-1'))).toBe(false);
+    expect(store.data.has(storageKeys.badges('child-1'))).toBe(false);
+    expect(result.current.totals.lessonsDone).toBe(0);
   });
 });

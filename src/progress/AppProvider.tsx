@@ -18,6 +18,7 @@ import {
   resolveSchoolYear,
   startOfDay,
   toDateKey,
+  trustedYearStart,
   yearStartToStore,
   type DateKey,
   type ScheduleEntry,
@@ -117,8 +118,10 @@ export type AppValue = AppState & {
   saveHabitWeek: (week: HabitWeek) => Promise<void>;
   loadWordWall: () => Promise<WordWallEntry[]>;
   addToWordWall: (entry: NewWordWallEntry) => Promise<WordWallEntry[]>;
-  updateSettings: (changes: Partial<Settings>) => Promise<void>;
-  resetProgress: () => Promise<void>;
+  /** False when the store could not keep them; they hold for this run all the same. */
+  updateSettings: (changes: Partial<Settings>) => Promise<boolean>;
+  /** False, and nothing changed, when the store would not remove the child's progress. */
+  resetProgress: () => Promise<boolean>;
 } & GrownUpOperations;
 
 export type AppProviderProps = {
@@ -175,6 +178,13 @@ const mergeAwards = (held: BadgeAward[], stored: BadgeAward[]): BadgeAward[] => 
   ...held.filter((award) => !stored.some((s) => s.badgeId === award.badgeId)),
 ];
 
+/** Progress records by lesson, a later record of a lesson winning. */
+function byLesson(progress: readonly LessonProgress[]): Record<string, LessonProgress> {
+  const map: Record<string, LessonProgress> = {};
+  for (const record of progress) map[record.lessonId] = record;
+  return map;
+}
+
 function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
@@ -193,7 +203,9 @@ export function AppProvider({
   const [state, setState] = useState<AppState>(() => initialState(now()));
   // The clock as last given, so the operations built on it need not change when a caller passes a new one.
   const clock = useRef(now);
-  clock.current = now;
+  useEffect(() => {
+    clock.current = now;
+  }, [now]);
   // The latest state, so overlapping operations each build on every change made before them.
   const latest = useRef(state);
   const latestDay = useRef(state.today);
@@ -245,18 +257,24 @@ export function AppProvider({
     [repository],
   );
 
+  /** Stores a year start and keeps it as the one the year now follows. */
+  const storeYearStart = useCallback(
+    (key: DateKey, chosen = false) => {
+      storedStart.current = key;
+      return repository.setSchoolYearStart(key, chosen);
+    },
+    [repository],
+  );
+
   /** The year as it stands on `day`, stored when it has moved on from the stored one. */
   const yearOn = useCallback(
     async (day: Date): Promise<SchoolYear> => {
       const schoolYear = resolveSchoolYear(day, storedStart.current);
       const toStore = yearStartToStore(schoolYear, storedStart.current);
-      if (toStore && yearStartRead.current) {
-        storedStart.current = toStore;
-        await repository.setSchoolYearStart(toStore);
-      }
+      if (toStore && yearStartRead.current) await storeYearStart(toStore);
       return schoolYear;
     },
-    [repository],
+    [storeYearStart],
   );
 
   /**
@@ -305,7 +323,7 @@ export function AppProvider({
         repository.getSchoolYearStart(),
       ]);
       const today = startOfDay(clock.current());
-      storedStart.current = yearStart.key;
+      storedStart.current = trustedYearStart(yearStart.key, yearStart.chosen, today);
       yearStartRead.current = !yearStart.failed;
       const schoolYear = await yearOn(today);
       if (!yearStart.key && !yearStart.failed) keepStorage();
@@ -317,8 +335,7 @@ export function AppProvider({
       applySettings(settings);
       void resolveSpeechLanguage();
       if (!open.current) return;
-      const progressByLesson: Record<string, LessonProgress> = {};
-      for (const record of progress) progressByLesson[record.lessonId] = record;
+      const progressByLesson = byLesson(progress);
       update(() => ({
         ready: true,
         child,
@@ -374,17 +391,27 @@ export function AppProvider({
       const { child, topics, lessons } = latest.current;
       if (!child) return { newBadges: [] };
       const record = await repository.completeLesson(child._id, lesson._id, starsForCompletion());
-      // The stored progress too: another screen may have finished the topic's other lessons.
-      const stored = await repository.getAllProgress(child._id);
-      const progress = [...stored, ...Object.values(latest.current.progressByLesson), record];
+      // The lessons and badges as the store holds them: another screen may have finished the topic's
+      // other lessons, or started again. Memory stands in only for a store that cannot be read.
+      const [stored, storedBadges] = await Promise.all([
+        repository.readProgressList(child._id),
+        repository.readBadgeList(child._id),
+      ]);
+      const progress = [...(stored ?? Object.values(latest.current.progressByLesson)), record];
       const finished = new Set(
         progress.filter((p) => p.status === 'completed').map((p) => p.lessonId),
       );
       const candidates = badgesEarned(topics, lessons, finished, lesson);
-      const { held, newBadges } = await awardMissing(child._id, candidates, latest.current.badges);
+      const { held, newBadges } = await awardMissing(
+        child._id,
+        candidates,
+        storedBadges ?? latest.current.badges,
+      );
       if (open.current) {
         update((s) => ({
-          progressByLesson: { ...s.progressByLesson, [lesson._id]: record },
+          progressByLesson: stored
+            ? { ...byLesson(stored), [lesson._id]: record }
+            : { ...s.progressByLesson, [lesson._id]: record },
           badges: held,
         }));
       }
@@ -446,17 +473,19 @@ export function AppProvider({
   const updateSettings = useCallback(
     async (changes: Partial<Settings>) => {
       const settings = { ...latest.current.settings, ...changes };
-      await repository.saveSettings(settings);
+      const stored = await repository.saveSettings(settings);
       applySettings(settings);
       if (open.current) update(() => ({ settings }));
+      return stored;
     },
     [repository, update],
   );
 
   const resetProgress = useCallback(async () => {
     const child = latest.current.child;
-    if (!child) return;
-    await repository.resetChild(child._id);
+    if (!child) return false;
+    // A store that will not remove the progress still holds it: so does the state.
+    if (!(await repository.resetChild(child._id))) return false;
     // The year start went with the rest; the next start, or the next day, stores one again.
     storedStart.current = undefined;
     dayChanges.current = {};
@@ -467,6 +496,7 @@ export function AppProvider({
         today: emptyDailyRecord(child._id, s.today.date),
       }));
     }
+    return true;
   }, [repository, update]);
 
   const grownUps = useGrownUpOperations({
@@ -476,11 +506,13 @@ export function AppProvider({
     update,
     applySettings,
     resetProgress,
+    storeYearStart,
     now,
   });
 
   const value = useMemo<AppValue>(() => {
-    const progress = Object.values(state.progressByLesson);
+    // Only the lessons this year has count: a record of another is kept but not shown.
+    const progress = state.lessons.flatMap((lesson) => state.progressByLesson[lesson._id] ?? []);
     return {
       ...state,
       isComplete: (lessonId) => state.progressByLesson[lessonId]?.status === 'completed',
@@ -547,7 +579,8 @@ export function useApp(): AppValue {
  */
 export function HeldAppState({ hold, children }: { hold: boolean; children: ReactNode }) {
   const value = useApp();
-  const held = useRef(value);
-  if (!hold) held.current = value;
-  return <AppContext.Provider value={held.current}>{children}</AppContext.Provider>;
+  const [still, setStill] = useState(value);
+  // The value last passed through, kept as state so a held screen reads it while it is hidden.
+  if (!hold && still !== value) setStill(value);
+  return <AppContext.Provider value={hold ? still : value}>{children}</AppContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { select } from '@/content';
@@ -17,30 +17,43 @@ const RESULT = {
   attempts: 1,
 };
 
-/** Shows how many lessons have progress, and counts its own renders. */
-function Reader({ name, renders }: { name: string; renders: Record<string, number> }) {
+/** Shows how many lessons have progress, and tells each time it has been drawn. */
+function Reader({ name, onDrawn }: { name: string; onDrawn: () => void }) {
   const app = useApp();
-  renders[name] = (renders[name] ?? 0) + 1;
+  useEffect(() => {
+    onDrawn();
+  });
   return <Text testID={name}>{String(Object.keys(app.progressByLesson).length)}</Text>;
+}
+
+/** Hands the app state out after each render. */
+function Probe({ onApp }: { onApp: (app: AppValue) => void }) {
+  const app = useApp();
+  useEffect(() => {
+    onApp(app);
+  });
+  return null;
 }
 
 function setup() {
   const renders: Record<string, number> = {};
+  // Each reader's renders, counted as React commits them.
+  const count = (name: string) => () => {
+    renders[name] = (renders[name] ?? 0) + 1;
+  };
   let app: AppValue | undefined;
   let setHold: (hold: boolean) => void = () => {};
-  function Probe() {
-    app = useApp();
-    return null;
-  }
-  function Screens() {
+  function Screens({ onHoldSetter }: { onHoldSetter: (set: (hold: boolean) => void) => void }) {
     const [hold, set] = useState(true);
-    setHold = set;
+    useEffect(() => {
+      onHoldSetter(set);
+    }, [onHoldSetter, set]);
     return (
       <>
         <HeldAppState hold={hold}>
-          <Reader name="hidden" renders={renders} />
+          <Reader name="hidden" onDrawn={count('hidden')} />
         </HeldAppState>
-        <Reader name="shown" renders={renders} />
+        <Reader name="shown" onDrawn={count('shown')} />
       </>
     );
   }
@@ -50,8 +63,16 @@ function setup() {
       content={content}
       now={() => new Date(2026, 1, 3)}
     >
-      <Probe />
-      <Screens />
+      <Probe
+        onApp={(value) => {
+          app = value;
+        }}
+      />
+      <Screens
+        onHoldSetter={(set) => {
+          setHold = set;
+        }}
+      />
     </AppProvider>,
   );
   return { renders, app: () => app!, hold: (on: boolean) => act(() => setHold(on)) };

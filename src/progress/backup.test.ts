@@ -1,3 +1,5 @@
+import { STARS_PER_LESSON } from '@/content';
+
 import {
   BACKUP_FORMAT,
   MAX_BACKUP_CHARS,
@@ -5,10 +7,11 @@ import {
   decodeProgressCopy,
   describeCopy,
   encodeProgressCopy,
+  makeCopy,
   type CopyCatalogue,
   type RefusalReason,
 } from './backup';
-import type { ChildData } from './records';
+import { MOST_STARS, type ChildData } from './records';
 
 const CHILD = 'child-1';
 const CATALOGUE: CopyCatalogue = {
@@ -47,6 +50,7 @@ const DATA: ChildData = {
       activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
       startedAt: '2026-02-03T07:30:00.000Z',
       completedAt: null,
+      resumeAt: 'a2',
     },
   ],
   badges: [{ badgeId: 't1-posters-badge', childId: CHILD, earnedAt: '2026-02-03T07:25:00.000Z' }],
@@ -90,15 +94,49 @@ const DATA: ChildData = {
       childId: CHILD,
     },
   ],
+  cards: [
+    {
+      _id: 'card-child-1-sunset',
+      childId: CHILD,
+      word: 'sunset',
+      say: 'sunset',
+      picture: '🌇',
+      sentence: 'We watched the sunset.',
+      tiles: ['sun', 'set'],
+      source: 'spell',
+      metOn: '2026-02-03',
+      step: 1,
+      dueOn: '2026-02-07',
+      known: false,
+      tries: [{ on: '2026-02-04', right: true }],
+    },
+    {
+      _id: 'card-child-1-yes',
+      childId: CHILD,
+      word: 'yes',
+      say: 'yes',
+      sentence: 'Yes, please.',
+      source: 'wall',
+      metOn: '2026-02-04',
+      step: 0,
+      dueOn: '2026-02-05',
+      known: false,
+      tries: [],
+    },
+  ],
   settings: { audioEnabled: false, narrationRate: 0.75, reducedMotion: true },
   schoolYearStart: '2026-01-19',
+  schoolYearChosen: true,
 };
 
 const SAVED = new Date('2026-06-03T10:00:00.000Z');
 const copyText = () => encodeProgressCopy(CHILD, DATA, SAVED);
 
+/** A copy's text as parsed, open to any change a test makes. */
+type ParsedFile = ReturnType<typeof JSON.parse>;
+
 /** The saved copy with one change made to its parsed form. */
-function altered(change: (file: any) => void): string {
+function altered(change: (file: ParsedFile) => void): string {
   const file = JSON.parse(copyText());
   change(file);
   return JSON.stringify(file);
@@ -109,7 +147,7 @@ describe('a copy of progress', () => {
     const text = copyText();
     expect(JSON.parse(text)).toMatchObject({
       format: 'zelvi4-progress',
-      version: 1,
+      version: 2,
       savedAt: '2026-06-03T10:00:00.000Z',
       childId: CHILD,
     });
@@ -118,7 +156,7 @@ describe('a copy of progress', () => {
     const { format, version, savedAt, childId, ...data } = decoded.copy;
     expect([format, version, savedAt, childId]).toEqual([
       BACKUP_FORMAT,
-      1,
+      2,
       '2026-06-03T10:00:00.000Z',
       CHILD,
     ]);
@@ -133,7 +171,9 @@ describe('a copy of progress', () => {
       days: [],
       habitWeeks: [],
       wordWall: [],
+      cards: [],
       schoolYearStart: null,
+      schoolYearChosen: false,
     };
     const decoded = decodeProgressCopy(encodeProgressCopy(CHILD, empty, SAVED), CATALOGUE);
     expect(decoded.ok && decoded.copy.progress).toEqual([]);
@@ -158,7 +198,22 @@ describe('a copy of progress', () => {
     ['a JSON list', '[1, 2, 3]', 'not-a-copy'],
     ['another format', JSON.stringify({ format: 'photos', version: 1 }), 'not-a-copy'],
     ['a record with no format name', JSON.stringify({ progress: [] }), 'not-a-copy'],
-    ['a newer version', altered((f) => (f.version = 2)), 'newer-version'],
+    ['a newer version', altered((f) => (f.version = 3)), 'newer-version'],
+    ['a card stepped past the last step', altered((f) => (f.cards[0].step = 6)), 'damaged'],
+    ['a card due on no day', altered((f) => (f.cards[1].dueOn = 'Friday')), 'damaged'],
+    ['cards that are not a list', altered((f) => (f.cards = {})), 'damaged'],
+    ['a card of another word', altered((f) => (f.cards[0]._id = 'card-child-1-moon')), 'damaged'],
+    ['the same card twice', altered((f) => f.cards.push(f.cards[0])), 'damaged'],
+    [
+      'a chosen year that is not true or false',
+      altered((f) => (f.schoolYearChosen = 'yes')),
+      'damaged',
+    ],
+    [
+      'a place to resume that is no activity',
+      altered((f) => (f.progress[1].resumeAt = 7)),
+      'damaged',
+    ],
     ['a version written as text', altered((f) => (f.version = '1')), 'damaged'],
     [
       'a lesson id that does not exist',
@@ -223,6 +278,67 @@ describe('a copy of progress', () => {
   });
 });
 
+describe('the copy "Save a copy" offers', () => {
+  it('leaves out the lessons and badges this app does not have, counts the lessons, and checks itself', () => {
+    const data: ChildData = {
+      ...DATA,
+      progress: [
+        ...DATA.progress,
+        { ...DATA.progress[0], lessonId: 't9-gone', _id: 'prog-child-1-t9-gone' },
+      ],
+      badges: [...DATA.badges, { ...DATA.badges[0], badgeId: 'old-badge' }],
+      settings: { ...DATA.settings, narrationRate: 2.5 },
+    };
+    const made = makeCopy(data, CATALOGUE, SAVED);
+    expect(made?.lessonsLeftOut).toBe(1);
+    const decoded = decodeProgressCopy(made!.text, CATALOGUE);
+    if (!decoded.ok) throw new Error(decoded.detail);
+    expect(decoded.copy.progress).toEqual(DATA.progress);
+    expect(decoded.copy.badges).toEqual(DATA.badges);
+    // A speed the voice cannot use is brought inside its range.
+    expect(decoded.copy.settings.narrationRate).toBe(CATALOGUE.maxRate);
+  });
+
+  it.each<[string, (data: ChildData) => ChildData]>([
+    ['a card past the last step', (d) => ({ ...d, cards: [{ ...d.cards[0], step: 9 }] })],
+    [
+      'a day with no calendar date',
+      (d) => ({ ...d, days: [{ ...d.days[0], date: '2026-02-30' }] }),
+    ],
+    ['a word held twice', (d) => ({ ...d, wordWall: [d.wordWall[0], d.wordWall[0]] })],
+  ])('is not offered when it holds %s, since it could not be restored', (_what, spoil) => {
+    expect(makeCopy(spoil(DATA), CATALOGUE, SAVED)).toBeUndefined();
+  });
+});
+
+describe('a copy of the first version', () => {
+  it('still restores, with no review cards and a year start no grown-up chose', () => {
+    const first = altered((f) => {
+      f.version = 1;
+      delete f.cards;
+      delete f.schoolYearChosen;
+    });
+    const decoded = decodeProgressCopy(first, CATALOGUE);
+    if (!decoded.ok) throw new Error(decoded.detail);
+    expect(decoded.copy).toMatchObject({
+      version: 2,
+      cards: [],
+      schoolYearStart: '2026-01-19',
+      schoolYearChosen: false,
+    });
+    expect(decoded.copy.progress).toEqual(DATA.progress);
+    expect(decoded.copy.wordWall).toEqual(DATA.wordWall);
+  });
+
+  it('ignores cards a first-version file happens to hold', () => {
+    const decoded = decodeProgressCopy(
+      altered((f) => (f.version = 1)),
+      CATALOGUE,
+    );
+    expect(decoded.ok && decoded.copy.cards).toEqual([]);
+  });
+});
+
 describe('describeCopy', () => {
   it('counts the lessons done and the badges, and names the day it was saved', () => {
     const decoded = decodeProgressCopy(copyText(), CATALOGUE);
@@ -256,4 +372,8 @@ describe('describeCopy', () => {
 
 it('names the file by the day it was saved', () => {
   expect(copyFileName(new Date(2026, 5, 3, 14, 0))).toBe('zelvi4-progress-2026-06-03.json');
+});
+
+it('reads and checks stars against the lesson rules', () => {
+  expect(MOST_STARS).toBe(STARS_PER_LESSON);
 });

@@ -1,22 +1,23 @@
 // A copy of the child's progress as one JSON file: written for safe keeping or a new phone, and read
 // back only once every value in it has been checked, so a bad file can never half-replace progress.
+// The records are checked by their own declarations, the ones the app reads its store with.
 import { MONTH_NAMES, toDateKey } from '@/calendar';
 
 import {
-  recordIds,
-  type ActivityResult,
-  type BadgeAward,
+  BADGE_AWARD,
+  DAILY_RECORD,
+  HABIT_WEEK,
+  LESSON_PROGRESS,
+  REVIEW_CARD,
+  SETTINGS,
+  WORD_WALL_ENTRY,
   type ChildData,
-  type DailyRecord,
-  type HabitWeek,
-  type LessonProgress,
-  type LessonStatus,
-  type Settings,
-  type WordWallEntry,
 } from './records';
+import { isCalendarDay, isRecord, type Checked } from './recordShape';
 
 export const BACKUP_FORMAT = 'zelvi4-progress';
-export const BACKUP_VERSION = 1;
+/** 2 carries the review cards and whether a grown-up chose the year start; 1 still restores. */
+export const BACKUP_VERSION = 2;
 /** Far above a whole year of use (a few hundred kilobytes); anything bigger is not a copy. */
 export const MAX_BACKUP_CHARS = 4_000_000;
 
@@ -54,6 +55,47 @@ export function encodeProgressCopy(childId: string, data: ChildData, savedAt: Da
   return JSON.stringify(copy, null, 2);
 }
 
+/** The child's data as a copy can carry it, and how many of her lessons this app does not have. */
+export type CopyContents = { data: ChildData; lessonsLeftOut: number };
+
+/**
+ * What "Save a copy" writes of the data the app read: the lessons and badges this app has (the
+ * others are left out, the lessons counted) and a narration speed the voice can use.
+ */
+export function copyContents(data: ChildData, catalogue: CopyCatalogue): CopyContents {
+  const progress = data.progress.filter((p) => catalogue.lessonIds.has(p.lessonId));
+  const rate = Math.min(
+    catalogue.maxRate,
+    Math.max(catalogue.minRate, data.settings.narrationRate),
+  );
+  return {
+    data: {
+      ...data,
+      progress,
+      badges: data.badges.filter((a) => catalogue.badgeIds.has(a.badgeId)),
+      settings: { ...data.settings, narrationRate: rate },
+    },
+    lessonsLeftOut: data.progress.length - progress.length,
+  };
+}
+
+/** A copy's text, already checked as a restore would check it, and the lessons it had to leave out. */
+export type MadeCopy = { text: string; lessonsLeftOut: number };
+
+/**
+ * The copy "Save a copy" offers of the data the app read, or none when its own text does not pass
+ * the check a restore makes: a copy that could not be restored is never handed over.
+ */
+export function makeCopy(
+  data: ChildData,
+  catalogue: CopyCatalogue,
+  savedAt: Date,
+): MadeCopy | undefined {
+  const { data: contents, lessonsLeftOut } = copyContents(data, catalogue);
+  const text = encodeProgressCopy(catalogue.childId, contents, savedAt);
+  return decodeProgressCopy(text, catalogue).ok ? { text, lessonsLeftOut } : undefined;
+}
+
 /** "zelvi4-progress-2026-06-03.json", by the local day it was saved. */
 export const copyFileName = (savedAt: Date): string =>
   `${BACKUP_FORMAT}-${toDateKey(savedAt)}.json`;
@@ -76,62 +118,14 @@ const damaged = (detail: string): never => {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
-const STATUSES: readonly LessonStatus[] = ['not-started', 'in-progress', 'completed'];
-
-function record(value: unknown, where: string): Fields {
-  return isRecord(value) ? value : damaged(`${where} is not a record`);
-}
 
 function list(value: unknown, where: string): unknown[] {
   return Array.isArray(value) ? value : damaged(`${where} is not a list`);
 }
 
-function text(value: unknown, where: string): string {
-  return typeof value === 'string' ? value : damaged(`${where} is not a text`);
-}
-
-function flag(value: unknown, where: string): boolean {
-  return typeof value === 'boolean' ? value : damaged(`${where} is not true or false`);
-}
-
-function whole(value: unknown, where: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max)
-    return value;
-  return damaged(`${where} is not a whole number from ${min} to ${max}`);
-}
-
-function dateKey(value: unknown, where: string): string {
-  const match = DATE_KEY.exec(text(value, where));
-  const [year, month, day] = match ? match.slice(1).map(Number) : [0, 0, 0];
-  const date = new Date(year, month - 1, day);
-  // A real calendar day: 2026-02-30 would roll over into March.
-  if (!match || date.getMonth() !== month - 1 || date.getDate() !== day)
-    damaged(`${where} is not a date`);
-  return value as string;
-}
-
-function timestamp(value: unknown, where: string): string {
-  const stamp = text(value, where);
-  if (!TIMESTAMP.test(stamp) || Number.isNaN(Date.parse(stamp))) damaged(`${where} is not a time`);
-  return stamp;
-}
-
-function timestampOrNull(value: unknown, where: string): string | null {
-  return value === null ? null : timestamp(value, where);
-}
-
-function optionalText(value: unknown, where: string): string | undefined {
-  return value === undefined ? undefined : text(value, where);
-}
-
-function same(value: unknown, expected: string, where: string): string {
-  if (value !== expected) damaged(`${where} should be ${expected}`);
-  return expected;
+function passed<T>(checked: Checked<T>, where: string): T {
+  return checked.ok ? checked.value : damaged(`${where}: ${checked.problem}`);
 }
 
 /** Each key once: two records for one lesson, day or word cannot both be restored. */
@@ -145,160 +139,84 @@ function unique<T>(items: T[], keyOf: (item: T) => string, where: string): T[] {
   return items;
 }
 
-// Every reader builds a fresh record from the fields it knows, so nothing else reaches the store.
-
-function readResult(value: unknown, where: string): ActivityResult {
-  const r = record(value, where);
-  return {
-    activityId: text(r.activityId, `${where} activity`),
-    correct: flag(r.correct, `${where} correct`),
-    attempts: whole(r.attempts, `${where} attempts`, 0),
-  };
-}
-
-function readProgress(
-  value: unknown,
-  where: string,
-  childId: string,
-  catalogue: CopyCatalogue,
-): LessonProgress {
-  const p = record(value, where);
-  const lessonId = text(p.lessonId, `${where} lesson`);
-  if (!catalogue.lessonIds.has(lessonId))
-    damaged(`${where} names a lesson this app does not have: ${lessonId}`);
-  const status = text(p.status, `${where} status`) as LessonStatus;
-  if (!STATUSES.includes(status)) damaged(`${where} has an unknown status`);
-  return {
-    _id: same(p._id, recordIds.progress(childId, lessonId), `${where} id`),
-    childId: same(p.childId, childId, `${where} child`),
-    lessonId,
-    status,
-    starsEarned: whole(p.starsEarned, `${where} stars`, 0, catalogue.maxStars),
-    attempts: whole(p.attempts, `${where} attempts`, 0),
-    activityResults: list(p.activityResults, `${where} results`).map((r, i) =>
-      readResult(r, `${where} result ${i + 1}`),
-    ),
-    startedAt: timestampOrNull(p.startedAt, `${where} start`),
-    completedAt: timestampOrNull(p.completedAt, `${where} finish`),
-  };
-}
-
-function readAward(
-  value: unknown,
-  where: string,
-  childId: string,
-  catalogue: CopyCatalogue,
-): BadgeAward {
-  const a = record(value, where);
-  const badgeId = text(a.badgeId, `${where} badge`);
-  if (!catalogue.badgeIds.has(badgeId))
-    damaged(`${where} names a badge this app does not have: ${badgeId}`);
-  return {
-    badgeId,
-    childId: same(a.childId, childId, `${where} child`),
-    earnedAt: timestamp(a.earnedAt, `${where} time`),
-  };
-}
-
-function readDay(value: unknown, where: string, childId: string): DailyRecord {
-  const d = record(value, where);
-  const date = dateKey(d.date, `${where} date`);
-  return {
-    _id: same(d._id, recordIds.daily(childId, date), `${where} id`),
-    childId: same(d.childId, childId, `${where} child`),
-    date,
-    word: d.word === null ? null : text(d.word, `${where} word`),
-    wordAdded: flag(d.wordAdded, `${where} word added`),
-    readingDone: flag(d.readingDone, `${where} reading`),
-    readingMinutes: whole(d.readingMinutes, `${where} minutes`, 0),
-    wordPlayDone: flag(d.wordPlayDone, `${where} word play`),
-  };
-}
-
-function readHabitWeek(value: unknown, where: string, childId: string): HabitWeek {
-  const w = record(value, where);
-  const weekStart = dateKey(w.weekStart, `${where} week`);
-  const entries: Record<string, boolean> = {};
-  for (const [key, done] of Object.entries(record(w.entries, `${where} entries`))) {
-    entries[key] = flag(done, `${where} entry ${key}`);
-  }
-  return {
-    _id: same(w._id, recordIds.habitWeek(childId, weekStart), `${where} id`),
-    childId: same(w.childId, childId, `${where} child`),
-    weekStart,
-    entries,
-  };
-}
-
-function readWallEntry(value: unknown, where: string, childId: string): WordWallEntry {
-  const e = record(value, where);
-  const word = text(e.word, `${where} word`);
-  if (word === '') damaged(`${where} has no word`);
-  const picture = optionalText(e.picture, `${where} picture`);
-  const metIn = optionalText(e.metIn, `${where} pattern`);
-  return {
-    word,
-    say: text(e.say, `${where} spoken form`),
-    ...(picture !== undefined ? { picture } : {}),
-    meaning: text(e.meaning, `${where} sentence`),
-    ...(metIn !== undefined ? { metIn } : {}),
-    addedOn: dateKey(e.addedOn, `${where} day`),
-    _id: same(e._id, recordIds.wordWall(childId, word), `${where} id`),
-    childId: same(e.childId, childId, `${where} child`),
-  };
-}
-
-function readSettings(value: unknown, catalogue: CopyCatalogue): Settings {
-  const s = record(value, 'the settings');
-  const rate = s.narrationRate;
-  if (typeof rate !== 'number' || !(rate >= catalogue.minRate && rate <= catalogue.maxRate)) {
-    damaged('the narration speed is out of range');
-  }
-  return {
-    audioEnabled: flag(s.audioEnabled, 'the sound setting'),
-    narrationRate: rate as number,
-    reducedMotion: flag(s.reducedMotion, 'the motion setting'),
-  };
-}
+/** A day or week record is owned by the date it names; a date that is no day is refused by its check. */
+const ownDate = (value: unknown, field: string): string =>
+  isRecord(value) && typeof value[field] === 'string' ? (value[field] as string) : '';
 
 function readCopy(file: Fields, catalogue: CopyCatalogue): ProgressCopy {
-  const childId = text(file.childId, 'the child');
+  const childId =
+    typeof file.childId === 'string' ? file.childId : damaged('the child is not a text');
   if (childId !== catalogue.childId) throw new Refusal('other-child', `the copy is for ${childId}`);
+  const owner = { childId };
   const each = <T>(value: unknown, name: string, read: (item: unknown, where: string) => T): T[] =>
     list(value, `the ${name}`).map((item, i) => read(item, `${name} ${i + 1}`));
+
+  const progress = each(file.progress, 'progress', (v, where) => {
+    const p = passed(LESSON_PROGRESS.check(v, owner), where);
+    if (!catalogue.lessonIds.has(p.lessonId))
+      damaged(`${where} names a lesson this app does not have: ${p.lessonId}`);
+    if (p.starsEarned > catalogue.maxStars) damaged(`${where} has too many stars`);
+    return p;
+  });
+  const badges = each(file.badges, 'badges', (v, where) => {
+    const award = passed(BADGE_AWARD.check(v, owner), where);
+    if (!catalogue.badgeIds.has(award.badgeId))
+      damaged(`${where} names a badge this app does not have: ${award.badgeId}`);
+    return award;
+  });
+  const settings = passed(SETTINGS.check(file.settings, null), 'the settings');
+  const rate = settings.narrationRate;
+  if (!(rate >= catalogue.minRate && rate <= catalogue.maxRate))
+    damaged('the narration speed is out of range');
+  const start = file.schoolYearStart;
+  if (start !== null && !(typeof start === 'string' && isCalendarDay(start)))
+    damaged('the school year is not a date');
+  // A first version's copy has no cards and never says the year was chosen.
+  const second = file.version === 2;
+  const chosen = second ? file.schoolYearChosen : false;
+  if (typeof chosen !== 'boolean') damaged('whether the year was chosen is not true or false');
+
   return {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
-    savedAt: timestamp(file.savedAt, 'the time saved'),
+    savedAt:
+      typeof file.savedAt === 'string' &&
+      TIMESTAMP.test(file.savedAt) &&
+      !Number.isNaN(Date.parse(file.savedAt))
+        ? file.savedAt
+        : damaged('the time saved is not a time'),
     childId,
-    progress: unique(
-      each(file.progress, 'progress', (v, w) => readProgress(v, w, childId, catalogue)),
-      (p) => p.lessonId,
-      'the progress',
-    ),
-    badges: unique(
-      each(file.badges, 'badges', (v, w) => readAward(v, w, childId, catalogue)),
-      (a) => a.badgeId,
-      'the badges',
-    ),
+    progress: unique(progress, (p) => p.lessonId, 'the progress'),
+    badges: unique(badges, (a) => a.badgeId, 'the badges'),
     days: unique(
-      each(file.days, 'days', (v, w) => readDay(v, w, childId)),
+      each(file.days, 'days', (v, where) =>
+        passed(DAILY_RECORD.check(v, { childId, date: ownDate(v, 'date') }), where),
+      ),
       (d) => d.date,
       'the days',
     ),
     habitWeeks: unique(
-      each(file.habitWeeks, 'habit weeks', (v, w) => readHabitWeek(v, w, childId)),
+      each(file.habitWeeks, 'habit weeks', (v, where) =>
+        passed(HABIT_WEEK.check(v, { childId, weekStart: ownDate(v, 'weekStart') }), where),
+      ),
       (w) => w.weekStart,
       'the habit weeks',
     ),
     wordWall: unique(
-      each(file.wordWall, 'words', (v, w) => readWallEntry(v, w, childId)),
+      each(file.wordWall, 'words', (v, where) => passed(WORD_WALL_ENTRY.check(v, owner), where)),
       (e) => e.word,
       'the wall',
     ),
-    settings: readSettings(file.settings, catalogue),
-    schoolYearStart:
-      file.schoolYearStart === null ? null : dateKey(file.schoolYearStart, 'the school year'),
+    cards: second
+      ? unique(
+          each(file.cards, 'cards', (v, where) => passed(REVIEW_CARD.check(v, owner), where)),
+          (c) => c.word,
+          'the cards',
+        )
+      : [],
+    settings,
+    schoolYearStart: start as string | null,
+    schoolYearChosen: chosen as boolean,
   };
 }
 
@@ -320,7 +238,7 @@ export function decodeProgressCopy(fileText: string, catalogue: CopyCatalogue): 
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
     return { ok: false, reason: 'newer-version', detail: `version ${version}` };
   }
-  if (version !== BACKUP_VERSION)
+  if (version !== 1 && version !== BACKUP_VERSION)
     return { ok: false, reason: 'damaged', detail: 'the version is not readable' };
   try {
     return { ok: true, copy: readCopy(parsed, catalogue) };
@@ -346,13 +264,11 @@ export function describeCopy(copy: ProgressCopy, today: Date): string {
 
 /** The stored part of a copy, without its label. */
 export function copyData({
-  progress,
-  badges,
-  days,
-  habitWeeks,
-  wordWall,
-  settings,
-  schoolYearStart,
+  format: _format,
+  version: _version,
+  savedAt: _savedAt,
+  childId: _childId,
+  ...data
 }: ProgressCopy): ChildData {
-  return { progress, badges, days, habitWeeks, wordWall, settings, schoolYearStart };
+  return data;
 }

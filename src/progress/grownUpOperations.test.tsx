@@ -99,7 +99,7 @@ describe('a copy of progress through the app state', () => {
 
     let text: string | undefined;
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
       await result.current.startAgain();
     });
     expect(store.data.get(storageKeys.progress('child-1'))).toBeUndefined();
@@ -107,11 +107,11 @@ describe('a copy of progress through the app state', () => {
 
     const checked = result.current.checkProgressCopy(text!);
     if (!checked.ok) throw new Error(checked.detail);
-    let restored = false;
+    let restored = '';
     await act(async () => {
       restored = await result.current.restoreProgress(checked.copy);
     });
-    expect(restored).toBe(true);
+    expect(restored).toBe('restored');
     expect(snapshot(store)).toEqual(before);
     // The app state follows at once: stars, today's word, the moved year and the slower voice.
     expect(result.current.totals).toEqual({ stars: starsBefore, lessonsDone: 1 });
@@ -126,7 +126,7 @@ describe('a copy of progress through the app state', () => {
     const { result } = await ready();
     let text: string | undefined;
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
     });
     const lessonBadges = ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge.id] : []));
     const badgeIds = [
@@ -153,7 +153,7 @@ describe('a copy of progress through the app state', () => {
     await playSome(result);
     let text: string | undefined;
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
       await result.current.startAgain();
       await result.current.finishLesson(SECOND);
     });
@@ -163,12 +163,12 @@ describe('a copy of progress through the app state', () => {
     // The day record is written after the lists, so the copy is part-way in when the store gives out.
     store.failWhen = (operation, key) =>
       operation === 'setItem' && key === storageKeys.daily('child-1', '2026-02-03');
-    let restored = true;
+    let restored = '';
     await act(async () => {
       restored = await result.current.restoreProgress(checked.copy);
     });
     store.failWhen = undefined;
-    expect(restored).toBe(false);
+    expect(restored).toBe('unchanged');
     expect(snapshot(store)).toEqual(before);
     expect(Object.keys(result.current.progressByLesson)).toEqual([SECOND._id]);
   });
@@ -180,7 +180,7 @@ describe('a copy of progress through the app state', () => {
       operation === 'getItem' && key === storageKeys.wordWall('child-1');
     let text: string | undefined = 'not asked';
     await act(async () => {
-      text = await result.current.makeProgressCopy();
+      text = (await result.current.makeProgressCopy())?.text;
     });
     expect(text).toBeUndefined();
   });
@@ -253,5 +253,253 @@ describe("the device's reduce-motion preference", () => {
     const { result } = await ready(store, async () => device as boolean);
     expect(result.current.settings.reducedMotion).toBe(expected);
     expect(isReducedMotion()).toBe(expected);
+  });
+});
+
+describe('a copy of what the app shows, whatever shape the store holds it in', () => {
+  const [L1, L2, L3] = ALL_LESSONS;
+  const KEY = {
+    progress: storageKeys.progress('child-1'),
+    badges: storageKeys.badges('child-1'),
+    wall: storageKeys.wordWall('child-1'),
+    cards: storageKeys.cards('child-1'),
+    day: storageKeys.daily('child-1', '2026-02-03'),
+    week: storageKeys.habitWeek('child-1', '2026-02-02'),
+  };
+  const progress = (lesson: (typeof ALL_LESSONS)[number], fields: Record<string, unknown>) => ({
+    _id: `prog-child-1-${lesson._id}`,
+    childId: 'child-1',
+    lessonId: lesson._id,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: '2026-02-02T08:00:00.000Z',
+    completedAt: '2026-02-02T08:20:00.000Z',
+    ...fields,
+  });
+  // Every kind of record, written out by hand as the store holds it.
+  const BASE: Record<string, unknown> = {
+    [KEY.progress]: [
+      progress(L1, {}),
+      progress(L2, {
+        status: 'in-progress',
+        starsEarned: 0,
+        attempts: 0,
+        activityResults: [{ activityId: L2.activities[0].id, correct: true, attempts: 2 }],
+        completedAt: null,
+        resumeAt: L2.activities[1].id,
+      }),
+    ],
+    [KEY.badges]: [
+      { badgeId: TOPICS[0].badge.id, childId: 'child-1', earnedAt: '2026-02-02T08:20:00.000Z' },
+    ],
+    [KEY.wall]: [
+      {
+        word: 'sunset',
+        say: 'sunset',
+        picture: '🌇',
+        meaning: 'We watched the sunset.',
+        addedOn: '2026-02-03',
+        _id: 'wall-child-1-sunset',
+        childId: 'child-1',
+      },
+    ],
+    [KEY.cards]: [
+      {
+        _id: 'card-child-1-sunset',
+        childId: 'child-1',
+        word: 'sunset',
+        say: 'sunset',
+        sentence: 'We watched the sunset.',
+        source: 'spell',
+        metOn: '2026-02-03',
+        step: 0,
+        dueOn: '2026-02-04',
+        known: false,
+        tries: [],
+      },
+    ],
+    [KEY.day]: {
+      _id: 'day-child-1-2026-02-03',
+      childId: 'child-1',
+      date: '2026-02-03',
+      word: 'sunset',
+      wordAdded: true,
+      readingDone: true,
+      readingMinutes: 0,
+      wordPlayDone: false,
+    },
+    [KEY.week]: {
+      _id: 'habits-child-1-2026-02-02',
+      childId: 'child-1',
+      weekStart: '2026-02-02',
+      entries: { 'read:0': true },
+    },
+    [storageKeys.settings]: { audioEnabled: true, narrationRate: 0.75, reducedMotion: false },
+    [storageKeys.yearStart]: '2026-01-19',
+  };
+
+  /** What the app shows of the child's year, the lessons it has among it. */
+  async function shown(app: ReturnType<typeof useApp>, store: MemoryStore) {
+    const lessons = ALL_LESSONS.flatMap((lesson) => {
+      const p = app.progressByLesson[lesson._id];
+      return p
+        ? [[lesson._id, p.status, p.starsEarned, p.activityResults, p.resumeAt, p.startedAt]]
+        : [];
+    });
+    const data = await new LocalProgressRepository(store).readChildData('child-1');
+    return {
+      lessons,
+      totals: app.totals,
+      badges: app.badges.map((award) => award.badgeId),
+      today: app.today,
+      wall: (await app.loadWordWall()).map((entry) => [entry.word, entry.addedOn]),
+      week: (await app.loadHabitWeek('2026-02-02')).entries,
+      cards: data?.cards.map((card) => [card.word, card.dueOn]),
+      settings: app.settings,
+      year: toDateKey(app.schoolYear.start),
+    };
+  }
+
+  it.each<[string, (seed: Record<string, unknown>) => void, number]>([
+    ['every record as the app writes it', () => undefined, 0],
+    [
+      'two records for one lesson',
+      (seed) =>
+        (seed[KEY.progress] as unknown[]).push(progress(L1, { attempts: 0, starsEarned: 1 })),
+      0,
+    ],
+    [
+      'a badge without its time',
+      (seed) => delete (seed[KEY.badges] as Record<string, unknown>[])[0].earnedAt,
+      0,
+    ],
+    [
+      'a word without its day',
+      (seed) => delete (seed[KEY.wall] as Record<string, unknown>[])[0].addedOn,
+      0,
+    ],
+    [
+      'a record with another id',
+      (seed) => ((seed[KEY.progress] as Record<string, unknown>[])[0]._id = 'prog-1'),
+      0,
+    ],
+    [
+      'a start written as a day only',
+      (seed) => ((seed[KEY.progress] as Record<string, unknown>[])[1].startedAt = '2026-02-02'),
+      0,
+    ],
+    [
+      'a lesson this year does not have',
+      (seed) =>
+        (seed[KEY.progress] as unknown[]).push({ ...progress(L3, {}), lessonId: 't9-old-lesson' }),
+      1,
+    ],
+    ['a year start that is no day', (seed) => (seed[storageKeys.yearStart] = '2026-02-30'), 0],
+    [
+      'a day record under a day that does not exist',
+      (seed) =>
+        (seed[storageKeys.daily('child-1', '2026-02-30')] = { word: 'moon', readingDone: true }),
+      0,
+    ],
+    [
+      'a habit tick that is not true or false, and stars past three',
+      (seed) => {
+        (seed[KEY.week] as { entries: Record<string, unknown> }).entries['read:1'] = 'yes';
+        (seed[KEY.progress] as Record<string, unknown>[])[0].starsEarned = 5;
+      },
+      0,
+    ],
+    [
+      'a word on the wall twice and a status the app does not know',
+      (seed) => {
+        (seed[KEY.wall] as unknown[]).push((seed[KEY.wall] as unknown[])[0]);
+        (seed[KEY.progress] as Record<string, unknown>[])[0].status = 'finished';
+      },
+      0,
+    ],
+  ])(
+    'saves a copy of %s, and restoring it gives back what the app showed',
+    async (_what, shape, leftOut) => {
+      const seed = JSON.parse(JSON.stringify(BASE));
+      shape(seed);
+      const store = createMemoryStore(
+        Object.fromEntries(
+          Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)]),
+        ),
+      );
+      const { result } = await ready(store);
+      const before = await shown(result.current, store);
+
+      let copy: Awaited<ReturnType<typeof result.current.makeProgressCopy>>;
+      await act(async () => {
+        copy = await result.current.makeProgressCopy();
+        await result.current.startAgain();
+      });
+      expect(copy!.lessonsLeftOut).toBe(leftOut);
+      expect(result.current.totals.lessonsDone).toBe(0);
+
+      const checked = result.current.checkProgressCopy(copy!.text);
+      if (!checked.ok) throw new Error(checked.detail);
+      let restored = '';
+      await act(async () => {
+        restored = await result.current.restoreProgress(checked.copy);
+      });
+      expect(restored).toBe('restored');
+      expect(await shown(result.current, store)).toEqual(before);
+      // And after a reload, the same again.
+      const reloaded = await ready(store);
+      expect(await shown(reloaded.result.current, store)).toEqual(before);
+    },
+  );
+});
+
+describe('a store that refuses', () => {
+  it('keeps the progress, in the store and on screen, when it will not remove it to start again', async () => {
+    const { result, store } = await ready();
+    await playSome(result);
+    const before = snapshot(store);
+    const totals = result.current.totals;
+    store.failWhen = (operation) => operation === 'multiRemove';
+    let started = true;
+    await act(async () => {
+      started = await result.current.startAgain();
+    });
+    expect(started).toBe(false);
+    expect(snapshot(store)).toEqual(before);
+    expect(result.current.totals).toEqual(totals);
+    expect(result.current.saveFailing).toBe(true);
+  });
+
+  it('says the progress is partly from the copy when the old progress cannot be put back either', async () => {
+    const { result, store } = await ready();
+    await playSome(result);
+    let text: string | undefined;
+    await act(async () => {
+      text = (await result.current.makeProgressCopy())?.text;
+      await result.current.startAgain();
+      await result.current.finishLesson(SECOND);
+    });
+    const checked = result.current.checkProgressCopy(text!);
+    if (!checked.ok) throw new Error(checked.detail);
+    // The progress list goes in, then the store gives out for good.
+    let writes = 0;
+    store.failWhen = (operation) => operation === 'setItem' && (writes += 1) > 1;
+    let restored = '';
+    await act(async () => {
+      restored = await result.current.restoreProgress(checked.copy);
+    });
+    expect(restored).toBe('partly');
+    // What shows is what the store now holds: the copy's progress list.
+    expect(result.current.isComplete(FIRST._id)).toBe(true);
+
+    // Once the store works again, the restore can be tried again and stands whole.
+    store.failWhen = undefined;
+    await act(async () => {
+      restored = await result.current.restoreProgress(checked.copy);
+    });
+    expect(restored).toBe('restored');
+    expect(result.current.today.word).toBe('sunset');
   });
 });

@@ -51,11 +51,12 @@ export {
   describeCopy,
   encodeProgressCopy,
   type CopyCatalogue,
+  type MadeCopy,
   type DecodedCopy,
   type ProgressCopy,
   type RefusalReason,
 } from './backup';
-export type { GrownUpOperations } from './grownUpOperations';
+export type { GrownUpOperations, RestoreOutcome } from './grownUpOperations';
 export { REVIEW_INTERVALS, REVIEWS_PER_DAY, knowsWell, needsPractice } from './reviewSchedule';
 export { rightFirstTime, type ReviewQuestion, type ReviewWay } from './reviewQuestions';
 export { builtWord, glossedWords } from './reviewWords';

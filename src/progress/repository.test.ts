@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createMemoryStore, type KeyValueStore, type MemoryStore } from './keyValueStore';
 import {
   DEFAULT_SETTINGS,
@@ -78,11 +80,19 @@ describe('keys and JSON', () => {
   it('stores the year start as a JSON string and reads it back', async () => {
     await repo.setSchoolYearStart('2025-01-20');
     expect(store.data.get('efzelvi4:school-year-start')).toBe('"2025-01-20"');
-    await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: '2025-01-20', failed: false });
+    await expect(repo.getSchoolYearStart()).resolves.toEqual({
+      key: '2025-01-20',
+      chosen: false,
+      failed: false,
+    });
   });
 
   it('reads no year start and no progress from an empty store', async () => {
-    await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: undefined, failed: false });
+    await expect(repo.getSchoolYearStart()).resolves.toEqual({
+      key: undefined,
+      chosen: false,
+      failed: false,
+    });
     await expect(repo.getAllProgress(CHILD)).resolves.toEqual([]);
     await expect(repo.getLessonProgress(CHILD, 't1-l1')).resolves.toBeUndefined();
   });
@@ -387,13 +397,16 @@ describe('resetChild', () => {
     ]);
   });
 
-  it.each(['getAllKeys', 'multiRemove'] as const)('ignores a failing %s', async (operation) => {
-    store = createMemoryStore(seed);
-    repo = new LocalProgressRepository(store);
-    store.failWhen = (op) => op === operation;
-    await expect(repo.resetChild(CHILD)).resolves.toBeUndefined();
-    expect(store.data.size).toBe(Object.keys(seed).length);
-  });
+  it.each(['getAllKeys', 'multiRemove'] as const)(
+    'says so, and changes nothing, when %s fails',
+    async (operation) => {
+      store = createMemoryStore(seed);
+      repo = new LocalProgressRepository(store);
+      store.failWhen = (op) => op === operation;
+      await expect(repo.resetChild(CHILD)).resolves.toBe(false);
+      expect(store.data.size).toBe(Object.keys(seed).length);
+    },
+  );
 });
 
 describe('bad stored text and store faults', () => {
@@ -452,14 +465,22 @@ describe('bad stored text and store faults', () => {
     'reads a year start holding %p as none, and as readable',
     async (text) => {
       store.data.set(YEAR_START, text);
-      await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: undefined, failed: false });
+      await expect(repo.getSchoolYearStart()).resolves.toEqual({
+        key: undefined,
+        chosen: false,
+        failed: false,
+      });
     },
   );
 
   it('tells a year start the store could not read from one it does not hold', async () => {
     store.data.set(YEAR_START, '"2025-01-20"');
     store.failWhen = (op) => op === 'getItem';
-    await expect(repo.getSchoolYearStart()).resolves.toEqual({ key: undefined, failed: true });
+    await expect(repo.getSchoolYearStart()).resolves.toEqual({
+      key: undefined,
+      chosen: false,
+      failed: true,
+    });
   });
 
   it('leaves out list entries that name nothing it knows', async () => {
@@ -491,13 +512,13 @@ describe('bad stored text and store faults', () => {
     expect(store.data.size).toBe(0);
   });
 
-  it('drops a failed write without a word and returns the changed record', async () => {
+  it('returns the changed record when a write fails, and says the settings were not stored', async () => {
     store.failWhen = (op) => op === 'setItem';
     const p = await repo.completeLesson(CHILD, 't1-l1', 3);
     expect(p.status).toBe('completed');
-    await expect(
-      repo.saveSettings({ ...DEFAULT_SETTINGS, audioEnabled: false }),
-    ).resolves.toBeUndefined();
+    await expect(repo.saveSettings({ ...DEFAULT_SETTINGS, audioEnabled: false })).resolves.toBe(
+      false,
+    );
     expect(store.data.size).toBe(0);
   });
 
@@ -571,7 +592,7 @@ describe('the chain under random faults', () => {
     };
   }
 
-  it('keeps every change whose write succeeded, in call order', async () => {
+  it('keeps every change, in call order: one the store missed lands with a later write', async () => {
     const random = mulberry32(20250120);
     const writes = new Map<string, unknown[][]>();
     let failures = 0;
@@ -587,6 +608,8 @@ describe('the chain under random faults', () => {
     };
 
     const calls: Promise<unknown>[] = [];
+    const awarded = new Set<string>();
+    const walled = new Set<string>();
     const words = ['lion', 'Lion', 'frog', 'owl', 'mat', 'ant'];
     for (let i = 0; i < 300; i += 1) {
       const pick = random();
@@ -598,40 +621,53 @@ describe('the chain under random faults', () => {
       } else if (pick < 0.55) {
         calls.push(repo.completeLesson(CHILD, lessonId, 3));
       } else if (pick < 0.8) {
-        calls.push(repo.awardBadge(CHILD, `badge-${Math.floor(random() * 60)}`));
+        const badge = `badge-${Math.floor(random() * 60)}`;
+        awarded.add(badge);
+        calls.push(repo.awardBadge(CHILD, badge));
       } else {
         const word = words[Math.floor(random() * words.length)];
+        walled.add(`${word}${i % 7}`);
         calls.push(repo.addWordWallEntry(CHILD, { ...lion, word: `${word}${i % 7}` }));
       }
     }
     await Promise.all(calls);
     expect(failures).toBeGreaterThan(50);
 
-    // Each successful write of a list keeps the list before it whole, in order, and adds one change.
+    // Once the store answers again, one more write carries every change it missed.
+    store.failWhen = undefined;
+    await repo.saveSettings({ ...DEFAULT_SETTINGS });
+    await repo.getSettings();
+    await Promise.resolve();
+    const held = (key: string, field: string) =>
+      new Set((stored(key) as Record<string, string>[]).map((entry) => entry[field]));
+    await waitFor(() => expect(held('efzelvi4:badges:child-1', 'badgeId')).toEqual(awarded));
+    expect(held('efzelvi4:wall:child-1', 'word')).toEqual(walled);
+
+    // Each successful write of a list keeps the list before it whole, in order, and adds to it.
     for (const key of ['efzelvi4:badges:child-1', 'efzelvi4:wall:child-1']) {
       const lists = writes.get(key)!;
       expect(lists.length).toBeGreaterThan(10);
-      lists.forEach((list, i) =>
-        expect(list).toEqual([...(lists[i - 1] ?? []), list[list.length - 1]]),
-      );
+      lists.forEach((list, i) => {
+        const before = lists[i - 1] ?? [];
+        expect(list.slice(0, before.length)).toEqual(before);
+        expect(list.length).toBeGreaterThan(before.length);
+      });
       expect(stored(key)).toEqual(lists[lists.length - 1]);
     }
     const progress = writes.get('efzelvi4:progress:child-1') as LessonProgress[][];
     expect(progress.length).toBeGreaterThan(10);
     progress.forEach((list, i) => {
       const before = progress[i - 1] ?? [];
-      const changed = list.filter((p, j) => JSON.stringify(p) !== JSON.stringify(before[j]));
-      expect(changed).toHaveLength(1);
-      const [now] = changed;
-      const was = before.find((p) => p.lessonId === now.lessonId);
-      expect(list.map((p) => p.lessonId)).toEqual(
-        was ? before.map((p) => p.lessonId) : [...before.map((p) => p.lessonId), now.lessonId],
+      // Lessons keep their places, new ones come at the end, and no finish or result is undone.
+      expect(list.map((p) => p.lessonId).slice(0, before.length)).toEqual(
+        before.map((p) => p.lessonId),
       );
-      const kept = now.activityResults.slice(0, was?.activityResults.length ?? 0);
-      expect(kept).toEqual(was?.activityResults ?? []);
-      expect(now.attempts - (was?.attempts ?? 0) + now.activityResults.length - kept.length).toBe(
-        1,
-      );
+      for (const now of list) {
+        const was = before.find((p) => p.lessonId === now.lessonId);
+        expect(now.attempts).toBeGreaterThanOrEqual(was?.attempts ?? 0);
+        const results = new Set(now.activityResults.map((r) => r.activityId));
+        (was?.activityResults ?? []).forEach((r) => expect(results.has(r.activityId)).toBe(true));
+      }
     });
     expect(stored('efzelvi4:progress:child-1')).toEqual(progress[progress.length - 1]);
   });
@@ -683,6 +719,17 @@ describe('half records and odd entries', () => {
       { status: 'in-progress', activityResults: 'a1' },
       { activityResults: [] },
     ],
+    [
+      'a start written as a day only, and a finish in another time zone',
+      { startedAt: '2026-02-03', completedAt: '2026-02-03T10:00:00+02:00', attempts: 1 },
+      { startedAt: '2026-02-03T00:00:00.000Z', completedAt: '2026-02-03T08:00:00.000Z' },
+    ],
+    [
+      'times that are no times',
+      { startedAt: 'Tuesday', completedAt: 8.64e15 },
+      { startedAt: null, completedAt: null },
+    ],
+    ['another id', { _id: 'prog-1', childId: 'child-2' }, {}],
   ])('reads a lesson entry with %s', async (_name, fields, expected) => {
     store.data.set(PROGRESS, JSON.stringify([{ lessonId: 't1-l1', ...fields }]));
     const [progress] = await repo.getAllProgress(CHILD);

@@ -1,13 +1,13 @@
 // The child's progress in the key-value store. No operation reports a failure: an unreadable key
 // reads as its default and a failed write is dropped, while the app state keeps its own copy.
-import { toDateKey } from '@/calendar';
-
 import { asyncStorageStore, type KeyValueStore } from './keyValueStore';
 import {
   DEFAULT_SETTINGS,
+  SETTINGS,
   STORAGE_PREFIX,
   emptyLessonProgress,
   newChild,
+  readYearStart,
   recordIds,
   storageKeys,
   type ActivityResult,
@@ -23,16 +23,20 @@ import {
   type Settings,
   type WordWallEntry,
 } from './records';
-import { parseCardList, readReviewCard } from './reviewCards';
+import { isCalendarDay } from './recordShape';
+import { parseCardList } from './reviewCards';
 import { answerCard, newCard } from './reviewSchedule';
 import {
   betterProgress,
+  firstOfEach,
   isRecord,
+  progressByLesson,
   readBadgeAward,
   readChild,
   readDailyRecord,
   readHabitWeek,
   readLessonProgress,
+  readReviewCard,
   readWallEntry,
 } from './storedShapes';
 
@@ -41,19 +45,37 @@ type Read = { state: 'found'; value: unknown } | { state: 'missing' } | { state:
 /** A stored list as it stands (anything but a list reads as empty) and whether the read failed. */
 type StoredList = { entries: unknown[]; failed: boolean };
 
-/** The year start as read; `failed` when the store did not answer, so nothing may be written over it. */
-export type StoredYearStart = { key: string | undefined; failed: boolean };
+/**
+ * The year start as read: `chosen` when a grown-up chose it in the corner; `failed` when the store
+ * did not answer, so nothing may be written over it.
+ */
+export type StoredYearStart = { key: string | undefined; chosen: boolean; failed: boolean };
 
 /** One award asked for: the held list afterwards and whether the badge is new; none when unreadable. */
 export type AwardOutcome = { awards: BadgeAward[]; isNew: boolean } | undefined;
 
-/** Told after every attempt to keep a change: true when it was stored, false when it was not. */
+/** Told after every attempt to keep a change: true when the store holds every change made so far. */
 export type SaveListener = (saved: boolean) => void;
 
-const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+/** What a change makes of the value stored under its key. */
+type Change = (stored: unknown) => unknown;
+
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const readAll = <T>(entries: unknown[], read: (entry: unknown) => T | undefined): T[] =>
   entries.map(read).filter((entry): entry is T => entry !== undefined);
+
+const wallOf = (entries: unknown[], childId: string): WordWallEntry[] =>
+  firstOfEach(
+    readAll(entries, (entry) => readWallEntry(entry, childId)),
+    (entry) => entry.word,
+  );
+
+const cardsOf = (entries: unknown[], childId: string): ReviewCard[] =>
+  firstOfEach(
+    readAll(entries, (entry) => readReviewCard(entry, childId)),
+    (card) => card.word,
+  );
 
 /** The device clock, read only when a record is written. */
 const now = (): string => new Date().toISOString();
@@ -68,19 +90,20 @@ function keyBelongsTo(key: string, childId: string): boolean {
   return false;
 }
 
-function overlaySettings(stored: Record<string, unknown>): Settings {
-  const merged: Record<string, unknown> = { ...DEFAULT_SETTINGS, ...stored };
-  for (const field of Object.keys(DEFAULT_SETTINGS) as (keyof Settings)[]) {
-    if (typeof merged[field] !== typeof DEFAULT_SETTINGS[field])
-      merged[field] = DEFAULT_SETTINGS[field];
-  }
-  return merged as Settings;
-}
+/** `DEFAULT_SETTINGS` with each stored field that fits laid over it; other stored fields remain. */
+const overlaySettings = (stored: unknown): Settings =>
+  SETTINGS.read(isRecord(stored) ? stored : {}, null)!;
 
 export class LocalProgressRepository {
   /** Every read-modify-write runs on this chain, one at a time, in call order. */
   private chain: Promise<unknown> = Promise.resolve();
   private readonly saveListeners = new Set<SaveListener>();
+  /**
+   * Every change the store does not hold yet, by key: each rides along with the next write of its
+   * key, and all of them are tried again after any write that lands. Reads see them laid over the store.
+   */
+  private readonly unsaved = new Map<string, Change>();
+  private flushQueued = false;
 
   constructor(private readonly store: KeyValueStore) {}
 
@@ -99,24 +122,24 @@ export class LocalProgressRepository {
     const stored = read.state === 'found' ? readChild(read.value, now()) : undefined;
     if (stored) return stored;
     const child = newChild(now());
-    if (read.state === 'failed') this.tell(false);
+    if (read.state === 'failed') this.tell();
     else await this.write(storageKeys.child, child);
     return child;
   }
 
-  async saveChild(child: Child): Promise<void> {
-    await this.write(storageKeys.child, child);
+  async saveChild(child: Child): Promise<boolean> {
+    return this.write(storageKeys.child, child);
   }
 
   /** One record per lesson, the best of any it has twice, in the order first touched. */
   async getAllProgress(childId: string): Promise<LessonProgress[]> {
-    const { entries } = await this.readList(storageKeys.progress(childId));
-    const byLesson = new Map<string, LessonProgress>();
-    for (const progress of readAll(entries, (entry) => readLessonProgress(entry, childId))) {
-      const held = byLesson.get(progress.lessonId);
-      byLesson.set(progress.lessonId, held ? betterProgress(held, progress) : progress);
-    }
-    return [...byLesson.values()];
+    return (await this.readProgressList(childId)) ?? [];
+  }
+
+  /** As `getAllProgress`, but none when the store could not be read. */
+  async readProgressList(childId: string): Promise<LessonProgress[] | undefined> {
+    const { entries, failed } = await this.readList(storageKeys.progress(childId));
+    return failed ? undefined : progressByLesson(entries, childId);
   }
 
   async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | undefined> {
@@ -190,8 +213,13 @@ export class LocalProgressRepository {
   }
 
   async getBadges(childId: string): Promise<BadgeAward[]> {
-    const { entries } = await this.readList(storageKeys.badges(childId));
-    return readAll(entries, (entry) => readBadgeAward(entry, childId));
+    return (await this.readBadgeList(childId)) ?? [];
+  }
+
+  /** As `getBadges`, but none when the store could not be read. */
+  async readBadgeList(childId: string): Promise<BadgeAward[] | undefined> {
+    const { entries, failed } = await this.readList(storageKeys.badges(childId));
+    return failed ? undefined : readAll(entries, (entry) => readBadgeAward(entry, childId));
   }
 
   /** Adds the award unless it is held. None when the held list could not be read: nothing is written then. */
@@ -221,8 +249,8 @@ export class LocalProgressRepository {
   }
 
   /** Writes a whole day record under the key of its child and date. */
-  async saveDailyRecord(record: DailyRecord): Promise<void> {
-    await this.write(storageKeys.daily(record.childId, record.date), record);
+  async saveDailyRecord(record: DailyRecord): Promise<boolean> {
+    return this.write(storageKeys.daily(record.childId, record.date), record);
   }
 
   /**
@@ -241,45 +269,48 @@ export class LocalProgressRepository {
     });
   }
 
+  /** The wall, each word once: the first entry of a word stands. */
   async getWordWall(childId: string): Promise<WordWallEntry[]> {
     const { entries } = await this.readList(storageKeys.wordWall(childId));
-    return readAll(entries, (entry) => readWallEntry(entry, childId));
+    return wallOf(entries, childId);
   }
 
   addWordWallEntry(childId: string, entry: NewWordWallEntry): Promise<WordWallEntry[]> {
-    const wallIn = (entries: unknown[]) => readAll(entries, (e) => readWallEntry(e, childId));
     return this.changeList(storageKeys.wordWall(childId), (entries) => {
-      const wall = wallIn(entries);
+      const wall = wallOf(entries, childId);
       if (wall.some((e) => e.word === entry.word)) return [undefined, wall];
       const next = [
         ...entries,
         { ...entry, _id: recordIds.wordWall(childId, entry.word), childId },
       ];
-      return [next, wallIn(next)];
+      return [next, wallOf(next, childId)];
     });
   }
 
-  /** The child's review cards in the order met, as many as the stored list holds. */
+  /** The child's review cards in the order met, each word once, as many as the stored list holds. */
   async getReviewCards(childId: string): Promise<ReviewCard[]> {
-    return (await this.readCards(childId)).cards;
+    const { entries } = await this.readList(storageKeys.cards(childId));
+    return cardsOf(entries, childId);
   }
 
   /**
    * Gives each word met on `on` a card, unless one has it already. The cards afterwards; none when
-   * the stored list could not be read, and nothing is written then.
+   * the stored list could not be read (the new cards are then kept to be added once it can be).
    */
   addReviewCards(
     childId: string,
     words: readonly MetWord[],
     on: string,
   ): Promise<ReviewCard[] | undefined> {
-    return this.changeCards(childId, (cards) => {
+    return this.changeList(storageKeys.cards(childId), (entries, failed) => {
+      const cards = cardsOf(entries, childId);
       const fresh: ReviewCard[] = [];
       for (const met of words) {
         if ([...cards, ...fresh].some((card) => card.word === met.word)) continue;
         fresh.push(newCard(childId, met, on));
       }
-      return fresh.length > 0 ? [...cards, ...fresh] : undefined;
+      const next = fresh.length > 0 ? [...cards, ...fresh] : undefined;
+      return [next, failed ? undefined : (next ?? cards)];
     });
   }
 
@@ -288,25 +319,21 @@ export class LocalProgressRepository {
    * a card answered on `on` already stays as it is. The card afterwards, or none when the list could
    * not be read or holds no such card.
    */
-  async answerReviewCard(
+  answerReviewCard(
     childId: string,
     word: string,
     right: boolean,
     on: string,
   ): Promise<ReviewCard | undefined> {
-    let answered: ReviewCard | undefined;
-    await this.changeCards(childId, (cards) => {
+    return this.changeList(storageKeys.cards(childId), (entries, failed) => {
+      const cards = cardsOf(entries, childId);
       const at = cards.findIndex((card) => card.word === word);
-      if (at < 0) return undefined;
+      if (at < 0) return [undefined, undefined];
       const card = cards[at];
-      if (card.tries.some((entry) => entry.on === on)) {
-        answered = card;
-        return undefined;
-      }
-      answered = answerCard(card, right, on);
-      return cards.map((held, i) => (i === at ? answered! : held));
+      if (card.tries.some((entry) => entry.on === on)) return [undefined, card];
+      const answered = answerCard(card, right, on);
+      return [cards.map((held, i) => (i === at ? answered : held)), failed ? undefined : answered];
     });
-    return answered;
   }
 
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
@@ -328,36 +355,53 @@ export class LocalProgressRepository {
 
   async getSettings(): Promise<Settings> {
     const read = await this.read(storageKeys.settings);
-    return read.state === 'found' && isRecord(read.value)
-      ? overlaySettings(read.value)
-      : { ...DEFAULT_SETTINGS };
+    return overlaySettings(read.state === 'found' ? read.value : undefined);
   }
 
-  async saveSettings(settings: Settings): Promise<void> {
-    await this.write(storageKeys.settings, settings);
+  /** True when the store took the settings. */
+  async saveSettings(settings: Settings): Promise<boolean> {
+    return this.write(storageKeys.settings, settings);
   }
 
   async getSchoolYearStart(): Promise<StoredYearStart> {
-    const read = await this.read(storageKeys.yearStart);
-    const value = read.state === 'found' ? read.value : undefined;
+    const [start, chosen] = await Promise.all([
+      this.read(storageKeys.yearStart),
+      this.read(storageKeys.yearChosen),
+    ]);
+    const key = readYearStart(start.state === 'found' ? start.value : undefined);
     return {
-      key: typeof value === 'string' && DATE_KEY.test(value) ? value : undefined,
-      failed: read.state === 'failed',
+      key,
+      chosen: key !== undefined && chosen.state === 'found' && chosen.value === key,
+      failed: start.state === 'failed' || chosen.state === 'failed',
     };
   }
 
-  async setSchoolYearStart(key: string): Promise<void> {
-    await this.write(storageKeys.yearStart, key);
+  /** Stores the year start, `chosen` when a grown-up chose it; true when the store took it. */
+  async setSchoolYearStart(key: string, chosen = false): Promise<boolean> {
+    const stored = await this.write(storageKeys.yearStart, key);
+    return chosen ? (await this.write(storageKeys.yearChosen, key)) && stored : stored;
   }
 
-  /** Forgets the child's progress and the school year; the child record and settings stay. */
-  async resetChild(childId: string): Promise<void> {
+  /**
+   * Forgets the child's progress and the school year; the child record and settings stay. False when
+   * the store would not remove them: everything is then as it was.
+   */
+  async resetChild(childId: string): Promise<boolean> {
     try {
       const keys = await this.store.getAllKeys();
-      const doomed = keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId));
-      await this.store.multiRemove([...doomed, storageKeys.yearStart]);
+      const doomed = [
+        ...this.childKeys(keys, childId),
+        storageKeys.yearStart,
+        storageKeys.yearChosen,
+      ];
+      await this.store.multiRemove(doomed);
+      // What the store had not taken yet goes with the rest.
+      doomed.forEach((key) => this.unsaved.delete(key));
+      this.tell();
+      return true;
     } catch {
-      // The data stays as it was; the app carries on.
+      this.tell(false);
+      return false;
     }
   }
 
@@ -371,7 +415,10 @@ export class LocalProgressRepository {
     );
   }
 
-  /** Everything stored for the child, or none when any of it could not be read. */
+  /**
+   * Everything stored for the child as the app reads it (one record per lesson, fields repaired,
+   * days and weeks under keys that name a real day), or none when any of it could not be read.
+   */
   async readChildData(childId: string): Promise<ChildData | undefined> {
     let keys: readonly string[];
     try {
@@ -381,8 +428,8 @@ export class LocalProgressRepository {
     }
     // Day and week records carry their date in the key's last segment.
     const readDated = async <T>(prefix: string, shape: (value: unknown, date: string) => T) => {
-      const dated = keys
-        .filter((k) => k.startsWith(prefix) && DATE_KEY.test(k.slice(prefix.length)))
+      const dated = [...new Set([...keys, ...this.unsaved.keys()])]
+        .filter((k) => k.startsWith(prefix) && isCalendarDay(k.slice(prefix.length)))
         .sort();
       const reads = await Promise.all(dated.map((k) => this.read(k)));
       return {
@@ -392,33 +439,38 @@ export class LocalProgressRepository {
         ),
       };
     };
-    const [progress, badges, wordWall, days, habitWeeks, settings, yearStart] = await Promise.all([
-      this.readList(storageKeys.progress(childId)),
-      this.readList(storageKeys.badges(childId)),
-      this.readList(storageKeys.wordWall(childId)),
-      readDated(storageKeys.daily(childId, ''), (value, date) =>
-        readDailyRecord(value, childId, date),
-      ),
-      readDated(storageKeys.habitWeek(childId, ''), (value, week) =>
-        readHabitWeek(value, childId, week),
-      ),
-      this.read(storageKeys.settings),
-      this.read(storageKeys.yearStart),
-    ]);
-    if ([progress, badges, wordWall, days, habitWeeks].some((r) => r.failed)) return undefined;
-    if (settings.state === 'failed' || yearStart.state === 'failed') return undefined;
-    const start = yearStart.state === 'found' ? yearStart.value : undefined;
+    const [progress, badges, wordWall, cards, days, habitWeeks, settings, yearStart] =
+      await Promise.all([
+        this.readList(storageKeys.progress(childId)),
+        this.readList(storageKeys.badges(childId)),
+        this.readList(storageKeys.wordWall(childId)),
+        this.readList(storageKeys.cards(childId)),
+        readDated(storageKeys.daily(childId, ''), (value, date) =>
+          readDailyRecord(value, childId, date),
+        ),
+        readDated(storageKeys.habitWeek(childId, ''), (value, week) =>
+          readHabitWeek(value, childId, week),
+        ),
+        this.read(storageKeys.settings),
+        this.getSchoolYearStart(),
+      ]);
+    if ([progress, badges, wordWall, cards, days, habitWeeks].some((r) => r.failed))
+      return undefined;
+    if (settings.state === 'failed' || yearStart.failed) return undefined;
     return {
-      progress: readAll(progress.entries, (entry) => readLessonProgress(entry, childId)),
-      badges: readAll(badges.entries, (entry) => readBadgeAward(entry, childId)),
+      progress: progressByLesson(progress.entries, childId),
+      // The app counts a badge or a word once, the first one standing.
+      badges: firstOfEach(
+        readAll(badges.entries, (entry) => readBadgeAward(entry, childId)),
+        (award) => award.badgeId,
+      ),
       days: days.list,
       habitWeeks: habitWeeks.list,
-      wordWall: readAll(wordWall.entries, (entry) => readWallEntry(entry, childId)),
-      settings:
-        settings.state === 'found' && isRecord(settings.value)
-          ? overlaySettings(settings.value)
-          : { ...DEFAULT_SETTINGS },
-      schoolYearStart: typeof start === 'string' && DATE_KEY.test(start) ? start : null,
+      wordWall: wallOf(wordWall.entries, childId),
+      cards: cardsOf(cards.entries, childId),
+      settings: overlaySettings(settings.state === 'found' ? settings.value : undefined),
+      schoolYearStart: yearStart.key ?? null,
+      schoolYearChosen: yearStart.chosen,
     };
   }
 
@@ -434,6 +486,7 @@ export class LocalProgressRepository {
         [storageKeys.progress(childId), data.progress],
         [storageKeys.badges(childId), data.badges],
         [storageKeys.wordWall(childId), data.wordWall],
+        [storageKeys.cards(childId), data.cards],
       ];
       const writes: [string, unknown][] = [
         ...lists.filter(([, list]) => list.length > 0),
@@ -446,25 +499,42 @@ export class LocalProgressRepository {
         ...(data.schoolYearStart
           ? [[storageKeys.yearStart, data.schoolYearStart] as [string, unknown]]
           : []),
+        ...(data.schoolYearStart && data.schoolYearChosen
+          ? [[storageKeys.yearChosen, data.schoolYearStart] as [string, unknown]]
+          : []),
       ];
-      for (const [key, value] of writes) {
-        if (!(await this.write(key, value))) return false;
-      }
+      for (const [key, value] of writes) await this.store.setItem(key, JSON.stringify(value));
       const written = new Set(writes.map(([key]) => key));
       const stale = [
-        ...keys.filter((k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId)),
+        ...this.childKeys(keys, childId),
         storageKeys.yearStart,
+        storageKeys.yearChosen,
       ];
       await this.store.multiRemove(stale.filter((k) => !written.has(k)));
+      // The store now holds the copy: changes it had not taken belong to the progress replaced.
+      [...stale, ...written].forEach((key) => this.unsaved.delete(key));
+      this.tell();
       return true;
-    }).catch(() => false);
+    }).catch(() => {
+      this.tell(false);
+      return false;
+    });
   }
 
-  private tell(saved: boolean): void {
+  /** The child's keys among `keys`, and those of changes the store has not taken yet. */
+  private childKeys(keys: readonly string[], childId: string): string[] {
+    return [...new Set([...keys, ...this.unsaved.keys()])].filter(
+      (k) => k.startsWith(STORAGE_PREFIX) && keyBelongsTo(k, childId),
+    );
+  }
+
+  /** Tells every listener whether the store holds every change; `false` when one was just refused. */
+  private tell(saved = this.unsaved.size === 0): void {
     this.saveListeners.forEach((listener) => listener(saved));
   }
 
-  private async read(key: string): Promise<Read> {
+  /** The stored value, or a failure; no change that is still unsaved is laid over it. */
+  private async readStored(key: string): Promise<Read> {
     let text: string | null;
     try {
       text = await this.store.getItem(key);
@@ -475,61 +545,74 @@ export class LocalProgressRepository {
     try {
       return { state: 'found', value: JSON.parse(text) };
     } catch {
-      return { state: 'missing' };
+      // A card list cut off part-way through writing still gives every card it holds whole.
+      const cards = key.startsWith(storageKeys.cards('')) ? parseCardList(text) : [];
+      return cards.length > 0 ? { state: 'found', value: cards } : { state: 'missing' };
     }
+  }
+
+  /** The value as the app holds it: the stored one with every change the store has not taken laid over. */
+  private async read(key: string): Promise<Read> {
+    const read = await this.readStored(key);
+    const change = this.unsaved.get(key);
+    if (!change || read.state === 'failed') return read;
+    return { state: 'found', value: change(read.state === 'found' ? read.value : undefined) };
   }
 
   private async readList(key: string): Promise<StoredList> {
     const read = await this.read(key);
     return {
-      entries: read.state === 'found' && Array.isArray(read.value) ? read.value : [],
+      entries: read.state === 'found' ? asList(read.value) : [],
       failed: read.state === 'failed',
     };
   }
 
-  private async write(key: string, value: unknown): Promise<boolean> {
-    let saved = true;
+  /**
+   * Writes `value` under `key`. `change` is how the value was made from the stored one: when the store
+   * refuses the write it is kept, to ride along with the next write of the key or be tried again
+   * after the next write that lands anywhere.
+   */
+  private async write(key: string, value: unknown, change: Change = () => value): Promise<boolean> {
     try {
       await this.store.setItem(key, JSON.stringify(value));
     } catch {
-      saved = false;
+      this.remember(key, change);
+      this.tell(false);
+      return false;
     }
-    this.tell(saved);
-    return saved;
+    this.unsaved.delete(key);
+    if (this.unsaved.size > 0) this.queueFlush();
+    this.tell();
+    return true;
   }
 
-  /** The stored cards, read as far as the text goes; `failed` when the store did not answer. */
-  private async readCards(childId: string): Promise<{ cards: ReviewCard[]; failed: boolean }> {
-    let text: string | null;
-    try {
-      text = await this.store.getItem(storageKeys.cards(childId));
-    } catch {
-      return { cards: [], failed: true };
-    }
-    const today = toDateKey(new Date());
-    return {
-      cards: readAll(parseCardList(text), (entry) => readReviewCard(entry, childId, today)),
-      failed: false,
-    };
+  /** Keeps `change` of `key` for later, after any earlier change of the key the store missed too. */
+  private remember(key: string, change: Change): void {
+    const earlier = this.unsaved.get(key);
+    this.unsaved.set(key, earlier ? (stored) => change(earlier(stored)) : change);
   }
 
-  /**
-   * Read-modify-write of the cards on the one chain. `step` gives the new list, or none to leave
-   * it; when the store could not be read nothing is written, so cards it may hold are not lost.
-   */
-  private changeCards(
-    childId: string,
-    step: (cards: ReviewCard[]) => ReviewCard[] | undefined,
-  ): Promise<ReviewCard[] | undefined> {
-    return this.queue(async () => {
-      const { cards, failed } = await this.readCards(childId);
-      if (failed) {
-        this.tell(false);
-        return undefined;
+  /** Tries every unsaved change again, on the chain, so no read-modify-write runs in between. */
+  private queueFlush(): void {
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    void this.queue(async () => {
+      this.flushQueued = false;
+      for (const [key, change] of [...this.unsaved]) {
+        const read = await this.readStored(key);
+        if (read.state === 'failed') continue;
+        try {
+          await this.store.setItem(
+            key,
+            JSON.stringify(change(read.state === 'found' ? read.value : undefined)),
+          );
+          // Only this change: one made meanwhile stays to be tried.
+          if (this.unsaved.get(key) === change) this.unsaved.delete(key);
+        } catch {
+          // Kept for the next write that lands.
+        }
       }
-      const next = step(cards);
-      if (next) await this.write(storageKeys.cards(childId), next);
-      return next ?? cards;
+      this.tell();
     });
   }
 
@@ -543,17 +626,20 @@ export class LocalProgressRepository {
   /**
    * Read-modify-write of a list. `step` gives the new list (none to leave it) and the caller's result.
    * When the store could not be read nothing is written, since the empty list would overwrite
-   * everything stored under the key, and the change counts as not kept.
+   * everything stored under the key; the change is kept to be made once the list can be read.
    */
   private changeList<R>(
     key: string,
     step: (entries: unknown[], failed: boolean) => [next: unknown[] | undefined, result: R],
   ): Promise<R> {
+    const change: Change = (stored) => step(asList(stored), false)[0] ?? stored;
     return this.queue(async () => {
       const { entries, failed } = await this.readList(key);
       const [next, result] = step(entries, failed);
-      if (failed) this.tell(false);
-      else if (next) await this.write(key, next);
+      if (failed) {
+        this.remember(key, change);
+        this.tell(false);
+      } else if (next) await this.write(key, next, change);
       return result;
     });
   }
@@ -563,8 +649,10 @@ export class LocalProgressRepository {
     return this.queue(async () => {
       const read = await this.read(key);
       const next = change(read.state === 'found' ? read.value : undefined);
-      if (read.state === 'failed') this.tell(false);
-      else await this.write(key, next);
+      if (read.state === 'failed') {
+        this.remember(key, change);
+        this.tell(false);
+      } else await this.write(key, next, change);
       return next;
     });
   }

@@ -89,7 +89,7 @@ describe('review cards in the app state', () => {
     expect(store.data.get(KEY)).toBe(before);
   });
 
-  it('never overwrites the cards when the store cannot read them, and shows the save notice', async () => {
+  it('never overwrites the cards when the store cannot read them, keeps what changed, and shows the save notice', async () => {
     const held = JSON.stringify([
       { ...storedCardOf('lion'), dueOn: '2026-02-03' },
       storedCardOf('drum'),
@@ -101,12 +101,15 @@ describe('review cards in the app state', () => {
     await act(() => result.current.answerReview('lion', true, '2026-02-03'));
     expect(store.data.get(KEY)).toBe(held);
     expect(result.current.saveFailing).toBe(true);
-    // Nothing to ask while the cards cannot be read; they are all there once they can.
+    // Nothing to ask while the cards cannot be read; once they can, the stored cards are all there
+    // with the word met and the answer given meanwhile laid over them.
     expect(await result.current.loadReviews('2026-02-03')).toEqual([]);
     store.failWhen = undefined;
-    expect((await result.current.loadReviewCards()).map((card) => card.word)).toEqual([
-      'lion',
-      'drum',
+    const cards = await result.current.loadReviewCards();
+    expect(cards.map((card) => [card.word, card.step])).toEqual([
+      ['lion', 1],
+      ['drum', 0],
+      ['moon', 0],
     ]);
   });
 

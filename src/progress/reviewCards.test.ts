@@ -43,7 +43,7 @@ describe('reading the cards', () => {
     expect(cards.find((card) => card.word === 'moon')?.sentence).toBe(sentence);
   });
 
-  it('keeps what it can of a card and asks it again soon where its schedule is missing', async () => {
+  it('keeps what it can of a card and asks it at once where its due day is missing', async () => {
     const { repository } = repo({
       [KEY]: JSON.stringify([
         { word: 'kite', metOn: '2026-02-05', step: 'high', tries: [{ on: 'then' }], extra: 7 },
@@ -57,7 +57,7 @@ describe('reading the cards', () => {
       word: 'kite',
       say: 'kite',
       step: 0,
-      dueOn: '2026-02-06',
+      dueOn: '',
       known: false,
       tries: [],
       extra: 7,

@@ -4,8 +4,10 @@ import {
   MAX_BACKUP_CHARS,
   createMemoryStore,
   DEFAULT_CHILD_ID,
+  useApp,
   type MemoryStore,
 } from '@/progress';
+import { SaveNoticeProvider } from '@/ui';
 import { storageKeys } from '@/progress/records';
 import {
   getNarrationRate,
@@ -21,6 +23,7 @@ import { createRouterFake, installBrowseKit } from './browseTestKit';
 import { grantCornerPass } from './grown-ups/cornerPass';
 import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
 import { FakeCopyFiles } from './grown-ups/copyFiles';
+import { askedNumber } from './grown-ups/testKit';
 import { GrownUps } from './GrownUps';
 
 const mockRouter = createRouterFake();
@@ -50,12 +53,29 @@ const snapshot = () => Object.fromEntries([...store.data.entries()].sort());
 const storedSettings = () => JSON.parse(store.data.get(storageKeys.settings) ?? 'null');
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
+/** The corner as the app's frame shows it, told whether the device is keeping changes. */
+function FramedCorner() {
+  return (
+    <SaveNoticeProvider failing={useApp().saveFailing}>
+      <GrownUps files={files} now={NOW} />
+    </SaveNoticeProvider>
+  );
+}
+
 async function openCorner(seed: Parameters<typeof kit.show>[1] = {}) {
   grantCornerPass();
-  await kit.show(<GrownUps files={files} now={NOW} />, { store, ...seed });
+  await kit.show(<FramedCorner />, { store, ...seed });
   await screen.findByText('Settings');
   // The report reads the wall and this week's records once it shows.
   await screen.findByLabelText(/^Words on the wall: \d+$/);
+}
+
+/** Types the number the corner asks for, or one that is not it. */
+function typeNumber(right = true) {
+  const asked = askedNumber(screen.getByText(/^Type this number: /).props.children);
+  const typed = right ? asked : String(((Number(asked) - 999) % 9000) + 1000);
+  fireEvent.changeText(screen.getByLabelText('The number in digits'), typed);
+  return asked;
 }
 
 function hold(target: ReturnType<typeof button>, ms: number) {
@@ -64,17 +84,20 @@ function hold(target: ReturnType<typeof button>, ms: number) {
 }
 
 describe('the gate', () => {
-  it('opened directly, shows the gate; a shorter hold only says how long to hold, three seconds open it', async () => {
+  it('opened directly, shows the gate; a shorter hold only shows how long to hold, three seconds open it', async () => {
     await kit.show(<GrownUps files={files} now={NOW} />, { store });
     const gate = button('For grown-ups');
     expect(screen.queryByText('Settings')).toBeNull();
+    const opening = kit.heard().length;
 
     for (const ms of [200, 2_900]) {
       hold(gate, ms);
       fireEvent(gate, 'pressOut');
-      expect(kit.heard().at(-1)).toBe(HOLD_TEXT);
+      expect(screen.getByText(HOLD_TEXT)).toBeOnTheScreen();
       expect(screen.queryByText('Settings')).toBeNull();
     }
+    // Written for a grown-up to read, never said.
+    expect(kit.heard().slice(opening)).toEqual([]);
     // Letting go and pressing again starts the count afresh.
     hold(gate, 2_000);
     fireEvent(gate, 'pressOut');
@@ -109,13 +132,17 @@ describe('the gate', () => {
   it("on the home, opens the corner after three seconds' hold without asking again", async () => {
     await kit.show(<GrownUpsDoor />, { store });
     const door = button('For grown-ups');
+    expect(screen.queryByText(HOLD_TEXT)).toBeNull();
     hold(door, 1_500);
     fireEvent(door, 'pressOut');
     expect(mockRouter.push).not.toHaveBeenCalled();
+    // The short press shows the way in, in small type, and says nothing.
+    expect(screen.getByText(HOLD_TEXT)).toBeOnTheScreen();
+    expect(kit.heard()).not.toContain(HOLD_TEXT);
     hold(door, 3_000);
     expect(mockRouter.push).toHaveBeenCalledWith('/grown-ups');
     fireEvent(door, 'pressOut');
-    expect(kit.heard().filter((text) => text === HOLD_TEXT)).toEqual([HOLD_TEXT]);
+    expect(kit.heard()).not.toContain(HOLD_TEXT);
     screen.unmount();
 
     await kit.show(<GrownUps files={files} now={NOW} />, { store });
@@ -282,6 +309,7 @@ describe('backup and restore', () => {
     expect(JSON.parse(text).progress.map((p: { lessonId: string }) => p.lessonId)).toEqual(DONE);
 
     fireEvent.press(button('Start again'));
+    typeNumber();
     fireEvent.press(button('Yes, start again'));
     await screen.findByText('Progress cleared. A fresh start.');
     expect(store.data.has(storageKeys.progress(DEFAULT_CHILD_ID))).toBe(false);
@@ -293,10 +321,13 @@ describe('backup and restore', () => {
     expect(await screen.findByText(question)).toBeOnTheScreen();
     // Nothing changes until the grown-up says yes.
     expect(store.data.has(storageKeys.progress(DEFAULT_CHILD_ID))).toBe(false);
+    typeNumber();
     fireEvent.press(button('Yes, restore'));
     await screen.findByText('Progress restored.');
     expect(snapshot()).toEqual(before);
     expect(screen.getByLabelText('Stars: 6')).toBeOnTheScreen();
+    // Only what the last action came to shows.
+    expect(screen.queryByText('Progress cleared. A fresh start.')).toBeNull();
   });
 
   it('changes nothing when the grown-up cancels', async () => {
@@ -310,7 +341,7 @@ describe('backup and restore', () => {
     expect(screen.queryByText(/^This copy holds/)).toBeNull();
   });
 
-  const copyWith = (change: (file: any) => void) => (text: string) => {
+  const copyWith = (change: (file: ReturnType<typeof JSON.parse>) => void) => (text: string) => {
     const file = JSON.parse(text);
     change(file);
     return JSON.stringify(file);
@@ -328,7 +359,7 @@ describe('backup and restore', () => {
     ],
     [
       'of a newer version',
-      copyWith((f) => (f.version = 2)),
+      copyWith((f) => (f.version = 3)),
       'This copy was made by a newer version of Zelvi 4. Update the app, then try again. Nothing was changed.',
     ],
     [
@@ -387,6 +418,7 @@ describe('starting again', () => {
     expect(snapshot()).toEqual(before);
 
     fireEvent.press(button('Start again'));
+    typeNumber();
     fireEvent.press(button('Yes, start again'));
     await screen.findByText('Progress cleared. A fresh start.');
     expect([...store.data.keys()].sort()).toEqual(
@@ -394,6 +426,148 @@ describe('starting again', () => {
     );
     expect(store.data.get(storageKeys.settings)).toBe(before[storageKeys.settings]);
     expect(screen.getByLabelText('Lessons done: 0 of 9')).toBeOnTheScreen();
+  });
+});
+
+describe("the grown-up's number", () => {
+  it('is asked in words before a fresh start: a wrong one changes nothing and says so, the right one clears', async () => {
+    await openCorner({ done: DONE, badges: ['t1-posters-badge'] });
+    const before = snapshot();
+    fireEvent.press(button('Start again'));
+    const first = screen.getByText(/^Type this number: /).props.children;
+    expect(first).toMatch(/^Type this number: [a-z]+ thousand[a-z -]*\.$/);
+    // The number is written, never said.
+    expect(kit.heard().join(' ')).not.toContain(first.replace('Type this number: ', ''));
+
+    for (const typed of ['', '12']) {
+      fireEvent.changeText(screen.getByLabelText('The number in digits'), typed);
+      fireEvent.press(button('Yes, start again'));
+      expect(
+        await screen.findByText('That is not the number. Nothing was changed. Try the new number.'),
+      ).toBeOnTheScreen();
+    }
+    typeNumber(false);
+    fireEvent.press(button('Yes, start again'));
+    await waitFor(() => expect(kit.heard().at(-1)).toMatch(/^That is not the number/));
+    expect(snapshot()).toEqual(before);
+    expect(screen.getByLabelText('Lessons done: 2 of 9')).toBeOnTheScreen();
+    // Each question asks a new number.
+    expect(screen.getByText(/^Type this number: /).props.children).not.toBe(first);
+
+    typeNumber();
+    fireEvent.press(button('Yes, start again'));
+    await screen.findByText('Progress cleared. A fresh start.');
+    expect(screen.getByLabelText('Lessons done: 0 of 9')).toBeOnTheScreen();
+  });
+
+  it('is asked before a restore and before the year moves', async () => {
+    await openCorner({ done: DONE });
+    fireEvent.press(button('Save a copy of progress'));
+    await screen.findByText('The copy is saved.');
+    files.nextPick = { status: 'picked', text: files.saved[0].text };
+    fireEvent.press(button('Restore from a copy'));
+    await screen.findByText(/^This copy holds 2 lessons/);
+    typeNumber(false);
+    fireEvent.press(button('Yes, restore'));
+    expect(await screen.findByText(/^That is not the number/)).toBeOnTheScreen();
+    expect(screen.queryByText('Progress restored.')).toBeNull();
+    fireEvent.press(button('Cancel'));
+
+    const before = snapshot();
+    fireEvent.press(screen.getByRole('radio', { name: /^The next school year/ }));
+    typeNumber(false);
+    fireEvent.press(button('Yes, move the school year'));
+    await waitFor(() => expect(kit.heard().at(-1)).toMatch(/^That is not the number/));
+    expect(snapshot()).toEqual(before);
+  });
+});
+
+describe('when the device will not keep things', () => {
+  it('says it could not start again, keeps the progress on screen, and shows the save notice', async () => {
+    await openCorner({ done: DONE });
+    store.failWhen = (operation) => operation === 'multiRemove';
+    fireEvent.press(button('Start again'));
+    typeNumber();
+    fireEvent.press(button('Yes, start again'));
+    expect(
+      await screen.findByText(
+        'Could not start again: this device would not remove the progress. Nothing was changed.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Lessons done: 2 of 9')).toBeOnTheScreen();
+    expect(screen.getByText(/this device is not keeping/)).toBeOnTheScreen();
+    expect(store.data.has(storageKeys.progress(DEFAULT_CHILD_ID))).toBe(true);
+  });
+
+  it('says the progress is partly from the copy when a restore cannot be put back, and tries it again', async () => {
+    await openCorner({ done: DONE, badges: ['t1-posters-badge'] });
+    fireEvent.press(button('Save a copy of progress'));
+    await screen.findByText('The copy is saved.');
+    const text = files.saved[0].text;
+    fireEvent.press(button('Start again'));
+    typeNumber();
+    fireEvent.press(button('Yes, start again'));
+    await screen.findByText('Progress cleared. A fresh start.');
+
+    files.nextPick = { status: 'picked', text };
+    fireEvent.press(button('Restore from a copy'));
+    await screen.findByText(/^This copy holds 2 lessons/);
+    // The first write lands; then the store gives out, the put-back too.
+    let writes = 0;
+    store.failWhen = (operation) => operation === 'setItem' && (writes += 1) > 1;
+    typeNumber();
+    fireEvent.press(button('Yes, restore'));
+    expect(
+      await screen.findByText(/the progress on this device is now partly from the copy/),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Nothing was changed/)).toBeNull();
+
+    store.failWhen = undefined;
+    fireEvent.press(button('Try the restore again'));
+    await screen.findByText('Progress restored.');
+    expect(screen.getByLabelText('Stars: 6')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try the restore again' })).toBeNull();
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'a school-year move',
+      async () => {
+        fireEvent.press(screen.getByRole('radio', { name: /^The next school year/ }));
+        typeNumber();
+        fireEvent.press(button('Yes, move the school year'));
+      },
+      'This device could not store the school year. It holds until the app is closed. Try again.',
+    ],
+    [
+      'a setting',
+      async () => fireEvent.press(screen.getByRole('radio', { name: 'Slow' })),
+      'This device could not store the setting. It holds until the app is closed. Try again.',
+    ],
+  ])('says so in the corner when %s could not be stored', async (_what, act, message) => {
+    await openCorner();
+    store.failWhen = (operation) => operation === 'setItem';
+    await act();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(/this device is not keeping/)).toBeOnTheScreen();
+  });
+
+  it('says which lessons a copy leaves out', async () => {
+    await openCorner({
+      done: DONE,
+      prepare: async (repository) => {
+        await repository.completeLesson(DEFAULT_CHILD_ID, 't9-gone-lesson', 3);
+      },
+    });
+    fireEvent.press(button('Save a copy of progress'));
+    expect(
+      await screen.findByText(
+        'The copy is saved. It leaves out lessons this app does not have: 1.',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      JSON.parse(files.saved[0].text).progress.map((p: { lessonId: string }) => p.lessonId),
+    ).toEqual(DONE);
   });
 });
 
@@ -410,6 +584,8 @@ describe('the school year', () => {
       checked: true,
     });
     fireEvent.press(year('The next school year: Monday, 18 January 2027'));
+    typeNumber();
+    fireEvent.press(button('Yes, move the school year'));
     expect(
       await screen.findByText('The school year now starts on Monday, 18 January 2027.'),
     ).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useApp } from '@/progress';
 import {
   LoadingView,
+  SaveNotice,
   Screen,
   TopBar,
   colours,
@@ -22,7 +23,7 @@ import { BackupPanel } from './grown-ups/BackupPanel';
 import { deviceCopyFiles, type CopyFiles } from './grown-ups/copyFiles';
 import { hasCornerPass } from './grown-ups/cornerPass';
 import { HoldGate } from './grown-ups/HoldGate';
-import { Note, Panel } from './grown-ups/Panel';
+import { Note, NoticeBoardProvider, Panel } from './grown-ups/Panel';
 import { ProgressPanel } from './grown-ups/ProgressPanel';
 import { SchoolYearPanel } from './grown-ups/SchoolYearPanel';
 import { SettingsPanel } from './grown-ups/SettingsPanel';
@@ -74,11 +75,14 @@ function Corner({ files, now }: { files: CopyFiles; now: () => Date }) {
       caption={t(ui.appName)}
       onReplay={replay}
     >
-      <SettingsPanel />
-      <ProgressPanel />
-      <SchoolYearPanel />
-      <BackupPanel files={files} now={now} />
-      <StartAgainPanel />
+      <SaveNotice />
+      <NoticeBoardProvider>
+        <SettingsPanel />
+        <ProgressPanel />
+        <SchoolYearPanel />
+        <BackupPanel files={files} now={now} />
+        <StartAgainPanel />
+      </NoticeBoardProvider>
       <Panel title={t(ui.credits)}>
         <Note>{t(ui.creditsText)}</Note>
       </Panel>

@@ -158,6 +158,25 @@ export const ui = {
   ),
   yesStartAgain: en('Yes, start again'),
   startedAgain: en('Progress cleared. A fresh start.'),
+  // What the corner says when the device would not do as asked, and the grown-up's number
+  copyLeavesOut: en('It leaves out lessons this app does not have:'),
+  startAgainFailed: en(
+    'Could not start again: this device would not remove the progress. Nothing was changed.',
+  ),
+  restorePartly: en(
+    'The copy could not be restored, and the old progress could not be put back: the progress on this device is now partly from the copy. Try the restore again.',
+  ),
+  tryRestoreAgain: en('Try the restore again'),
+  schoolYearNotStored: en(
+    'This device could not store the school year. It holds until the app is closed. Try again.',
+  ),
+  settingNotStored: en(
+    'This device could not store the setting. It holds until the app is closed. Try again.',
+  ),
+  typeThisNumber: en('Type this number:'),
+  theNumber: en('The number in digits'),
+  wrongNumber: en('That is not the number. Nothing was changed. Try the new number.'),
+  yesMoveYear: en('Yes, move the school year'),
   credits: en('Credits'),
   creditsText: en(
     'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0. Font: Andika, by SIL International, licensed under the SIL Open Font License 1.1.',

@@ -1,5 +1,5 @@
 // The frame of each part of the grown-ups' corner, and the line under it that says what just happened.
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useId, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, shadow, size, space, type, fonts } from '@/ui';
@@ -20,17 +20,31 @@ export function Note({ children }: { children: string }) {
   return <Text style={styles.note}>{children}</Text>;
 }
 
-/** What the last action came to: shown under the panel and said aloud. */
+type Told = { by: string; text: string | undefined };
+const NoticeBoard = createContext<[Told | undefined, (told: Told) => void] | null>(null);
+
+/** Holds the corner's one notice: what the last action came to, whichever panel it was in. */
+export function NoticeBoardProvider({ children }: { children: ReactNode }) {
+  const board = useState<Told | undefined>();
+  return <NoticeBoard.Provider value={board}>{children}</NoticeBoard.Provider>;
+}
+
+/**
+ * What the last action came to: shown under its own panel and said aloud. Only the latest notice of
+ * the corner shows, so an older one never stands under a newer one.
+ */
 export function useNotice(): [
   notice: string | undefined,
   tell: (text: string | undefined) => void,
 ] {
-  const [notice, setNotice] = useState<string | undefined>();
+  const me = useId();
+  const own = useState<Told | undefined>();
+  const [told, setTold] = useContext(NoticeBoard) ?? own;
   const tell = (text: string | undefined) => {
-    setNotice(text);
+    setTold({ by: me, text });
     if (text) speak(text);
   };
-  return [notice, tell];
+  return [told?.by === me ? told.text : undefined, tell];
 }
 
 export function Notice({ text }: { text: string | undefined }) {

@@ -1,11 +1,14 @@
-// The school year the lessons are laid on, and a way to move it to the year that holds today or the next.
+// The school year the lessons are laid on, and a way to move it to the year that holds today or the
+// next, after the grown-up's number.
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fromDateKey, schoolYearChoices, spokenDate, toDateKey } from '@/calendar';
 import { useApp } from '@/progress';
-import { colours, fills, size, space, type, fonts } from '@/ui';
+import { BigButton, colours, fills, size, space, type, fonts } from '@/ui';
 import { t, ui } from '@/voice';
 
+import { GrownUpCheckField, useGrownUpCheck } from './GrownUpCheck';
 import { Note, Notice, Panel, useNotice } from './Panel';
 
 /** "Monday, 19 January 2026". */
@@ -21,9 +24,23 @@ export function SchoolYearPanel() {
     { key: 'current', title: t(ui.thisSchoolYear), start: choices.current },
     { key: 'next', title: t(ui.nextSchoolYear), start: choices.next },
   ];
+  const check = useGrownUpCheck();
+  // The year a grown-up picked, waiting for the number.
+  const [asked, setAsked] = useState<Date | undefined>();
+
+  const ask = (start: Date) => {
+    check.renew();
+    setAsked(start);
+    tell(undefined);
+  };
   const move = async (start: Date) => {
-    await moveSchoolYear(toDateKey(start));
-    tell(`${t(ui.schoolYearMoved)} ${longDate(start)}.`);
+    if (!check.passes()) {
+      tell(t(ui.wrongNumber));
+      return;
+    }
+    setAsked(undefined);
+    const stored = await moveSchoolYear(toDateKey(start));
+    tell(stored ? `${t(ui.schoolYearMoved)} ${longDate(start)}.` : t(ui.schoolYearNotStored));
   };
 
   return (
@@ -37,9 +54,9 @@ export function SchoolYearPanel() {
               key={key}
               accessibilityRole="radio"
               accessibilityLabel={`${title}: ${longDate(start)}`}
-              accessibilityState={{ checked: used }}
+              aria-checked={used}
               onPress={() => {
-                if (!used) void move(start);
+                if (!used) ask(start);
               }}
               style={({ pressed }) => [
                 styles.option,
@@ -55,13 +72,29 @@ export function SchoolYearPanel() {
         })}
       </View>
       <Note>{t(ui.schoolYearNote)}</Note>
+      {asked && <GrownUpCheckField check={check} />}
       <Notice text={notice} />
+      {asked && (
+        <View style={styles.confirm}>
+          <BigButton emoji="📅" label={t(ui.yesMoveYear)} onPress={() => void move(asked)} />
+          <BigButton
+            emoji="✖️"
+            tone="soft"
+            label={t(ui.cancel)}
+            onPress={() => {
+              setAsked(undefined);
+              tell(undefined);
+            }}
+          />
+        </View>
+      )}
     </Panel>
   );
 }
 
 const styles = StyleSheet.create({
   options: { gap: space.sm },
+  confirm: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   option: {
     minHeight: size.touchMin,
     gap: space.xs,

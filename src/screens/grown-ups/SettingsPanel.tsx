@@ -6,7 +6,7 @@ import { useApp } from '@/progress';
 import { colours, fills, size, space, type, fonts } from '@/ui';
 import { speak, t, ui, type UiKey } from '@/voice';
 
-import { Note, Panel } from './Panel';
+import { Note, Notice, Panel, useNotice } from './Panel';
 
 export const NARRATION_SPEEDS: readonly { label: UiKey; rate: number }[] = [
   { label: 'speedSlow', rate: 0.75 },
@@ -22,15 +22,20 @@ const nearestSpeed = (rate: number) =>
 
 export function SettingsPanel() {
   const { settings, updateSettings } = useApp();
+  const [notice, tell] = useNotice();
   const chosen = nearestSpeed(settings.narrationRate);
 
+  /** Stores the change; says so when the device would not keep it. */
+  const change = async (changes: Parameters<typeof updateSettings>[0]) => {
+    const stored = await updateSettings(changes);
+    tell(stored ? undefined : t(ui.settingNotStored));
+    return stored;
+  };
   const setSound = async (on: boolean) => {
-    await updateSettings({ audioEnabled: on });
-    if (on) speak(t(ui.soundIsOn));
+    if ((await change({ audioEnabled: on })) && on) speak(t(ui.soundIsOn));
   };
   const setSpeed = async (rate: number) => {
-    await updateSettings({ narrationRate: rate });
-    speak(t(ui.speedSample));
+    if (await change({ narrationRate: rate })) speak(t(ui.speedSample));
   };
 
   return (
@@ -49,7 +54,7 @@ export function SettingsPanel() {
               key={speed.label}
               accessibilityRole="radio"
               accessibilityLabel={t(ui[speed.label])}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => void setSpeed(speed.rate)}
               style={({ pressed }) => [
                 styles.choice,
@@ -67,9 +72,10 @@ export function SettingsPanel() {
       <SwitchRow
         label={t(ui.reduceMotion)}
         value={settings.reducedMotion}
-        onChange={(on) => void updateSettings({ reducedMotion: on })}
+        onChange={(on) => void change({ reducedMotion: on })}
       />
       <Note>{t(ui.reduceMotionNote)}</Note>
+      <Notice text={notice} />
     </Panel>
   );
 }
@@ -91,6 +97,7 @@ function SwitchRow({
         value={value}
         onValueChange={onChange}
         trackColor={{ false: colours.starEmpty, true: colours.green }}
+        style={styles.switch}
       />
     </View>
   );
@@ -104,6 +111,8 @@ const styles = StyleSheet.create({
     minHeight: size.touchMin,
   },
   label: { fontFamily: fonts.regular, fontSize: type.title, color: colours.ink },
+  // A web switch is drawn from its height (twice as wide): this makes it a thumb's size to press.
+  switch: { height: 48 },
   choices: { flexDirection: 'row', gap: space.sm },
   choice: {
     flex: 1,

@@ -1,22 +1,28 @@
-// A fresh start for the child, only after a second, explicit yes; the settings stay.
+// A fresh start for the child, only after a second, explicit yes with the grown-up's number; the
+// settings stay.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/progress';
 import { BigButton, space } from '@/ui';
-import { t, ui } from '@/voice';
+import { speak, t, ui } from '@/voice';
 
+import { GrownUpCheckField, useGrownUpCheck } from './GrownUpCheck';
 import { Note, Notice, Panel, useNotice } from './Panel';
 
 export function StartAgainPanel() {
   const { startAgain } = useApp();
   const [asking, setAsking] = useState(false);
   const [notice, tell] = useNotice();
+  const check = useGrownUpCheck();
 
   const confirm = async () => {
+    if (!check.passes()) {
+      tell(t(ui.wrongNumber));
+      return;
+    }
     setAsking(false);
-    await startAgain();
-    tell(t(ui.startedAgain));
+    tell(t((await startAgain()) ? ui.startedAgain : ui.startAgainFailed));
   };
 
   return (
@@ -24,30 +30,40 @@ export function StartAgainPanel() {
       <Note>{t(ui.startAgainNote)}</Note>
       {asking ? (
         <>
-          <Notice text={t(ui.startAgainAsk)} />
+          <Note>{t(ui.startAgainAsk)}</Note>
+          <GrownUpCheckField check={check} />
+          <Notice text={notice} />
           <View style={styles.confirm}>
             <BigButton emoji="🗑️" label={t(ui.yesStartAgain)} onPress={() => void confirm()} />
             <BigButton
               emoji="✖️"
               tone="soft"
               label={t(ui.cancel)}
-              onPress={() => setAsking(false)}
+              onPress={() => {
+                setAsking(false);
+                tell(undefined);
+              }}
             />
           </View>
         </>
       ) : (
-        <BigButton
-          block
-          tone="soft"
-          emoji="🔄"
-          label={t(ui.startAgain)}
-          onPress={() => {
-            setAsking(true);
-            tell(t(ui.startAgainAsk));
-          }}
-        />
+        <>
+          <BigButton
+            block
+            tone="soft"
+            emoji="🔄"
+            label={t(ui.startAgain)}
+            onPress={() => {
+              // The number is shown, never said: a child who hears it could type it.
+              check.renew();
+              setAsking(true);
+              tell(undefined);
+              speak(t(ui.startAgainAsk));
+            }}
+          />
+          <Notice text={notice} />
+        </>
       )}
-      {!asking && <Notice text={notice} />}
     </Panel>
   );
 }
