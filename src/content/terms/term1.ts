@@ -2,7 +2,6 @@
 // and the notices and signs of school and town, then the term's star challenge.
 import {
   assignSlot,
-  buildTopic,
   collect,
   doItYourself,
   exploreCards,
@@ -15,72 +14,18 @@ import {
   sortBaskets,
   speakAlong,
   spellWord,
-  type LessonDescription,
-  type TopicBuild,
 } from '../builders';
-import { cycleFor } from '../ladder';
-import { palette, type Activity } from '../model';
-import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
-import { termBadge } from '../rewards';
+import { palette } from '../model';
+import { LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
+import { regularTopic, starChallenge } from '../topicKit';
 
 const TERM = 1;
-
-// Listening, reading, writing, then how English works: every regular topic keeps this order.
-const POSITIONS = [
-  { studyAreas: ['LSP'], emoji: '👂' },
-  { studyAreas: ['RDV'], emoji: '👀' },
-  { studyAreas: ['WRP'], emoji: '✏️' },
-  { studyAreas: ['LSC'], emoji: '🔤' },
-] as const;
-
-/** "listen-to-the-poster" is titled "Listen to the poster". */
-const titleFromId = (id: string): string => {
-  const words = id.replace(/-/g, ' ');
-  return words.charAt(0).toUpperCase() + words.slice(1);
-};
-
-type RegularTopic = {
-  id: string;
-  weeks: readonly [first: number, last: number];
-  title: string;
-  emoji: string;
-  textType: string;
-  badgeTitle: string;
-  parentNote: string;
-  lessons: readonly (readonly [localId: string, activities: Activity[]])[];
-};
-
-function regularTopic(description: RegularTopic): TopicBuild {
-  const { id, weeks, title, emoji, textType, badgeTitle, parentNote } = description;
-  const cycle = cycleFor(TERM, weeks)!;
-  const lessons = description.lessons.map(([localId, activities], k): LessonDescription => ({
-    id: localId,
-    title: titleFromId(localId),
-    emoji: POSITIONS[k].emoji,
-    studyAreas: [...POSITIONS[k].studyAreas],
-    activities,
-  }));
-  return buildTopic({
-    id,
-    term: TERM,
-    weeks,
-    textType,
-    languageItems: cycle.items,
-    words: cycle.words,
-    studyAreas: ALL_AREAS,
-    title,
-    emoji,
-    colour: palette.amber,
-    badge: { emoji, title: badgeTitle },
-    parentNote,
-    lessons,
-  });
-}
 
 // ---- Posters That Shout ----------------------------------------------------
 
 const postersThatShout = regularTopic({
   id: 't1-posters-that-shout',
+  term: TERM,
   weeks: [1, 2],
   title: 'Posters That Shout',
   emoji: '📣',
@@ -91,9 +36,9 @@ const postersThatShout = regularTopic({
     'Look at a poster or a shop advert together and ask: what does it want you to do or buy? ' +
     'Your child may answer in any language.',
   lessons: [
-    [
-      'listen-to-the-poster',
-      [
+    {
+      id: 'listen-to-the-poster',
+      activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
@@ -163,10 +108,10 @@ const postersThatShout = regularTopic({
           ['Bring your family!', '👨‍👩‍👧'],
         ]),
       ],
-    ],
-    [
-      'read-the-poster',
-      [
+    },
+    {
+      id: 'read-the-poster',
+      activities: [
         readText('a1', 'Read the advert with me. Tap any word to hear it.', {
           mode: 'app-first',
           textType: 'poster',
@@ -225,10 +170,10 @@ const postersThatShout = regularTopic({
           ['p4', 'leaflet', 'leaflet', '📄', 'a small paper to hand out'],
         ]),
       ],
-    ],
-    [
-      'design-your-own-advert',
-      [
+    },
+    {
+      id: 'design-your-own-advert',
+      activities: [
         assignSlot(
           'a1',
           'Plan an advert for lemonade. A slogan is a short line that makes you want to buy. Put each part in its place.',
@@ -264,10 +209,10 @@ const postersThatShout = regularTopic({
           ['show', '👨‍👩‍👧', 'Show your advert to someone at home'],
         ]),
       ],
-    ],
-    [
-      'naming-words-and-asking-words',
-      [
+    },
+    {
+      id: 'naming-words-and-asking-words',
+      activities: [
         sortBaskets(
           'a1',
           'A telling sentence ends with a full stop. An asking sentence ends with a question mark. A shouting sentence ends with an exclamation mark. Does the sentence tell, ask or shout? Sort the sentences.',
@@ -313,7 +258,7 @@ const postersThatShout = regularTopic({
           ],
         }),
       ],
-    ],
+    },
   ],
 });
 
@@ -321,6 +266,7 @@ const postersThatShout = regularTopic({
 
 const whoIsInThisStory = regularTopic({
   id: 't1-who-is-in-this-story',
+  term: TERM,
   weeks: [3, 4],
   title: 'Who Is In This Story?',
   emoji: '👤',
@@ -332,9 +278,9 @@ const whoIsInThisStory = regularTopic({
     'Ask about a favourite character from a story or a TV show: what is this person like? ' +
     'Your child may answer in any language.',
   lessons: [
-    [
-      'listen-to-the-extract',
-      [
+    {
+      id: 'listen-to-the-extract',
+      activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
@@ -398,10 +344,10 @@ const whoIsInThisStory = regularTopic({
           ['They found the goat!', '🐐'],
         ]),
       ],
-    ],
-    [
-      'read-the-extract',
-      [
+    },
+    {
+      id: 'read-the-extract',
+      activities: [
         readText('a1', 'Read the extract. Tap any word you want to hear.', {
           mode: 'app-first',
           textType: 'story',
@@ -465,10 +411,10 @@ const whoIsInThisStory = regularTopic({
           ['p4', 'character', 'character', '🎭', 'a person or animal in a story'],
         ]),
       ],
-    ],
-    [
-      'write-a-character-sketch',
-      [
+    },
+    {
+      id: 'write-a-character-sketch',
+      activities: [
         assignSlot(
           'a1',
           'A character sketch tells what a character is like. Plan a sketch of Thabo the dog. Put each idea in its place.',
@@ -509,10 +455,10 @@ const whoIsInThisStory = regularTopic({
           ['read', '🗣️', 'Read your sketch to someone at home'],
         ]),
       ],
-    ],
-    [
-      'pronouns-and-when-it-happened',
-      [
+    },
+    {
+      id: 'pronouns-and-when-it-happened',
+      activities: [
         sortBaskets(
           'a1',
           'Is it happening now, or did it happen before? Sort the sentences.',
@@ -561,7 +507,7 @@ const whoIsInThisStory = regularTopic({
           ],
         }),
       ],
-    ],
+    },
   ],
 });
 
@@ -569,6 +515,7 @@ const whoIsInThisStory = regularTopic({
 
 const aStoryFromMyLife = regularTopic({
   id: 't1-a-story-from-my-life',
+  term: TERM,
   weeks: [5, 6],
   title: 'A Story From My Life',
   emoji: '📖',
@@ -579,9 +526,9 @@ const aStoryFromMyLife = regularTopic({
     'They learn to tell events in order and to use capital letters and full stops. ' +
     'Ask your child to tell you about a day they remember. They may answer in any language.',
   lessons: [
-    [
-      'listen-to-a-short-story',
-      [
+    {
+      id: 'listen-to-a-short-story',
+      activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
@@ -646,10 +593,10 @@ const aStoryFromMyLife = regularTopic({
           ['What a surprise!', '🎉'],
         ]),
       ],
-    ],
-    [
-      'read-a-short-story',
-      [
+    },
+    {
+      id: 'read-a-short-story',
+      activities: [
         readText('a1', 'Read the story with me. Tap any word to hear it.', {
           mode: 'app-first',
           textType: 'story',
@@ -714,10 +661,10 @@ const aStoryFromMyLife = regularTopic({
           ['p4', 'surprise', 'surprise', '🎁', 'something you did not expect'],
         ]),
       ],
-    ],
-    [
-      'write-your-own-story',
-      [
+    },
+    {
+      id: 'write-your-own-story',
+      activities: [
         assignSlot(
           'a1',
           'Plan a story. Put each idea in its place.',
@@ -758,10 +705,10 @@ const aStoryFromMyLife = regularTopic({
           ['check', '🔍', 'Check your capital letters and full stops'],
         ]),
       ],
-    ],
-    [
-      'capital-letters-and-full-stops',
-      [
+    },
+    {
+      id: 'capital-letters-and-full-stops',
+      activities: [
         sortBaskets(
           'a1',
           'These words always start with a capital letter. Sort them.',
@@ -811,7 +758,7 @@ const aStoryFromMyLife = regularTopic({
           ],
         }),
       ],
-    ],
+    },
   ],
 });
 
@@ -819,6 +766,7 @@ const aStoryFromMyLife = regularTopic({
 
 const howToMakeIt = regularTopic({
   id: 't1-how-to-make-it',
+  term: TERM,
   weeks: [7, 8],
   title: 'How To Make It',
   emoji: '🫖',
@@ -830,9 +778,9 @@ const howToMakeIt = regularTopic({
     'Make tea or a sandwich together and let your child tell you each step. ' +
     'Your child may answer in any language.',
   lessons: [
-    [
-      'listen-to-the-recipe',
-      [
+    {
+      id: 'listen-to-the-recipe',
+      activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
@@ -897,10 +845,10 @@ const howToMakeIt = regularTopic({
           ['Stir with a teaspoon.', '🥄'],
         ]),
       ],
-    ],
-    [
-      'read-the-recipe',
-      [
+    },
+    {
+      id: 'read-the-recipe',
+      activities: [
         readText('a1', 'Read the recipe with me. Tap any word to hear it.', {
           mode: 'app-first',
           textType: 'recipe',
@@ -956,10 +904,10 @@ const howToMakeIt = regularTopic({
           ['p4', 'stir', 'stir', '🥣', 'mix round and round'],
         ]),
       ],
-    ],
-    [
-      'write-the-steps-in-order',
-      [
+    },
+    {
+      id: 'write-the-steps-in-order',
+      activities: [
         assignSlot(
           'a1',
           'Plan a recipe for a sandwich. Put each part in its place.',
@@ -994,10 +942,10 @@ const howToMakeIt = regularTopic({
           ['tell', '🗣️', 'Tell them the steps in order'],
         ]),
       ],
-    ],
-    [
-      'pronouns-and-joining-words',
-      [
+    },
+    {
+      id: 'pronouns-and-joining-words',
+      activities: [
         sortBaskets(
           'a1',
           'Some words say who, and some say whose. Sort the words.',
@@ -1039,7 +987,7 @@ const howToMakeIt = regularTopic({
           ],
         }),
       ],
-    ],
+    },
   ],
 });
 
@@ -1047,6 +995,7 @@ const howToMakeIt = regularTopic({
 
 const noticesAndSigns = regularTopic({
   id: 't1-notices-and-signs',
+  term: TERM,
   weeks: [9, 10],
   title: 'Notices and Signs',
   emoji: '🪧',
@@ -1058,9 +1007,9 @@ const noticesAndSigns = regularTopic({
     'On your next walk, find signs together and ask what each one tells people to do. ' +
     'Your child may answer in any language.',
   lessons: [
-    [
-      'talk-about-the-notice',
-      [
+    {
+      id: 'talk-about-the-notice',
+      activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
             'r1',
@@ -1134,10 +1083,10 @@ const noticesAndSigns = regularTopic({
           ['The exit is this way.', '🚪'],
         ]),
       ],
-    ],
-    [
-      'read-the-notice',
-      [
+    },
+    {
+      id: 'read-the-notice',
+      activities: [
         readText('a1', 'Read the notice with me. Tap any word to hear it.', {
           mode: 'app-first',
           textType: 'poster',
@@ -1191,10 +1140,10 @@ const noticesAndSigns = regularTopic({
           ['p3', 'notice', 'notice', '📋', 'words put up for everyone to read'],
         ]),
       ],
-    ],
-    [
-      'make-your-own-poster',
-      [
+    },
+    {
+      id: 'make-your-own-poster',
+      activities: [
         assignSlot(
           'a1',
           'Plan a notice for your classroom. Put each part in its place.',
@@ -1229,10 +1178,10 @@ const noticesAndSigns = regularTopic({
           ['stick', '📌', 'Stick it up where everyone can see it'],
         ]),
       ],
-    ],
-    [
-      'one-word-for-a-whole-phrase',
-      [
+    },
+    {
+      id: 'one-word-for-a-whole-phrase',
+      activities: [
         sortBaskets(
           'a1',
           'One word can stand for a whole phrase. Put each phrase with its word.',
@@ -1285,112 +1234,93 @@ const noticesAndSigns = regularTopic({
           ],
         }),
       ],
-    ],
+    },
   ],
 });
 
 // ---- Term 1 Star Challenge -------------------------------------------------
 
-const STAR_TITLE = 'Term 1 Star Challenge';
-
-const starChallenge = buildTopic({
-  id: 't1-star-challenge',
+const challenge = starChallenge({
   term: TERM,
   weeks: [10, 10],
   textType: 'poster',
-  languageItems: [],
-  words: [],
-  studyAreas: ALL_AREAS,
-  title: STAR_TITLE,
-  emoji: '📣',
-  colour: palette.amber,
   badge: { emoji: '📣', title: 'Term 1 Challenge Champion' },
   parentNote:
     'This lesson looks back over the whole term: posters, stories, recipes and signs. ' +
     'There is no test and no mark, only a happy chance to use the new words again. ' +
     'Ask your child which text they liked best this term, and why. They may answer in any language.',
-  lessons: [
-    {
-      id: 'term-1-star-challenge',
-      title: STAR_TITLE,
-      emoji: '⭐',
-      studyAreas: [...ALL_AREAS],
-      kind: 'challenge',
-      badge: termBadge(TERM, 'Term 1 Star'),
-      activities: [
-        readText('a1', 'Listen to the poster. Then answer the question.', {
-          mode: 'app-first',
-          textType: 'poster',
-          layout: 'poster',
-          title: 'Book Week at Our School',
-          emoji: '📣',
-          lines: [
-            ['l1', 'headline', 'BOOK WEEK IS HERE!'],
-            ['l2', 'image', 'Children reading books under a big tree', '🌳'],
-            ['l3', 'lead', 'Come to the library from Monday to Friday.'],
-            ['l4', 'body', 'Listen to a story told by a real author.'],
-            ['l5', 'label', 'Story time: every day at 12 o’clock'],
-            ['l6', 'body', 'On Friday, dress up as your favourite character!'],
-            ['l7', 'fine-print', 'From the school library. Use the entrance by the office.'],
-          ],
-          gloss: {
-            author: ['the person who writes a book', '✍️'],
-            favourite: ['the one you like best', '💛'],
-          },
-          question: [
-            'Why should you come to the library at 12 o’clock?',
-            [
-              ['story', '📖', 'It is story time.'],
-              ['lunch', '🥪', 'It is lunch time.'],
-              ['home', '🏠', 'It is time to go home.'],
-            ],
-            'story',
-            'l5',
-          ],
-        }),
-        sequence('a2', 'Put Lindi’s Book Week in order. The days of the week will help you.', [
-          ['s1', '📣', 'On Monday Lindi saw the Book Week poster.'],
-          ['s2', '✍️', 'On Wednesday she met a real author.'],
-          ['s3', '🦸', 'On Friday she dressed up as a hero.'],
-          ['s4', '👵', 'On Saturday she told Gogo all about it.'],
-        ]),
-        sortBaskets(
-          'a3',
-          'Is it from a story or from a recipe? Sort the lines.',
-          [
-            ['story', '📖', 'A story', palette.blue],
-            ['recipe', '🫖', 'A recipe', palette.green],
-          ],
-          [
-            ['l1', 'A sly fox lived near the farm.', 'A sly fox lived near the farm.', 'story'],
-            ['l2', 'Stir the mixture with a spoon.', 'Stir the mixture with a spoon.', 'recipe'],
-            ['l3', 'Lindi looked behind the shed.', 'Lindi looked behind the shed.', 'story'],
-            ['l4', 'Pour in the hot water.', 'Pour in the hot water.', 'recipe'],
-            ['l5', 'My cousins shouted, “Surprise!”', 'My cousins shouted, “Surprise!”', 'story'],
-            ['l6', 'Mash one banana with a fork.', 'Mash one banana with a fork.', 'recipe'],
-          ],
-        ),
-        select('a4', 'An asking sentence ends with a question mark. Tap every question.', 'all', [
-          ['g1', 'Who is the hero?', 'Who is the hero?', true],
-          ['b1', 'The fox ran away.', 'The fox ran away.', false],
-          ['g2', 'Where is the exit?', 'Where is the exit?', true],
-          ['b2', 'What a bargain!', 'What a bargain!', false],
-          ['g3', 'What is in the mixture?', 'What is in the mixture?', true],
-        ]),
-        memoryMatch('a5', 'Find the pairs: a word and its meaning.', [
-          ['m1', 'headline', 'headline'],
-          ['m2', '🔠', 'big words at the top'],
-          ['m3', 'villain', 'villain'],
-          ['m4', '🦹', 'the bad one in a story'],
-          ['m5', 'diary', 'diary'],
-          ['m6', '📔', 'a book about your days'],
-          ['m7', 'kettle', 'kettle'],
-          ['m8', '♨️', 'it boils water'],
-          ['m9', 'exit', 'exit'],
-          ['m10', '🚪', 'the way out'],
-        ]),
+  activities: [
+    readText('a1', 'Listen to the poster. Then answer the question.', {
+      mode: 'app-first',
+      textType: 'poster',
+      layout: 'poster',
+      title: 'Book Week at Our School',
+      emoji: '📣',
+      lines: [
+        ['l1', 'headline', 'BOOK WEEK IS HERE!'],
+        ['l2', 'image', 'Children reading books under a big tree', '🌳'],
+        ['l3', 'lead', 'Come to the library from Monday to Friday.'],
+        ['l4', 'body', 'Listen to a story told by a real author.'],
+        ['l5', 'label', 'Story time: every day at 12 o’clock'],
+        ['l6', 'body', 'On Friday, dress up as your favourite character!'],
+        ['l7', 'fine-print', 'From the school library. Use the entrance by the office.'],
       ],
-    },
+      gloss: {
+        author: ['the person who writes a book', '✍️'],
+        favourite: ['the one you like best', '💛'],
+      },
+      question: [
+        'Why should you come to the library at 12 o’clock?',
+        [
+          ['story', '📖', 'It is story time.'],
+          ['lunch', '🥪', 'It is lunch time.'],
+          ['home', '🏠', 'It is time to go home.'],
+        ],
+        'story',
+        'l5',
+      ],
+    }),
+    sequence('a2', 'Put Lindi’s Book Week in order. The days of the week will help you.', [
+      ['s1', '📣', 'On Monday Lindi saw the Book Week poster.'],
+      ['s2', '✍️', 'On Wednesday she met a real author.'],
+      ['s3', '🦸', 'On Friday she dressed up as a hero.'],
+      ['s4', '👵', 'On Saturday she told Gogo all about it.'],
+    ]),
+    sortBaskets(
+      'a3',
+      'Is it from a story or from a recipe? Sort the lines.',
+      [
+        ['story', '📖', 'A story', palette.blue],
+        ['recipe', '🫖', 'A recipe', palette.green],
+      ],
+      [
+        ['l1', 'A sly fox lived near the farm.', 'A sly fox lived near the farm.', 'story'],
+        ['l2', 'Stir the mixture with a spoon.', 'Stir the mixture with a spoon.', 'recipe'],
+        ['l3', 'Lindi looked behind the shed.', 'Lindi looked behind the shed.', 'story'],
+        ['l4', 'Pour in the hot water.', 'Pour in the hot water.', 'recipe'],
+        ['l5', 'My cousins shouted, “Surprise!”', 'My cousins shouted, “Surprise!”', 'story'],
+        ['l6', 'Mash one banana with a fork.', 'Mash one banana with a fork.', 'recipe'],
+      ],
+    ),
+    select('a4', 'An asking sentence ends with a question mark. Tap every question.', 'all', [
+      ['g1', 'Who is the hero?', 'Who is the hero?', true],
+      ['b1', 'The fox ran away.', 'The fox ran away.', false],
+      ['g2', 'Where is the exit?', 'Where is the exit?', true],
+      ['b2', 'What a bargain!', 'What a bargain!', false],
+      ['g3', 'What is in the mixture?', 'What is in the mixture?', true],
+    ]),
+    memoryMatch('a5', 'Find the pairs: a word and its meaning.', [
+      ['m1', 'headline', 'headline'],
+      ['m2', '🔠', 'big words at the top'],
+      ['m3', 'villain', 'villain'],
+      ['m4', '🦹', 'the bad one in a story'],
+      ['m5', 'diary', 'diary'],
+      ['m6', '📔', 'a book about your days'],
+      ['m7', 'kettle', 'kettle'],
+      ['m8', '♨️', 'it boils water'],
+      ['m9', 'exit', 'exit'],
+      ['m10', '🚪', 'the way out'],
+    ]),
   ],
 });
 
@@ -1400,5 +1330,5 @@ export const TERM_1 = collect([
   aStoryFromMyLife,
   howToMakeIt,
   noticesAndSigns,
-  starChallenge,
+  challenge,
 ]);

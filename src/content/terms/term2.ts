@@ -1,7 +1,6 @@
 // Term 2: poems, the weather, dialogues and safety rules, then the term's star challenge.
 import {
   assignSlot,
-  buildTopic,
   collect,
   doItYourself,
   exploreCards,
@@ -15,36 +14,23 @@ import {
   speakAlong,
   spellWord,
 } from '../builders';
-import { cycleFor } from '../ladder';
 import { palette } from '../model';
-import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
-import { termBadge } from '../rewards';
+import { LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
+import { regularTopic, starChallenge } from '../topicKit';
 
-const rhymeCycle = cycleFor(2, [1, 2])!;
-const weatherCycle = cycleFor(2, [3, 4])!;
-const talkingCycle = cycleFor(2, [5, 6])!;
-const rulesCycle = cycleFor(2, [7, 8])!;
-
-const rhymeAndRhythm = buildTopic({
+const rhymeAndRhythm = regularTopic({
   id: 't2-rhyme-and-rhythm',
   term: 2,
   weeks: [1, 2],
   textType: 'poem',
-  languageItems: rhymeCycle.items,
-  words: rhymeCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'Rhyme and Rhythm',
   emoji: '🎵',
-  colour: palette.teal,
-  badge: { emoji: '🎵', title: 'Rhyme Maker' },
+  badgeTitle: 'Rhyme Maker',
   parentNote:
     'This fortnight your child is reading and listening to short poems. They are learning to hear rhymes, clap the beat and spot words that sound like what they mean. Say a rhyme you know together and ask which words rhyme. Your child may answer in any language.',
   lessons: [
     {
       id: 'listen-to-the-poem',
-      title: 'Listen to the poem',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -115,9 +101,6 @@ const rhymeAndRhythm = buildTopic({
     },
     {
       id: 'read-the-poem',
-      title: 'Read the poem',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Read the poem with me. Tap a word to hear it.', {
           mode: 'app-first',
@@ -178,9 +161,6 @@ const rhymeAndRhythm = buildTopic({
     },
     {
       id: 'write-a-rhyme',
-      title: 'Write a rhyme',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -219,9 +199,6 @@ const rhymeAndRhythm = buildTopic({
     },
     {
       id: 'words-that-sound-like-what-they-mean',
-      title: 'Words that sound like what they mean',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -290,26 +267,19 @@ const rhymeAndRhythm = buildTopic({
   ],
 });
 
-const whatIsTheWeather = buildTopic({
+const whatIsTheWeather = regularTopic({
   id: 't2-what-is-the-weather',
   term: 2,
   weeks: [3, 4],
   textType: 'information',
-  languageItems: weatherCycle.items,
-  words: weatherCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'What Is The Weather?',
   emoji: '🌦️',
-  colour: palette.teal,
-  badge: { emoji: '🌦️', title: 'Weather Watcher' },
+  badgeTitle: 'Weather Watcher',
   parentNote:
     'This fortnight your child is reading a weather report and a weather chart. They are learning weather words and doing words for yesterday, today and tomorrow. Look at the sky together each morning and ask what the weather will be. Your child may answer in any language.',
   lessons: [
     {
       id: 'listen-to-the-weather-report',
-      title: 'Listen to the weather report',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -378,9 +348,7 @@ const whatIsTheWeather = buildTopic({
     },
     {
       id: 'read-the-weather-chart',
-      title: 'Read the weather chart',
       emoji: '📊',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Read the weather chart with me. Tap a word to hear it.', {
           mode: 'app-first',
@@ -444,9 +412,6 @@ const whatIsTheWeather = buildTopic({
     },
     {
       id: 'write-a-weather-report',
-      title: 'Write a weather report',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -486,9 +451,6 @@ const whatIsTheWeather = buildTopic({
     },
     {
       id: 'doing-words-then-and-now',
-      title: 'Doing words then and now',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -552,26 +514,19 @@ const whatIsTheWeather = buildTopic({
   ],
 });
 
-const twoPeopleTalking = buildTopic({
+const twoPeopleTalking = regularTopic({
   id: 't2-two-people-talking',
   term: 2,
   weeks: [5, 6],
   textType: 'dialogue',
-  languageItems: talkingCycle.items,
-  words: talkingCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'Two People Talking',
   emoji: '💬',
-  colour: palette.teal,
-  badge: { emoji: '💬', title: 'Interviewer' },
+  badgeTitle: 'Interviewer',
   parentNote:
     'This fortnight your child is reading dialogues, where two people talk, and a short review. They are learning to greet, ask questions, reply and use speech marks. Let your child interview you about when you were young. They may ask and answer in any language.',
   lessons: [
     {
       id: 'listen-to-the-dialogue',
-      title: 'Listen to the dialogue',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -640,9 +595,6 @@ const twoPeopleTalking = buildTopic({
     },
     {
       id: 'read-the-dialogue',
-      title: 'Read the dialogue',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Read the dialogue with me. Tap a word to hear it.', {
           mode: 'app-first',
@@ -711,9 +663,6 @@ const twoPeopleTalking = buildTopic({
     },
     {
       id: 'write-an-interview',
-      title: 'Write an interview',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         readText('a1', 'Read this review by yourself first. Tap a word if you need help.', {
           mode: 'child-first',
@@ -775,9 +724,6 @@ const twoPeopleTalking = buildTopic({
     },
     {
       id: 'speech-marks',
-      title: 'Speech marks',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -844,26 +790,19 @@ const twoPeopleTalking = buildTopic({
   ],
 });
 
-const followTheRules = buildTopic({
+const followTheRules = regularTopic({
   id: 't2-follow-the-rules',
   term: 2,
   weeks: [7, 8],
   textType: 'instructions',
-  languageItems: rulesCycle.items,
-  words: rulesCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'Follow The Rules',
   emoji: '🚸',
-  colour: palette.teal,
-  badge: { emoji: '🚸', title: 'Safety First' },
+  badgeTitle: 'Safety First',
   parentNote:
     'This fortnight your child is reading safety rules for the road and for riding a bike. They are learning the helping words can, must, should and will. Walk to a crossing together and ask your child to tell you the rules. Your child may explain them in any language.',
   lessons: [
     {
       id: 'listen-and-do-it',
-      title: 'Listen and do it',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -930,9 +869,6 @@ const followTheRules = buildTopic({
     },
     {
       id: 'read-the-safety-rules',
-      title: 'Read the safety rules',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Read the safety rules with me. Tap a word to hear it.', {
           mode: 'app-first',
@@ -990,9 +926,6 @@ const followTheRules = buildTopic({
     },
     {
       id: 'write-why-rules-matter',
-      title: 'Write why rules matter',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -1045,8 +978,6 @@ const followTheRules = buildTopic({
     {
       id: 'can-must-should-will',
       title: 'Can, must, should, will',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -1103,113 +1034,86 @@ const followTheRules = buildTopic({
   ],
 });
 
-const starChallenge = buildTopic({
-  id: 't2-star-challenge',
+const challenge = starChallenge({
   term: 2,
   weeks: [9, 10],
   textType: 'poem',
-  languageItems: [],
-  words: [],
-  studyAreas: ALL_AREAS,
-  title: 'Term 2 Star Challenge',
-  emoji: '🎵',
-  colour: palette.teal,
   badge: { emoji: '🎵', title: 'Term 2 Challenge Champion' },
   parentNote:
     'This week your child looks back over the term: poems, weather reports, dialogues and safety rules. The star challenge is a happy review, with no test and no mark. Ask your child to say a favourite poem or rule for you, in any language they like.',
-  lessons: [
-    {
-      id: 'term-2-star-challenge',
-      title: 'Term 2 Star Challenge',
-      emoji: '⭐',
-      studyAreas: ['LSP', 'RDV', 'WRP', 'LSC'],
-      kind: 'challenge',
-      badge: termBadge(2, 'Term 2 Star'),
-      activities: [
-        readText('a1', 'Listen to the poem about your term. Tap a word to hear it.', {
-          mode: 'app-first',
-          textType: 'poem',
-          title: 'A Poem About My Term',
-          emoji: '🎵',
-          lines: [
-            ['l1', 'I clapped the beat of every line,', '👏'],
-            ['l2', 'I read the forecast, rain or shine.'],
-            ['l3', 'I asked my gran, “How are you today?”'],
-            ['l4', 'And listened to what she had to say.'],
-            ['l5', '¶I follow rules to cross the street,'],
-            ['l6', 'With careful eyes and walking feet.'],
-          ],
-          gloss: {
-            forecast: ['what the weather will be', '🔮'],
-          },
-          question: [
-            'What does “walking feet” mean in the poem?',
-            [
-              ['o1', '🚶', 'My feet are walking, not running.'],
-              ['o2', '🏃', 'I run fast over the street.'],
-              ['o3', '🛌', 'My feet are asleep.'],
-            ],
-            'o1',
-            'l6',
-          ],
-        }),
-        sequence('a2', 'Put the interview in order.', [
-          ['s1', '👋', 'Good morning! May I ask you some questions?'],
-          ['s2', '❓', 'What is your favourite weather?'],
-          ['s3', '☀️', 'I like sunny days best.'],
-          ['s4', '🙏', 'Thank you for talking to me.'],
-        ]),
-        sortBaskets(
-          'a3',
-          'What kind of writing is it? Sort the lines.',
-          [
-            ['poem', '🎵', 'Poem', palette.purple],
-            ['weather', '🌦️', 'Weather report', palette.blue],
-            ['rule', '🚸', 'Safety rule', palette.amber],
-          ],
-          [
-            [
-              'l1',
-              'Busy bees buzz in the big green tree.',
-              'Busy bees buzz in the big green tree.',
-              'poem',
-            ],
-            [
-              'l2',
-              'Drip, drop, come and clap with me!',
-              'Drip, drop, come and clap with me!',
-              'poem',
-            ],
-            [
-              'l3',
-              'Tomorrow will be cloudy and cool.',
-              'Tomorrow will be cloudy and cool.',
-              'weather',
-            ],
-            ['l4', 'Today it is 25 degrees.', 'Today it is 25 degrees.', 'weather'],
-            ['l5', 'You must wear a helmet.', 'You must wear a helmet.', 'rule'],
-            ['l6', 'Stop and look before you cross.', 'Stop and look before you cross.', 'rule'],
-          ],
-        ),
-        select('a4', 'Tap every word that names a person.', 'all', [
-          ['w1', 'reporter', 'reporter', true],
-          ['w2', 'speaker', 'speaker', true],
-          ['w3', 'poet', 'poet', true],
-          ['w4', 'thunder', 'thunder', false],
-          ['w5', 'helmet', 'helmet', false],
-        ]),
-        memoryMatch('a5', 'Find the pairs. Turn over two cards at a time.', [
-          ['m1', 'rhyme', 'rhyme'],
-          ['m2', '🎵', 'words that end with the same sound'],
-          ['m3', 'thunder', 'thunder'],
-          ['m4', '💥', 'a loud boom in a storm'],
-          ['m5', 'greeting', 'greeting'],
-          ['m6', '👋', 'saying hello'],
-          ['m7', 'helmet', 'helmet'],
-          ['m8', '⛑️', 'a hard hat for safety'],
-        ]),
+  activities: [
+    readText('a1', 'Listen to the poem about your term. Tap a word to hear it.', {
+      mode: 'app-first',
+      textType: 'poem',
+      title: 'A Poem About My Term',
+      emoji: '🎵',
+      lines: [
+        ['l1', 'I clapped the beat of every line,', '👏'],
+        ['l2', 'I read the forecast, rain or shine.'],
+        ['l3', 'I asked my gran, “How are you today?”'],
+        ['l4', 'And listened to what she had to say.'],
+        ['l5', '¶I follow rules to cross the street,'],
+        ['l6', 'With careful eyes and walking feet.'],
       ],
-    },
+      gloss: {
+        forecast: ['what the weather will be', '🔮'],
+      },
+      question: [
+        'What does “walking feet” mean in the poem?',
+        [
+          ['o1', '🚶', 'My feet are walking, not running.'],
+          ['o2', '🏃', 'I run fast over the street.'],
+          ['o3', '🛌', 'My feet are asleep.'],
+        ],
+        'o1',
+        'l6',
+      ],
+    }),
+    sequence('a2', 'Put the interview in order.', [
+      ['s1', '👋', 'Good morning! May I ask you some questions?'],
+      ['s2', '❓', 'What is your favourite weather?'],
+      ['s3', '☀️', 'I like sunny days best.'],
+      ['s4', '🙏', 'Thank you for talking to me.'],
+    ]),
+    sortBaskets(
+      'a3',
+      'What kind of writing is it? Sort the lines.',
+      [
+        ['poem', '🎵', 'Poem', palette.purple],
+        ['weather', '🌦️', 'Weather report', palette.blue],
+        ['rule', '🚸', 'Safety rule', palette.amber],
+      ],
+      [
+        [
+          'l1',
+          'Busy bees buzz in the big green tree.',
+          'Busy bees buzz in the big green tree.',
+          'poem',
+        ],
+        ['l2', 'Drip, drop, come and clap with me!', 'Drip, drop, come and clap with me!', 'poem'],
+        ['l3', 'Tomorrow will be cloudy and cool.', 'Tomorrow will be cloudy and cool.', 'weather'],
+        ['l4', 'Today it is 25 degrees.', 'Today it is 25 degrees.', 'weather'],
+        ['l5', 'You must wear a helmet.', 'You must wear a helmet.', 'rule'],
+        ['l6', 'Stop and look before you cross.', 'Stop and look before you cross.', 'rule'],
+      ],
+    ),
+    select('a4', 'Tap every word that names a person.', 'all', [
+      ['w1', 'reporter', 'reporter', true],
+      ['w2', 'speaker', 'speaker', true],
+      ['w3', 'poet', 'poet', true],
+      ['w4', 'thunder', 'thunder', false],
+      ['w5', 'helmet', 'helmet', false],
+    ]),
+    memoryMatch('a5', 'Find the pairs. Turn over two cards at a time.', [
+      ['m1', 'rhyme', 'rhyme'],
+      ['m2', '🎵', 'words that end with the same sound'],
+      ['m3', 'thunder', 'thunder'],
+      ['m4', '💥', 'a loud boom in a storm'],
+      ['m5', 'greeting', 'greeting'],
+      ['m6', '👋', 'saying hello'],
+      ['m7', 'helmet', 'helmet'],
+      ['m8', '⛑️', 'a hard hat for safety'],
+    ]),
   ],
 });
 
@@ -1218,5 +1122,5 @@ export const TERM_2 = collect([
   whatIsTheWeather,
   twoPeopleTalking,
   followTheRules,
-  starChallenge,
+  challenge,
 ]);

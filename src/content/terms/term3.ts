@@ -1,7 +1,6 @@
 // Term 3: old tales, finding facts, writing frames, poems and adverts.
 import {
   assignSlot,
-  buildTopic,
   collect,
   doItYourself,
   drawCanvas,
@@ -16,41 +15,28 @@ import {
   speakAlong,
   spellWord,
 } from '../builders';
-import { cycleFor } from '../ladder';
 import { palette } from '../model';
-import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
-import { termBadge } from '../rewards';
+import { LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
+import { regularTopic, starChallenge } from '../topicKit';
 
 const CHILD_READS = 'Read it by yourself first. Then listen to check.';
 const WORD_PAIRS = 'Find the pairs. Turn over a word, then find what it means.';
 
-const legendCycle = cycleFor(3, [1, 2])!;
-const findCycle = cycleFor(3, [3, 4])!;
-const putCycle = cycleFor(3, [5, 6])!;
-const singCycle = cycleFor(3, [7, 8])!;
-const buyCycle = cycleFor(3, [9, 10])!;
-
-const longAgo = buildTopic({
+const longAgo = regularTopic({
   id: 't3-long-ago-and-far-away',
   term: 3,
   weeks: [1, 2],
   textType: 'folklore',
-  languageItems: legendCycle.items,
   // The cycle's formed words (unhappy, retell, …) are practised here but are not the topic's own.
-  words: legendCycle.words.slice(0, 7),
-  studyAreas: ALL_AREAS,
+  wordCount: 7,
   title: 'Long Ago And Far Away',
   emoji: '🐍',
-  colour: palette.clay,
-  badge: { emoji: '🐍', title: 'Story Keeper' },
+  badgeTitle: 'Story Keeper',
   parentNote:
     'This fortnight your child hears a legend about a brave girl and reads a myth about clever, greedy Tortoise. They are learning to retell a story in order and to spot the bits added to the start and end of words. Ask them to tell you the story of the pot of wisdom, in any language they like.',
   lessons: [
     {
       id: 'listen-to-the-legend',
-      title: 'Listen to the legend',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -117,9 +103,6 @@ const longAgo = buildTopic({
     },
     {
       id: 'read-the-myth',
-      title: 'Read the myth',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText(
           'a1',
@@ -202,9 +185,6 @@ const longAgo = buildTopic({
     },
     {
       id: 'retell-it-in-order',
-      title: 'Retell it in order',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -246,9 +226,6 @@ const longAgo = buildTopic({
     },
     {
       id: 'the-bit-before-and-the-bit-after',
-      title: 'The bit before and the bit after',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -300,26 +277,19 @@ const longAgo = buildTopic({
   ],
 });
 
-const findItOut = buildTopic({
+const findItOut = regularTopic({
   id: 't3-find-it-out',
   term: 3,
   weeks: [3, 4],
   textType: 'information',
-  languageItems: findCycle.items,
-  words: findCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'Find It Out',
   emoji: '🔎',
-  colour: palette.clay,
-  badge: { emoji: '🔎', title: 'Fact Finder' },
+  badgeTitle: 'Fact Finder',
   parentNote:
     'This fortnight your child is reading short fact texts about bees and African penguins. They are learning to ask a big question and find the facts that answer it. Choose something you both wonder about and find out together; your child may answer in any language.',
   lessons: [
     {
       id: 'ask-the-big-question',
-      title: 'Ask the big question',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -386,9 +356,6 @@ const findItOut = buildTopic({
     },
     {
       id: 'read-to-find-out',
-      title: 'Read to find out',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', CHILD_READS, {
           mode: 'child-first',
@@ -449,9 +416,6 @@ const findItOut = buildTopic({
     },
     {
       id: 'put-it-on-a-mind-map',
-      title: 'Put it on a mind map',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -488,9 +452,6 @@ const findItOut = buildTopic({
     },
     {
       id: 'describing-how-it-happened',
-      title: 'Describing how it happened',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -556,26 +517,19 @@ const findItOut = buildTopic({
   ],
 });
 
-const putItTogether = buildTopic({
+const putItTogether = regularTopic({
   id: 't3-put-it-together',
   term: 3,
   weeks: [5, 6],
   textType: 'information',
-  languageItems: putCycle.items,
-  words: putCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'Put It Together',
   emoji: '✍️',
-  colour: palette.clay,
-  badge: { emoji: '✍️', title: 'Writer' },
+  badgeTitle: 'Writer',
   parentNote:
     'This fortnight your child is reading a writing frame about a school garden. They are learning to plan, draft, fix and check their own writing. Ask them to show you their plan and to read their draft aloud to you. They may talk about it in any language.',
   lessons: [
     {
       id: 'plan-what-you-will-write',
-      title: 'Plan what you will write',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -631,9 +585,6 @@ const putItTogether = buildTopic({
     },
     {
       id: 'read-the-frame',
-      title: 'Read the frame',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', CHILD_READS, {
           mode: 'child-first',
@@ -714,8 +665,6 @@ const putItTogether = buildTopic({
     {
       id: 'draft-it-fix-it-check-it',
       title: 'Draft it, fix it, check it',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -765,9 +714,6 @@ const putItTogether = buildTopic({
     },
     {
       id: 'word-stems-and-the-colon',
-      title: 'Word stems and the colon',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -831,26 +777,19 @@ const putItTogether = buildTopic({
   ],
 });
 
-const wordsThatSing = buildTopic({
+const wordsThatSing = regularTopic({
   id: 't3-words-that-sing',
   term: 3,
   weeks: [7, 8],
   textType: 'poem',
-  languageItems: singCycle.items,
-  words: singCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'Words That Sing',
   emoji: '🎤',
-  colour: palette.clay,
-  badge: { emoji: '🎤', title: 'Poet' },
+  badgeTitle: 'Poet',
   parentNote:
     'This fortnight your child is reading short poems about a river and a lazy lizard. They are learning to hear rhymes, sound patterns and short forms like TV. Say a poem or song you both know, in any language, and clap its beat together.',
   lessons: [
     {
       id: 'listen-to-the-poem',
-      title: 'Listen to the poem',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -918,9 +857,6 @@ const wordsThatSing = buildTopic({
     },
     {
       id: 'read-the-poem',
-      title: 'Read the poem',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Read the poem by yourself first. Then listen to it.', {
           mode: 'child-first',
@@ -984,9 +920,6 @@ const wordsThatSing = buildTopic({
     },
     {
       id: 'write-lines-that-rhyme',
-      title: 'Write lines that rhyme',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -1030,9 +963,6 @@ const wordsThatSing = buildTopic({
     },
     {
       id: 'short-forms-and-joining-words',
-      title: 'Short forms and joining words',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         select('a1', 'Tap the joining words.', 'all', [
           ['w1', 'and', 'and', true],
@@ -1076,26 +1006,19 @@ const wordsThatSing = buildTopic({
   ],
 });
 
-const buyThis = buildTopic({
+const buyThis = regularTopic({
   id: 't3-buy-this',
   term: 3,
   weeks: [9, 10],
   textType: 'advert',
-  languageItems: buyCycle.items,
-  words: buyCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'Buy This!',
   emoji: '📺',
-  colour: palette.clay,
-  badge: { emoji: '📺', title: 'Advert Reader' },
+  badgeTitle: 'Advert Reader',
   parentNote:
     'This fortnight your child is reading adverts for juice and school shoes. They are learning how adverts use words to persuade us to buy things. Look at an advert together and ask: what does it want us to do? Your child may answer in any language.',
   lessons: [
     {
       id: 'listen-to-the-advert',
-      title: 'Listen to the advert',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -1174,9 +1097,6 @@ const buyThis = buildTopic({
     },
     {
       id: 'read-the-advert',
-      title: 'Read the advert',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Listen to the advert. Then read it with me.', {
           mode: 'app-first',
@@ -1253,9 +1173,6 @@ const buyThis = buildTopic({
     },
     {
       id: 'make-your-own-advert',
-      title: 'Make your own advert',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -1291,9 +1208,6 @@ const buyThis = buildTopic({
     },
     {
       id: 'words-that-try-to-persuade-you',
-      title: 'Words that try to persuade you',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -1356,119 +1270,102 @@ const buyThis = buildTopic({
   ],
 });
 
-const starChallenge = buildTopic({
-  id: 't3-star-challenge',
+const challenge = starChallenge({
   term: 3,
   weeks: [10, 10],
   textType: 'folklore',
-  languageItems: [],
-  words: [],
-  studyAreas: ALL_AREAS,
-  title: 'Term 3 Star Challenge',
-  emoji: '🔎',
-  colour: palette.clay,
   badge: { emoji: '🔎', title: 'Term 3 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: old tales, fact texts, writing frames, poems and adverts. There is no test and no mark; your child simply enjoys what they have learnt. Ask them which story or poem they liked best and why, in any language.',
-  lessons: [
-    {
-      id: 'term-3-star-challenge',
-      title: 'Term 3 Star Challenge',
-      emoji: '⭐',
-      studyAreas: ALL_AREAS,
-      kind: 'challenge',
-      badge: termBadge(3, 'Term 3 Star'),
-      activities: [
-        readText('a1', 'Listen to the story. Then read it with me.', {
-          mode: 'app-first',
-          textType: 'folklore',
-          title: 'The Big Race',
-          emoji: '🏁',
-          lines: [
-            ['l1', 'Long ago, Hare laughed at Tortoise for being so slow.', '🐇'],
-            ['l2', '“Let’s have a race,” said clever Tortoise.'],
-            ['l3', 'Hare ran fast, then he lay down under a tree to sleep.'],
-            ['l4', 'Tortoise walked and walked, and he never stopped.'],
-            ['l5', 'When Hare woke up, Tortoise was at the finish line!'],
-            ['l6', 'The moral of the story: slow and steady wins the race.'],
-          ],
-          gloss: {
-            steady: ['going on and on without stopping', '🐢'],
-            moral: ['the lesson a story teaches', '💡'],
-          },
-          question: [
-            'Why did Tortoise win the race?',
-            [
-              ['walk', '🐢', 'He walked and never stopped.'],
-              ['fast', '🏃', 'He ran faster than Hare.'],
-              ['car', '🚗', 'He went by car.'],
-            ],
-            'walk',
-            'l4',
-          ],
-        }),
-        sequence('a2', 'Put the race in order.', [
-          ['s1', '🐇', 'Hare laughed at Tortoise.'],
-          ['s2', '🐢', 'Tortoise asked for a race.'],
-          ['s3', '😴', 'Hare went to sleep under a tree.'],
-          ['s4', '🚶', 'Tortoise kept on walking.'],
-          ['s5', '🏁', 'Tortoise won the race!'],
-        ]),
-        select('a3', 'Which one is from an advert?', 'one', [
-          ['w1', 'Buy Zing today! Only R15!', 'Buy Zing today! Only R15!', true],
-          [
-            'w2',
-            'Long ago, Tortoise lived in a village.',
-            'Long ago, Tortoise lived in a village.',
-            false,
-          ],
-          ['w3', 'The gentle river wanders down.', 'The gentle river wanders down.', false],
-        ]),
-        sortBaskets(
-          'a4',
-          'Is it from a story long ago, or from an advert? Sort them.',
-          [
-            ['story', '🐢', 'A story from long ago', palette.green],
-            ['advert', '📺', 'An advert', palette.rose],
-          ],
-          [
-            [
-              'l1',
-              'Long ago, Hare laughed at Tortoise.',
-              'Long ago, Hare laughed at Tortoise.',
-              'story',
-            ],
-            [
-              'l2',
-              'Tortoise dropped the pot of wisdom.',
-              'Tortoise dropped the pot of wisdom.',
-              'story',
-            ],
-            [
-              'l3',
-              'Nomsa sang a song to the great snake.',
-              'Nomsa sang a song to the great snake.',
-              'story',
-            ],
-            ['l4', 'Try Zing today!', 'Try Zing today!', 'advert'],
-            ['l5', 'Only R15 a bottle!', 'Only R15 a bottle!', 'advert'],
-            ['l6', 'Get free socks with Kicks!', 'Get free socks with Kicks!', 'advert'],
-          ],
-        ),
-        memoryMatch('a5', WORD_PAIRS, [
-          ['m1', 'legend', 'legend'],
-          ['m2', '📜', 'an old story about a brave person'],
-          ['m3', 'fact', 'fact'],
-          ['m4', '✅', 'something that is true'],
-          ['m5', 'draft', 'draft'],
-          ['m6', '✏️', 'a first try at writing'],
-          ['m7', 'echo', 'echo'],
-          ['m8', '🏔️', 'a sound that comes back'],
-          ['m9', 'product', 'product'],
-          ['m10', '🎁', 'a thing you can buy'],
-        ]),
+  activities: [
+    readText('a1', 'Listen to the story. Then read it with me.', {
+      mode: 'app-first',
+      textType: 'folklore',
+      title: 'The Big Race',
+      emoji: '🏁',
+      lines: [
+        ['l1', 'Long ago, Hare laughed at Tortoise for being so slow.', '🐇'],
+        ['l2', '“Let’s have a race,” said clever Tortoise.'],
+        ['l3', 'Hare ran fast, then he lay down under a tree to sleep.'],
+        ['l4', 'Tortoise walked and walked, and he never stopped.'],
+        ['l5', 'When Hare woke up, Tortoise was at the finish line!'],
+        ['l6', 'The moral of the story: slow and steady wins the race.'],
       ],
-    },
+      gloss: {
+        steady: ['going on and on without stopping', '🐢'],
+        moral: ['the lesson a story teaches', '💡'],
+      },
+      question: [
+        'Why did Tortoise win the race?',
+        [
+          ['walk', '🐢', 'He walked and never stopped.'],
+          ['fast', '🏃', 'He ran faster than Hare.'],
+          ['car', '🚗', 'He went by car.'],
+        ],
+        'walk',
+        'l4',
+      ],
+    }),
+    sequence('a2', 'Put the race in order.', [
+      ['s1', '🐇', 'Hare laughed at Tortoise.'],
+      ['s2', '🐢', 'Tortoise asked for a race.'],
+      ['s3', '😴', 'Hare went to sleep under a tree.'],
+      ['s4', '🚶', 'Tortoise kept on walking.'],
+      ['s5', '🏁', 'Tortoise won the race!'],
+    ]),
+    select('a3', 'Which one is from an advert?', 'one', [
+      ['w1', 'Buy Zing today! Only R15!', 'Buy Zing today! Only R15!', true],
+      [
+        'w2',
+        'Long ago, Tortoise lived in a village.',
+        'Long ago, Tortoise lived in a village.',
+        false,
+      ],
+      ['w3', 'The gentle river wanders down.', 'The gentle river wanders down.', false],
+    ]),
+    sortBaskets(
+      'a4',
+      'Is it from a story long ago, or from an advert? Sort them.',
+      [
+        ['story', '🐢', 'A story from long ago', palette.green],
+        ['advert', '📺', 'An advert', palette.rose],
+      ],
+      [
+        [
+          'l1',
+          'Long ago, Hare laughed at Tortoise.',
+          'Long ago, Hare laughed at Tortoise.',
+          'story',
+        ],
+        [
+          'l2',
+          'Tortoise dropped the pot of wisdom.',
+          'Tortoise dropped the pot of wisdom.',
+          'story',
+        ],
+        [
+          'l3',
+          'Nomsa sang a song to the great snake.',
+          'Nomsa sang a song to the great snake.',
+          'story',
+        ],
+        ['l4', 'Try Zing today!', 'Try Zing today!', 'advert'],
+        ['l5', 'Only R15 a bottle!', 'Only R15 a bottle!', 'advert'],
+        ['l6', 'Get free socks with Kicks!', 'Get free socks with Kicks!', 'advert'],
+      ],
+    ),
+    memoryMatch('a5', WORD_PAIRS, [
+      ['m1', 'legend', 'legend'],
+      ['m2', '📜', 'an old story about a brave person'],
+      ['m3', 'fact', 'fact'],
+      ['m4', '✅', 'something that is true'],
+      ['m5', 'draft', 'draft'],
+      ['m6', '✏️', 'a first try at writing'],
+      ['m7', 'echo', 'echo'],
+      ['m8', '🏔️', 'a sound that comes back'],
+      ['m9', 'product', 'product'],
+      ['m10', '🎁', 'a thing you can buy'],
+    ]),
   ],
 });
 
@@ -1478,5 +1375,5 @@ export const TERM_3 = collect([
   putItTogether,
   wordsThatSing,
   buyThis,
-  starChallenge,
+  challenge,
 ]);

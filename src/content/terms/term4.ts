@@ -1,7 +1,6 @@
 // Term 4: whole stories, plays on the stage and the news, then the term's star challenge.
 import {
   assignSlot,
-  buildTopic,
   collect,
   doItYourself,
   listenChoose,
@@ -14,35 +13,23 @@ import {
   speakAlong,
   spellWord,
 } from '../builders';
-import { cycleFor } from '../ladder';
 import { palette } from '../model';
-import { ALL_AREAS, LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
-import { termBadge } from '../rewards';
+import { LISTEN_PROMPT, SPELL_PROMPT } from '../prompts';
+import { regularTopic, starChallenge } from '../topicKit';
 
-const storyCycle = cycleFor(4, [1, 2])!;
-const stageCycle = cycleFor(4, [3, 4])!;
-const newsCycle = cycleFor(4, [5, 6])!;
-
-const theWholeStory = buildTopic({
+const theWholeStory = regularTopic({
   id: 't4-the-whole-story',
   term: 4,
   weeks: [1, 2],
   textType: 'story',
-  languageItems: storyCycle.items,
-  words: storyCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'The Whole Story',
   emoji: '📚',
-  colour: palette.purple,
-  badge: { emoji: '📚', title: 'Story Writer' },
+  badgeTitle: 'Story Writer',
   parentNote:
     'This fortnight your child reads short stories and learns that every story has a setting, a problem and a solution. Ask them to tell you a story from their day: where it happened, what went wrong and how it was put right. They may tell it in any language.',
   lessons: [
     {
       id: 'listen-to-the-story',
-      title: 'Listen to the story',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -110,9 +97,6 @@ const theWholeStory = buildTopic({
     },
     {
       id: 'read-the-story',
-      title: 'Read the story',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Read the story on your own first. Tap a word if you need help.', {
           mode: 'child-first',
@@ -171,9 +155,6 @@ const theWholeStory = buildTopic({
     },
     {
       id: 'write-your-own-story',
-      title: 'Write your own story',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -224,8 +205,6 @@ const theWholeStory = buildTopic({
     {
       id: 'where-how-much-and-when',
       title: 'Where, how much and when',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -280,26 +259,19 @@ const theWholeStory = buildTopic({
   ],
 });
 
-const onTheStage = buildTopic({
+const onTheStage = regularTopic({
   id: 't4-on-the-stage',
   term: 4,
   weeks: [3, 4],
   textType: 'drama',
-  languageItems: stageCycle.items,
-  words: stageCycle.words,
-  studyAreas: ALL_AREAS,
   title: 'On The Stage',
   emoji: '🎭',
-  colour: palette.purple,
-  badge: { emoji: '🎭', title: 'Actor' },
+  badgeTitle: 'Actor',
   parentNote:
     'This fortnight your child reads short plays and learns how actors speak the lines of a script. They also practise saying the same thing two ways: in a person’s own words and told again. Read a few lines with them and act them out together; they may answer in any language.',
   lessons: [
     {
       id: 'listen-to-the-play',
-      title: 'Listen to the play',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -366,9 +338,6 @@ const onTheStage = buildTopic({
     },
     {
       id: 'read-the-play',
-      title: 'Read the play',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Listen to the play. Then read it yourself.', {
           mode: 'app-first',
@@ -437,9 +406,6 @@ const onTheStage = buildTopic({
     },
     {
       id: 'write-a-dialogue',
-      title: 'Write a dialogue',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -483,9 +449,6 @@ const onTheStage = buildTopic({
     },
     {
       id: 'saying-it-two-ways',
-      title: 'Saying it two ways',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -559,26 +522,19 @@ const onTheStage = buildTopic({
   ],
 });
 
-const whatsTheNews = buildTopic({
+const whatsTheNews = regularTopic({
   id: 't4-whats-the-news',
   term: 4,
   weeks: [5, 6],
   textType: 'news',
-  languageItems: newsCycle.items,
-  words: newsCycle.words,
-  studyAreas: ALL_AREAS,
   title: "What's The News?",
   emoji: '📰',
-  colour: palette.purple,
-  badge: { emoji: '📰', title: 'News Hound' },
+  badgeTitle: 'News Hound',
   parentNote:
     'This fortnight your child reads short news articles and learns to find who, what, where and when. They also practise writing a short summary. Share one piece of family news and ask them to tell it back like a journalist, in any language they like.',
   lessons: [
     {
       id: 'listen-to-the-news',
-      title: 'Listen to the news',
-      emoji: '👂',
-      studyAreas: ['LSP'],
       activities: [
         listenChoose('a1', LISTEN_PROMPT, [
           [
@@ -655,9 +611,6 @@ const whatsTheNews = buildTopic({
     },
     {
       id: 'read-the-article',
-      title: 'Read the article',
-      emoji: '👀',
-      studyAreas: ['RDV'],
       activities: [
         readText('a1', 'Listen to the article. Then read it yourself.', {
           mode: 'app-first',
@@ -739,9 +692,6 @@ const whatsTheNews = buildTopic({
     },
     {
       id: 'write-a-summary',
-      title: 'Write a summary',
-      emoji: '✏️',
-      studyAreas: ['WRP'],
       activities: [
         assignSlot(
           'a1',
@@ -785,9 +735,6 @@ const whatsTheNews = buildTopic({
     },
     {
       id: 'who-did-what-to-whom',
-      title: 'Who did what to whom',
-      emoji: '🔤',
-      studyAreas: ['LSC'],
       activities: [
         sortBaskets(
           'a1',
@@ -839,140 +786,113 @@ const whatsTheNews = buildTopic({
   ],
 });
 
-const starChallenge = buildTopic({
-  id: 't4-star-challenge',
+const challenge = starChallenge({
   term: 4,
   weeks: [7, 8],
   textType: 'news',
-  languageItems: [],
-  words: [],
-  studyAreas: ALL_AREAS,
-  title: 'Term 4 Star Challenge',
-  emoji: '📰',
-  colour: palette.purple,
   badge: { emoji: '📰', title: 'Term 4 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: stories, plays and the news. There is no test and no mark; your child reads a short article, then sorts and matches words they know. Ask which kind of text they liked best this term and why, in any language.',
-  lessons: [
-    {
-      id: 'term-4-star-challenge',
-      title: 'Term 4 Star Challenge',
-      emoji: '⭐',
-      studyAreas: ALL_AREAS,
-      kind: 'challenge',
-      badge: termBadge(4, 'Term 4 Star'),
-      activities: [
-        readText('a1', 'Listen to the article. Then read it yourself.', {
-          mode: 'app-first',
-          textType: 'news',
-          layout: 'article',
-          title: 'Our Play Is a Hit',
-          emoji: '🎭',
-          lines: [
-            ['l1', 'headline', 'Grade 4 Play Is a Big Hit!'],
-            ['l2', 'byline', 'By Zanele Khumalo, class journalist'],
-            ['l3', 'lead', 'On Friday, Grade 4 put on a play on the school stage.'],
-            ['l4', 'image', 'Actors in animal costumes bow to the audience.', '🎭'],
-            ['l5', 'caption', 'The lion and the bird take a bow.'],
-            ['l6', 'body', 'The play had a problem: the lion lost his voice.'],
-            ['l7', 'body', 'The solution was clever. The bird roared for him!'],
-            ['l8', 'body', 'Parents clapped and laughed at the happy ending.'],
-            ['l9', 'fine-print', 'The next school show will be next year.'],
-          ],
-          gloss: {
-            bow: ['bend your body to say thank you', '🙇'],
-            voice: ['the sound you make when you talk', '🗣️'],
-          },
-          question: [
-            'How was the lion’s problem solved?',
-            [
-              ['o1', '🐦', 'The bird roared for him.'],
-              ['o2', '🍵', 'The lion drank some tea.'],
-              ['o3', '🏠', 'The audience went home.'],
-            ],
-            'o1',
-            'l7',
-          ],
-        }),
-        sortBaskets(
-          'a2',
-          'Is it from a story, a play or the news? Sort each line.',
-          [
-            ['story', '📚', 'Story', palette.blue],
-            ['play', '🎭', 'Play', palette.green],
-            ['news', '📰', 'News', palette.amber],
-          ],
-          [
-            [
-              'l1',
-              'Once upon a time, a hen lived on a farm.',
-              'Once upon a time, a hen lived on a farm.',
-              'story',
-            ],
-            [
-              'l2',
-              'And they all lived happily ever after.',
-              'And they all lived happily ever after.',
-              'story',
-            ],
-            ['l3', 'Sipho: Where is my script?', 'Sipho: Where is my script?', 'play'],
-            ['l4', 'Zanele: Stand next to me.', 'Zanele: Stand next to me.', 'play'],
-            ['l5', 'Goats Eat the School Garden!', 'Goats Eat the School Garden!', 'news'],
-            [
-              'l6',
-              'By Lerato Mokoena, class journalist',
-              'By Lerato Mokoena, class journalist',
-              'news',
-            ],
-          ],
-        ),
-        select('a3', 'Tap every word that belongs to a play.', 'all', [
-          ['w1', 'actor', 'actor', true],
-          ['w2', 'costume', 'costume', true],
-          ['w3', 'stage', 'stage', true],
-          ['w4', 'journalist', 'journalist', false],
-          ['w5', 'headline', 'headline', false],
-          ['w6', 'article', 'article', false],
-        ]),
-        assignSlot(
-          'a4',
-          'Each line has its place in a news article. Put it in its slot.',
-          [
-            ['headline', '📰', 'Headline', palette.blue],
-            ['byline', '✍️', 'Byline', palette.green],
-            ['lead', '🥇', 'Lead', palette.amber],
-            ['caption', '🖼️', 'Caption', palette.purple],
-          ],
-          [
-            ['i1', 'Grade 4 Play Is a Big Hit!', 'Grade 4 Play Is a Big Hit!', 'headline'],
-            ['i2', 'By Zanele Khumalo', 'By Zanele Khumalo', 'byline'],
-            [
-              'i3',
-              'On Friday, Grade 4 put on a play.',
-              'On Friday, Grade 4 put on a play.',
-              'lead',
-            ],
-            [
-              'i4',
-              'The lion and the bird take a bow.',
-              'The lion and the bird take a bow.',
-              'caption',
-            ],
-          ],
-        ),
-        memoryMatch('a5', 'Find the pairs: each word and its meaning.', [
-          ['m1', 'plot', 'plot'],
-          ['m2', '🗺️', 'what happens in a story'],
-          ['m3', 'script', 'script'],
-          ['m4', '📜', 'the words actors say'],
-          ['m5', 'journalist', 'journalist'],
-          ['m6', '📝', 'writes the news'],
-          ['m7', 'ending', 'ending'],
-          ['m8', '🏁', 'how a story finishes'],
-        ]),
+  activities: [
+    readText('a1', 'Listen to the article. Then read it yourself.', {
+      mode: 'app-first',
+      textType: 'news',
+      layout: 'article',
+      title: 'Our Play Is a Hit',
+      emoji: '🎭',
+      lines: [
+        ['l1', 'headline', 'Grade 4 Play Is a Big Hit!'],
+        ['l2', 'byline', 'By Zanele Khumalo, class journalist'],
+        ['l3', 'lead', 'On Friday, Grade 4 put on a play on the school stage.'],
+        ['l4', 'image', 'Actors in animal costumes bow to the audience.', '🎭'],
+        ['l5', 'caption', 'The lion and the bird take a bow.'],
+        ['l6', 'body', 'The play had a problem: the lion lost his voice.'],
+        ['l7', 'body', 'The solution was clever. The bird roared for him!'],
+        ['l8', 'body', 'Parents clapped and laughed at the happy ending.'],
+        ['l9', 'fine-print', 'The next school show will be next year.'],
       ],
-    },
+      gloss: {
+        bow: ['bend your body to say thank you', '🙇'],
+        voice: ['the sound you make when you talk', '🗣️'],
+      },
+      question: [
+        'How was the lion’s problem solved?',
+        [
+          ['o1', '🐦', 'The bird roared for him.'],
+          ['o2', '🍵', 'The lion drank some tea.'],
+          ['o3', '🏠', 'The audience went home.'],
+        ],
+        'o1',
+        'l7',
+      ],
+    }),
+    sortBaskets(
+      'a2',
+      'Is it from a story, a play or the news? Sort each line.',
+      [
+        ['story', '📚', 'Story', palette.blue],
+        ['play', '🎭', 'Play', palette.green],
+        ['news', '📰', 'News', palette.amber],
+      ],
+      [
+        [
+          'l1',
+          'Once upon a time, a hen lived on a farm.',
+          'Once upon a time, a hen lived on a farm.',
+          'story',
+        ],
+        [
+          'l2',
+          'And they all lived happily ever after.',
+          'And they all lived happily ever after.',
+          'story',
+        ],
+        ['l3', 'Sipho: Where is my script?', 'Sipho: Where is my script?', 'play'],
+        ['l4', 'Zanele: Stand next to me.', 'Zanele: Stand next to me.', 'play'],
+        ['l5', 'Goats Eat the School Garden!', 'Goats Eat the School Garden!', 'news'],
+        [
+          'l6',
+          'By Lerato Mokoena, class journalist',
+          'By Lerato Mokoena, class journalist',
+          'news',
+        ],
+      ],
+    ),
+    select('a3', 'Tap every word that belongs to a play.', 'all', [
+      ['w1', 'actor', 'actor', true],
+      ['w2', 'costume', 'costume', true],
+      ['w3', 'stage', 'stage', true],
+      ['w4', 'journalist', 'journalist', false],
+      ['w5', 'headline', 'headline', false],
+      ['w6', 'article', 'article', false],
+    ]),
+    assignSlot(
+      'a4',
+      'Each line has its place in a news article. Put it in its slot.',
+      [
+        ['headline', '📰', 'Headline', palette.blue],
+        ['byline', '✍️', 'Byline', palette.green],
+        ['lead', '🥇', 'Lead', palette.amber],
+        ['caption', '🖼️', 'Caption', palette.purple],
+      ],
+      [
+        ['i1', 'Grade 4 Play Is a Big Hit!', 'Grade 4 Play Is a Big Hit!', 'headline'],
+        ['i2', 'By Zanele Khumalo', 'By Zanele Khumalo', 'byline'],
+        ['i3', 'On Friday, Grade 4 put on a play.', 'On Friday, Grade 4 put on a play.', 'lead'],
+        ['i4', 'The lion and the bird take a bow.', 'The lion and the bird take a bow.', 'caption'],
+      ],
+    ),
+    memoryMatch('a5', 'Find the pairs: each word and its meaning.', [
+      ['m1', 'plot', 'plot'],
+      ['m2', '🗺️', 'what happens in a story'],
+      ['m3', 'script', 'script'],
+      ['m4', '📜', 'the words actors say'],
+      ['m5', 'journalist', 'journalist'],
+      ['m6', '📝', 'writes the news'],
+      ['m7', 'ending', 'ending'],
+      ['m8', '🏁', 'how a story finishes'],
+    ]),
   ],
 });
 
-export const TERM_4 = collect([theWholeStory, onTheStage, whatsTheNews, starChallenge]);
+export const TERM_4 = collect([theWholeStory, onTheStage, whatsTheNews, challenge]);
