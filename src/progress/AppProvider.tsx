@@ -40,6 +40,7 @@ import {
   resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
+  setMicrophoneEnabled,
   setReducedMotion,
 } from '@/voice';
 
@@ -165,6 +166,7 @@ function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
   setReducedMotion(settings.reducedMotion);
+  setMicrophoneEnabled(settings.microphoneEnabled);
 }
 
 export function AppProvider({

@@ -258,6 +258,9 @@ function readSettings(value: unknown, catalogue: CopyCatalogue): Settings {
     audioEnabled: flag(s.audioEnabled, 'the sound setting'),
     narrationRate: rate as number,
     reducedMotion: flag(s.reducedMotion, 'the motion setting'),
+    // Copies made before the microphone switch existed leave it on.
+    microphoneEnabled:
+      s.microphoneEnabled === undefined ? true : flag(s.microphoneEnabled, 'the microphone setting'),
   };
 }
 

@@ -72,12 +72,19 @@ export type NewWordWallEntry = {
 
 export type WordWallEntry = NewWordWallEntry & { _id: string; childId: string };
 
-export type Settings = { audioEnabled: boolean; narrationRate: number; reducedMotion: boolean };
+export type Settings = {
+  audioEnabled: boolean;
+  narrationRate: number;
+  reducedMotion: boolean;
+  /** Whether the 🎤 is offered in the speaking steps; her recordings are never stored. */
+  microphoneEnabled: boolean;
+};
 
 export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
   audioEnabled: true,
   narrationRate: 0.95,
   reducedMotion: false,
+  microphoneEnabled: true,
 });
 
 export const storageKeys = {
