@@ -90,7 +90,12 @@ const DATA: ChildData = {
       childId: CHILD,
     },
   ],
-  settings: { audioEnabled: false, narrationRate: 0.75, reducedMotion: true, microphoneEnabled: false },
+  settings: {
+    audioEnabled: false,
+    narrationRate: 0.75,
+    reducedMotion: true,
+    microphoneEnabled: false,
+  },
   schoolYearStart: '2026-01-19',
 };
 

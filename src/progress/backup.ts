@@ -260,7 +260,9 @@ function readSettings(value: unknown, catalogue: CopyCatalogue): Settings {
     reducedMotion: flag(s.reducedMotion, 'the motion setting'),
     // Copies made before the microphone switch existed leave it on.
     microphoneEnabled:
-      s.microphoneEnabled === undefined ? true : flag(s.microphoneEnabled, 'the microphone setting'),
+      s.microphoneEnabled === undefined
+        ? true
+        : flag(s.microphoneEnabled, 'the microphone setting'),
   };
 }
 

@@ -7,7 +7,9 @@ let enabled = DEFAULT_SETTINGS.microphoneEnabled;
 let visit: 'unasked' | 'granted' | 'off' = 'unasked';
 let toldOn: string | undefined;
 
+/** Turning the switch on again lets the next 🎤 tap ask once more, so a grown-up can put it right. */
 export const setMicrophoneEnabled = (on: boolean) => {
+  if (on && !enabled) visit = 'unasked';
   enabled = on;
 };
 

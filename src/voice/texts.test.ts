@@ -12,9 +12,9 @@ import {
 } from './texts';
 
 describe('the interface texts', () => {
-  it('holds 126 entries, each with one non-empty English text', () => {
+  it('holds 129 entries, each with one non-empty English text', () => {
     const entries = Object.values(ui);
-    expect(entries).toHaveLength(126);
+    expect(entries).toHaveLength(129);
     entries.forEach((text) => {
       expect(Object.keys(text)).toEqual([DEFAULT_LANGUAGE]);
       expect(text.en).not.toBe('');

@@ -97,6 +97,8 @@ export const ui = {
   heardEveryWord: en('I heard every word!'),
   heardSomeWords: en('I heard {heard} of {total} words. Try the others again.'),
   microphoneOff: en('The microphone is off. A grown-up can turn it on.'),
+  wordHeard: en('{word}, heard'),
+  recording: en('Listening to you…'),
   // The grown-ups' corner
   forGrownUps: en('For grown-ups'),
   holdForThree: en('Hold for three seconds.'),
@@ -110,6 +112,9 @@ export const ui = {
   speedQuick: en('Quick'),
   speedSample: en('This is how fast I will speak.'),
   microphone: en('Microphone'),
+  microphoneNote: en(
+    'The child can record herself saying a line and hear it straight back. Recordings are never kept or sent.',
+  ),
   reduceMotion: en('Reduce motion'),
   reduceMotionNote: en('Cards stop shaking and pictures stop moving.'),
   schoolYear: en('The school year'),
