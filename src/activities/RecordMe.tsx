@@ -1,7 +1,7 @@
 // The 🎤 of a speaking step: she records herself saying the line, hears the teacher and then
 // herself, and, where the device can listen by itself, sees which words it heard. The step's own
 // way on never waits for it; the take is dropped when the step ends.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigButton, colours, fills, fonts, size, space, type } from '@/ui';
@@ -27,21 +27,25 @@ export function RecordMe({ line, model }: RecordMeProps) {
   // Read once: a refusal in this step hides the 🎤 through its own state.
   const [offered] = useState(isMicrophoneOffered);
   const [view, setView] = useState<TakeView>(IDLE);
-  const [take, setTake] = useState<VoiceTake>();
+  const take = useRef<VoiceTake | undefined>(undefined);
   const teacher = model ?? [line];
   const modelKey = teacher.join('\n');
 
+  // The view keys it by its step, so a take lives exactly as long as the step.
   useEffect(() => {
     if (!offered) return undefined;
-    setView(IDLE);
     const next = createVoiceTake({ line, model: modelKey.split('\n'), onChange: setView });
-    setTake(next);
-    return () => next.close();
+    take.current = next;
+    return () => {
+      next.close();
+      take.current = undefined;
+    };
   }, [offered, line, modelKey]);
 
-  if (!offered || !take || view.state === 'refused' || view.state === 'unsupported') return null;
+  if (!offered || view.state === 'refused' || view.state === 'unsupported') return null;
 
-  const record = () => void take.record();
+  const record = () => void take.current?.record();
+  const hearAgain = () => take.current?.hearAgain();
   const recording = view.state === 'recording';
   const listenedBack = view.hasTake && (view.state === 'idle' || view.state === 'playing');
 
@@ -49,7 +53,7 @@ export function RecordMe({ line, model }: RecordMeProps) {
     <View style={styles.box}>
       {listenedBack ? (
         <View style={styles.row}>
-          <BigButton emoji="👂" label={t(ui.hearMeAgain)} tone="soft" onPress={take.hearAgain} />
+          <BigButton emoji="👂" label={t(ui.hearMeAgain)} tone="soft" onPress={hearAgain} />
           <BigButton emoji="🎤" label={t(ui.recordAgain)} tone="soft" onPress={record} />
         </View>
       ) : (
