@@ -36,6 +36,8 @@ export type OpenOptions = {
   storeFaults?: StoreFaults;
   /** Another browser than the one every journey shares. */
   browser?: Browser;
+  /** Runs before the page first loads: more scripts for the page, permissions and the like. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
 export type App = {
@@ -118,6 +120,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   // After the seed, so the seed itself is written.
   if (options.storeFaults) await context.addInitScript(installStoreFaults, options.storeFaults);
   await context.clock.install({ time: localInstant(date, time, timeZone) });
+  await options.beforeLoad?.(context);
 
   const page = await context.newPage();
   const errors: string[] = [];

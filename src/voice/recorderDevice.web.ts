@@ -28,6 +28,8 @@ function meterOf(stream: MediaStream): Running['meter'] {
     const analyser = context.createAnalyser();
     analyser.fftSize = 1024;
     context.createMediaStreamSource(stream).connect(analyser);
+    // A context made after the awaited microphone may start suspended; the tap allows it to run.
+    context.resume().catch(() => undefined);
     return { context, analyser, samples: new Uint8Array(analyser.fftSize) };
   } catch {
     // Without a meter the loudness reads as silence and only the time limit or a tap stops it.
