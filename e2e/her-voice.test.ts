@@ -11,6 +11,7 @@ import {
   fakeRecognition,
   launchWithMicrophone,
   mediaNotes,
+  type MediaNotes,
   noteMedia,
   recognitionNotes,
   refuseMicrophone,
@@ -82,7 +83,10 @@ async function recordAndListen(app: App, line: string): Promise<number> {
 /** Waits until her recording has been played to its end, and yields it. */
 async function herTakePlayed(app: App) {
   await app.page.waitForFunction(
-    () => (window as any).__media.plays.some((p: { endedAt?: number }) => p.endedAt !== undefined),
+    () =>
+      (window as unknown as { __media: MediaNotes }).__media.plays.some(
+        (p) => p.endedAt !== undefined,
+      ),
     undefined,
     { timeout: 15_000 },
   );
