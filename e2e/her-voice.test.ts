@@ -12,6 +12,7 @@ import {
   launchWithMicrophone,
   mediaNotes,
   type MediaNotes,
+  noRecognition,
   noteMedia,
   recognitionNotes,
   refuseMicrophone,
@@ -45,6 +46,7 @@ async function openSayAlong({ refused, recognition }: Setup = {}): Promise<App> 
       await context.addInitScript(noteMedia);
       if (refused) await context.addInitScript(refuseMicrophone);
       if (recognition) await context.addInitScript(fakeRecognition, recognition);
+      else await context.addInitScript(noRecognition);
     },
   });
   await reachActivity(app, {

@@ -67,6 +67,16 @@ export type RecognitionNotes = {
 };
 
 /**
+ * A browser with no speech recognition at all. What a real one answers differs from machine to
+ * machine, and the headless build packaged for bare machines crashes the page when asked.
+ */
+export function noRecognition(): void {
+  const w = window as unknown as Record<string, unknown>;
+  delete w.SpeechRecognition;
+  delete w.webkitSpeechRecognition;
+}
+
+/**
  * A SpeechRecognition that answers `answer` about listening on the device and hears `hears`.
  * Written without classes or spreads: the test build would turn those into helpers the page lacks.
  */
