@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, colours, fills, fonts, size, space, type } from '@/ui';
+import { BigButton, colours, fills, fonts, Picture, size, space, type } from '@/ui';
 import {
   createVoiceTake,
   isMicrophoneOffered,
@@ -66,10 +66,12 @@ export function RecordMe({ line, model }: RecordMeProps) {
         />
       )}
       {recording && (
-        <Text style={styles.note} accessibilityLiveRegion="polite">
-          {'🔴 '}
-          {t(ui.recording)}
-        </Text>
+        <View style={styles.noteRow}>
+          <Picture emoji="🔴" size={type.body} />
+          <Text style={styles.note} accessibilityLiveRegion="polite">
+            {t(ui.recording)}
+          </Text>
+        </View>
       )}
       {view.heard && (
         <View style={styles.words}>
@@ -93,6 +95,7 @@ export function RecordMe({ line, model }: RecordMeProps) {
 const styles = StyleSheet.create({
   box: { gap: space.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  noteRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
   note: {
     fontFamily: fonts.regular,
     fontSize: type.body,
