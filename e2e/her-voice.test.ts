@@ -75,6 +75,7 @@ async function recordAndListen(app: App, line: string): Promise<number> {
   const from = await spokenCount(app);
   await button(app, 'Record me').click();
   await button(app, "I've said it").waitFor();
+  await app.screenshot('her-voice-recording');
   // The recording stops itself two seconds after the line on the microphone has been said.
   return waitToHear(app, ['Listen to the teacher.', line, 'Now listen to you.'], {
     from,
@@ -107,6 +108,7 @@ it('records her saying the line, plays the teacher and then her, and moves on', 
   expect(played.endedAt).toBeGreaterThan(0.5);
   await button(app, 'Hear me again').waitFor();
   await button(app, 'Try again').waitFor();
+  await app.screenshot('her-voice-listened-back');
 
   await nextMove(app, FIRST_LINE);
   expect(await button(app, 'Record me').count()).toBe(0);
@@ -167,6 +169,7 @@ it.each([
   const from = await recordSecondLine(app);
   await waitToHear(app, [said], { from });
   expect(await heardWords(app)).toEqual(marked);
+  await app.screenshot(`her-voice-heard-${marked.length}`);
   const notes = await recognitionNotes(app.page);
   expect(notes?.asked[0]).toEqual({ langs: ['en-GB'], processLocally: true });
   expect(notes?.started).toEqual([{ lang: 'en-GB', processLocally: true }]);

@@ -36,7 +36,7 @@ const ONES = [
 const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
 
 /** A whole number as spoken words: 21 → twenty one, 305 → three hundred five. */
-export function numberWords(n: number): string[] {
+function numberWords(n: number): string[] {
   if (n < 20) return [ONES[n]];
   if (n < 100) return n % 10 === 0 ? [TENS[n / 10]] : [TENS[Math.floor(n / 10)], ONES[n % 10]];
   if (n < 1000) {
@@ -114,7 +114,7 @@ function oneEditApart(a: string, b: string): boolean {
 }
 
 /** The same word, or one a child's accent or the recognizer bent a little. */
-export function sameWord(expected: string, heard: string): boolean {
+function sameWord(expected: string, heard: string): boolean {
   if (expected === heard) return true;
   if (expected === `${heard}s` || heard === `${expected}s`) return true;
   return expected.length >= 5 && oneEditApart(expected, heard);

@@ -2,7 +2,7 @@
 // own voice (the microphone, its recordings and the words a recognizer heard).
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './cues';
 export { createRecordingHaptics, setHapticsPort, type HapticsPort, type Pulse } from './haptics';
-export { compareHeard, type HeardLine, type HeardWord } from './heardWords';
+export type { HeardLine, HeardWord } from './heardWords';
 export {
   createFakeListener,
   setListener,
@@ -61,13 +61,4 @@ export {
   type Take,
 } from './recorder';
 export { useNarration, type NarrationOptions } from './useNarration';
-export {
-  createVoiceTake,
-  heardLineText,
-  LONGEST_TAKE_MS,
-  QUIET_STOPS_MS,
-  SPEECH_LEVEL,
-  type TakeState,
-  type TakeView,
-  type VoiceTake,
-} from './voiceTake';
+export { createVoiceTake, type TakeState, type TakeView, type VoiceTake } from './voiceTake';

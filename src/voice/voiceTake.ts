@@ -18,11 +18,11 @@ export type TakeState = 'idle' | 'asking' | 'recording' | 'playing' | 'refused' 
 
 export type TakeView = { state: TakeState; hasTake: boolean; heard?: HeardLine };
 
-export const LONGEST_TAKE_MS = 10_000;
-export const QUIET_STOPS_MS = 2_000;
+const LONGEST_TAKE_MS = 10_000;
+const QUIET_STOPS_MS = 2_000;
 const LEVEL_CHECK_MS = 100;
 /** Loudness above this is taken for her voice; below, for the quiet of the room. */
-export const SPEECH_LEVEL = 0.1;
+const SPEECH_LEVEL = 0.1;
 /** The recognizer is asked for the narrator's English first, then the one most devices have. */
 const FALLBACK_LANGUAGE = 'en-US';
 
@@ -36,7 +36,7 @@ export type VoiceTakeOptions = {
   listener?: Listener;
 };
 
-export function heardLineText(heard: HeardLine): string {
+function heardLineText(heard: HeardLine): string {
   return heard.heard === heard.total
     ? t(ui.heardEveryWord)
     : t(ui.heardSomeWords)
