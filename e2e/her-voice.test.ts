@@ -3,7 +3,7 @@
 // the step as it always was, and a recognizer on the device marks the words it heard.
 import type { Browser } from 'playwright-core';
 
-import { ALL_LESSONS } from '@/content/catalogue';
+import { ALL_LESSONS, type ReadTextActivity } from '@/content/catalogue';
 
 import { openApp, type App } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
@@ -18,7 +18,7 @@ import {
   refuseMicrophone,
 } from './harness/microphone';
 import { MOVE_STEP_REST_MS } from './harness/solve';
-import { reachActivity } from './harness/visits';
+import { reachActivity, VARIANTS } from './harness/visits';
 
 const LESSON = 't3-long-ago-and-far-away-listen-to-the-legend';
 const lesson = ALL_LESSONS.find((candidate) => candidate._id === LESSON)!;
@@ -191,5 +191,37 @@ it('never starts a recognizer that would first have to download, and says nothin
     (await app.spokenTexts()).slice(from).filter((text) => text.startsWith('I heard')),
   ).toEqual([]);
   expect(await heardWords(app)).toEqual([]);
+  await app.close();
+});
+
+it('at the end of a text she reads first, records her, and the teacher reads the whole text before her', async () => {
+  const [rhythmId, , date, activities] = VARIANTS.find(([, , , run]) =>
+    run.some((a) => a.type === 'read-text' && a.mode === 'child-first'),
+  )!;
+  const index = activities.findIndex((a) => a.type === 'read-text' && a.mode === 'child-first');
+  const text = activities[index] as ReadTextActivity;
+  const app = await openApp({
+    browser,
+    date,
+    path: `/daily/${rhythmId}`,
+    beforeLoad: async (context) => {
+      await context.addInitScript(noteMedia);
+      await context.addInitScript(noRecognition);
+    },
+  });
+  await reachActivity(app, { kind: 'read-text', options: {}, activities, index });
+  const from = await spokenCount(app);
+  await button(app, 'Record me').click();
+  await button(app, "I've said it").waitFor();
+  await waitToHear(
+    app,
+    ['Listen to the teacher.', ...text.lines.map((line) => line.text), 'Now listen to you.'],
+    { from, timeoutMs: 30_000 },
+  );
+  const { blob } = await herTakePlayed(app);
+  expect(blob?.size).toBeGreaterThan(0);
+  await app.screenshot('her-voice-text-read-first');
+  await button(app, "I'm done").click();
+  expect(app.errors).toEqual([]);
   await app.close();
 });
