@@ -39,6 +39,8 @@ export type OpenOptions = {
   browser?: Browser;
   /** The seed of the page's random source: the same seed deals the same cards. */
   randomSeed?: number;
+  /** Runs before the page first loads: more scripts for the page, permissions and the like. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
 export type App = {
@@ -123,6 +125,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   // After the seed, so the seed itself is written.
   if (options.storeFaults) await context.addInitScript(installStoreFaults, options.storeFaults);
   await context.clock.install({ time: localInstant(date, time, timeZone) });
+  await options.beforeLoad?.(context);
 
   const page = await context.newPage();
   const errors: string[] = [];

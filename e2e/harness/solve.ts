@@ -28,7 +28,7 @@ const button = (page: Page, name: string): Locator =>
 // Controls that move on rest a moment before they take the next tap (so that a double tap acts
 // once); a child's next tap comes later than that.
 const READING_OPTIONS_REST_MS = 450;
-const MOVE_STEP_REST_MS = 450;
+export const MOVE_STEP_REST_MS = 450;
 const SEQUENCE_PLACE_REST_MS = 400;
 const ASKS_TO_READ = /\bread\b/i;
 const WRITTEN_LINE = /[A-Za-z]{2}/;

@@ -12,7 +12,14 @@ import {
   type TopicDescription,
 } from '@/content';
 import { toDateKey } from '@/calendar';
-import { isAudioEnabled, isReducedMotion, setAudioEnabled, setReducedMotion } from '@/voice';
+import {
+  isAudioEnabled,
+  isMicrophoneOffered,
+  isReducedMotion,
+  setAudioEnabled,
+  setMicrophoneEnabled,
+  setReducedMotion,
+} from '@/voice';
 import { contentOf } from '@/content/testKit';
 
 import { AppProvider, useApp, type AppProviderProps } from './AppProvider';
@@ -204,18 +211,22 @@ describe('start-up', () => {
     expect(keepStorage).toHaveBeenCalledTimes(1);
   });
 
-  it('applies the stored settings to the narrator and the motion switch', async () => {
+  it('applies the stored settings to the narrator, the motion switch and the microphone', async () => {
     const store = createMemoryStore({
-      [storageKeys.settings]: '{"audioEnabled":false,"reducedMotion":true}',
+      [storageKeys.settings]:
+        '{"audioEnabled":false,"reducedMotion":true,"microphoneEnabled":false}',
     });
     const { result } = await ready(store);
     expect(result.current.settings).toEqual({
       audioEnabled: false,
       narrationRate: 0.95,
       reducedMotion: true,
+      microphoneEnabled: false,
     });
     expect(isAudioEnabled()).toBe(false);
     expect(isReducedMotion()).toBe(true);
+    expect(isMicrophoneOffered()).toBe(false);
+    setMicrophoneEnabled(true);
   });
 
   it('answers "not yet" before it has loaded', () => {

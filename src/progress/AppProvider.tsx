@@ -41,6 +41,7 @@ import {
   resolveSpeechLanguage,
   setAudioEnabled,
   setNarrationRate,
+  setMicrophoneEnabled,
   setReducedMotion,
 } from '@/voice';
 
@@ -189,6 +190,7 @@ function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
   setReducedMotion(settings.reducedMotion);
+  setMicrophoneEnabled(settings.microphoneEnabled);
 }
 
 export function AppProvider({

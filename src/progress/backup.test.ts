@@ -124,7 +124,12 @@ const DATA: ChildData = {
       tries: [],
     },
   ],
-  settings: { audioEnabled: false, narrationRate: 0.75, reducedMotion: true },
+  settings: {
+    audioEnabled: false,
+    narrationRate: 0.75,
+    reducedMotion: true,
+    microphoneEnabled: false,
+  },
   schoolYearStart: '2026-01-19',
   schoolYearChosen: true,
 };
@@ -192,6 +197,15 @@ describe('a copy of progress', () => {
     expect(decoded.copy.settings).toEqual(DATA.settings);
   });
 
+  it('reads a copy made before the microphone switch with the microphone on', () => {
+    const decoded = decodeProgressCopy(
+      altered((file) => delete file.settings.microphoneEnabled),
+      CATALOGUE,
+    );
+    if (!decoded.ok) throw new Error(decoded.detail);
+    expect(decoded.copy.settings).toEqual({ ...DATA.settings, microphoneEnabled: true });
+  });
+
   it.each<[string, string, RefusalReason]>([
     ['text that is not JSON', 'this is a shopping list', 'not-json'],
     ['a copy cut short', copyText().slice(0, 400), 'not-json'],
@@ -254,6 +268,11 @@ describe('a copy of progress', () => {
       'damaged',
     ],
     ['sound switched "on" as text', altered((f) => (f.settings.audioEnabled = 'on')), 'damaged'],
+    [
+      'the microphone switched "on" as text',
+      altered((f) => (f.settings.microphoneEnabled = 'on')),
+      'damaged',
+    ],
     ['no settings', altered((f) => delete f.settings), 'damaged'],
     [
       'a school year that is not a date',

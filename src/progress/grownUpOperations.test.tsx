@@ -200,6 +200,7 @@ describe('starting again', () => {
       audioEnabled: false,
       narrationRate: 0.75,
       reducedMotion: true,
+      microphoneEnabled: true,
     });
     expect(JSON.parse(store.data.get(storageKeys.yearStart)!)).toBe('2026-01-19');
     expect(result.current.schoolYear.start).toEqual(new Date(2026, 0, 19));
@@ -207,6 +208,7 @@ describe('starting again', () => {
       audioEnabled: false,
       narrationRate: 0.75,
       reducedMotion: true,
+      microphoneEnabled: true,
     });
     expect([result.current.totals, result.current.badges, result.current.today.word]).toEqual([
       { stars: 0, lessonsDone: 0 },

@@ -92,8 +92,9 @@ function declaration<Owner, E extends Entries<Owner>>(
     for (const [name, declaration] of list) {
       if (declaration.derived) continue;
       const stored = value[name];
+      // Parsed rather than taken as it is, so a field a later version added takes its default.
       out[name] = v.is(declaration.schema, stored)
-        ? stored
+        ? v.parse(declaration.schema, stored)
         : declaration.repair(stored, value, owner);
     }
     for (const [name, declaration] of list) {

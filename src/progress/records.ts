@@ -213,6 +213,9 @@ export const SETTINGS = declareRecord<unknown>()({
   audioEnabled: field(flag, always(true)),
   narrationRate: field(v.pipe(v.number(), v.finite()), always(0.95)),
   reducedMotion: field(flag, always(false)),
+  /** Whether the 🎤 is offered in the speaking steps; her recordings are never stored. Copies made
+   *  before the switch existed leave it on. */
+  microphoneEnabled: field(v.optional(flag, true), always(true)),
 });
 export type Settings = RecordType<typeof SETTINGS>;
 

@@ -346,12 +346,12 @@ describe('daily records, habit weeks and settings', () => {
     [
       'one field',
       { narrationRate: 1.2 },
-      { audioEnabled: true, narrationRate: 1.2, reducedMotion: false },
+      { audioEnabled: true, narrationRate: 1.2, reducedMotion: false, microphoneEnabled: true },
     ],
     [
       'every field',
-      { audioEnabled: false, narrationRate: 0.6, reducedMotion: true },
-      { audioEnabled: false, narrationRate: 0.6, reducedMotion: true },
+      { audioEnabled: false, narrationRate: 0.6, reducedMotion: true, microphoneEnabled: false },
+      { audioEnabled: false, narrationRate: 0.6, reducedMotion: true, microphoneEnabled: false },
     ],
     ['a field of its own', { theme: 'dark' }, { ...DEFAULT_SETTINGS, theme: 'dark' }],
     [

@@ -12,6 +12,7 @@ import { storageKeys } from '@/progress/records';
 import {
   getNarrationRate,
   isAudioEnabled,
+  isMicrophoneOffered,
   isReducedMotion,
   motionDuration,
   setNarrationRate,
@@ -199,9 +200,22 @@ describe('the settings', () => {
         audioEnabled: true,
         narrationRate: 0.95,
         reducedMotion: true,
+        microphoneEnabled: true,
       }),
     );
     expect([isReducedMotion(), motionDuration(500)]).toEqual([true, 0]);
+  });
+
+  it('"Microphone" is on at first; off is stored and takes the 🎤 away at once', async () => {
+    await openCorner();
+    const microphone = screen.getByRole('switch', { name: 'Microphone' });
+    expect(microphone.props.value).toBe(true);
+    expect(isMicrophoneOffered()).toBe(true);
+    fireEvent(microphone, 'valueChange', false);
+    await waitFor(() => expect(storedSettings()).toMatchObject({ microphoneEnabled: false }));
+    expect(isMicrophoneOffered()).toBe(false);
+    fireEvent(screen.getByRole('switch', { name: 'Microphone' }), 'valueChange', true);
+    await waitFor(() => expect(isMicrophoneOffered()).toBe(true));
   });
 });
 

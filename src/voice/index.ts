@@ -1,6 +1,16 @@
-// The voice's face: the narrator, the feedback cues, the interface texts and the motion switch.
+// The voice's face: the narrator, the feedback cues, the interface texts, the motion switch and her
+// own voice (the microphone, its recordings and the words a recognizer heard).
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './cues';
 export { createRecordingHaptics, setHapticsPort, type HapticsPort, type Pulse } from './haptics';
+export type { HeardLine, HeardWord } from './heardWords';
+export {
+  createFakeListener,
+  setListener,
+  type FakeListener,
+  type ListenOptions,
+  type Listener,
+} from './listener';
+export { isMicrophoneOffered, setMicrophoneEnabled, startMicrophoneVisit } from './microphone';
 export { isReducedMotion, motionDuration, setReducedMotion } from './motion';
 export {
   DEFAULT_PITCH,
@@ -41,4 +51,14 @@ export {
   ui,
   type UiKey,
 } from './texts';
+export {
+  createFakeRecorder,
+  setRecorder,
+  type FakeRecorder,
+  type FakeTake,
+  type Permission,
+  type Recorder,
+  type Take,
+} from './recorder';
 export { useNarration, type NarrationOptions } from './useNarration';
+export { createVoiceTake, type TakeState, type TakeView, type VoiceTake } from './voiceTake';

@@ -19,6 +19,7 @@ import {
 import { celebrateFinish, promptText, speak, speakLabel, speakSequence, t } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { RecordMe } from '../RecordMe';
 import { usePulseStyle } from './pulse';
 import { fitLineSize, isWrittenLine, lineHeightFor, stageDiameter, stageInset } from './stage';
 
@@ -28,6 +29,11 @@ const FROZEN_CALL = 'Freeze! Stand very still.';
 /** The main button takes no press this soon after a step shows, so a double tap moves on once. */
 const STEP_SETTLE_MS = 400;
 const ASKS_TO_READ = /\bread\b/i;
+/** The steps of a spoken line where the child says it herself are named so by the content. */
+const HER_TURN = /-you$/;
+
+/** A step where she says a written line herself: she may record it and hear herself back. */
+export const isHerTurn = (step: MoveStep) => HER_TURN.test(step.id) && isWrittenLine(step.emoji);
 
 /** The praise at the end is for what the last step asked: saying a line, reading, a task, or moving. */
 export function finishText(last: MoveStep): string {
@@ -143,6 +149,8 @@ export function MoveAlong({
         )}
       </Stage>
       <Text style={styles.call}>{frozen ? FROZEN_CALL : call}</Text>
+      {/* Keyed by the step, so moving on drops the take. */}
+      {isHerTurn(step) && <RecordMe key={step.id} line={step.emoji} />}
       <View style={styles.controls}>
         <BigButton emoji="🔁" label="Say it again" tone="soft" onPress={sayItAgain} />
         {mode === 'freeze-go' && (

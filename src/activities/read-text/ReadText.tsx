@@ -30,6 +30,7 @@ import {
 } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { RecordMe } from '../RecordMe';
 import { GlossCard } from './GlossCard';
 import { QuestionCard } from './QuestionCard';
 import { ReadingSheet } from './ReadingSheet';
@@ -70,6 +71,8 @@ export function ReadText({
     [gloss],
   );
   const ask = promptText(question?.ask);
+  const lineTexts = useMemo(() => lines.map((line) => line.text), [lines]);
+  const wholeText = lineTexts.join(' ');
 
   const stopReading = useCallback(() => {
     lineRun.current?.();
@@ -210,6 +213,9 @@ export function ReadText({
       />
 
       <Text style={styles.hint}>{t(ui.readThisWord)}</Text>
+
+      {/* A text she reads first ends with her reading it aloud, if she likes, and hearing herself. */}
+      {mode === 'child-first' && <RecordMe line={wholeText} model={lineTexts} />}
 
       {question && options ? (
         <QuestionCard

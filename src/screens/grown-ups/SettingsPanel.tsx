@@ -1,4 +1,4 @@
-// Sound, narration speed and reduced motion: each change is stored and takes effect at once.
+// Sound, narration speed, reduced motion and the microphone: each change is stored and takes effect at once.
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '@/progress/records';
@@ -75,6 +75,12 @@ export function SettingsPanel() {
         onChange={(on) => void change({ reducedMotion: on })}
       />
       <Note>{t(ui.reduceMotionNote)}</Note>
+      <SwitchRow
+        label={t(ui.microphone)}
+        value={settings.microphoneEnabled}
+        onChange={(on) => void updateSettings({ microphoneEnabled: on })}
+      />
+      <Note>{t(ui.microphoneNote)}</Note>
       <Notice text={notice} />
     </Panel>
   );
