@@ -79,7 +79,7 @@ function foldedAddress(url) {
   return url.replace(/^[/\\]+/, '/');
 }
 
-/** The built file a path names, if it names one, with its size and time. */
+/** The built file a path names, if it names one (hidden files never), with its size and time. */
 function builtFile(dir, pathname) {
   let decoded;
   try {
@@ -87,6 +87,7 @@ function builtFile(dir, pathname) {
   } catch {
     return null;
   }
+  if (/(^|[/\\])\./.test(decoded)) return null;
   const file = path.join(dir, path.normalize(decoded));
   if (!file.startsWith(dir + path.sep)) return null;
   try {
@@ -150,9 +151,7 @@ function answerRange(dir, req, res, pathname) {
     res.end();
     return true;
   }
-  fs.createReadStream(file, { start, end })
-    .on('error', () => res.destroy())
-    .pipe(res);
+  fs.createReadStream(file, { start, end }).pipe(res);
   return true;
 }
 
