@@ -13,6 +13,29 @@ const YEAR_START_KEY = 'efzelvi4:school-year-start';
 const visibleText = (app: App, shown: string) =>
   app.page.getByText(shown, { exact: true }).filter({ visible: true }).first();
 
+/** Waits until the browser's history holds an entry of the app's beneath the one it shows. */
+const untilBackStaysInApp = (app: App) =>
+  app.page.waitForFunction(() => {
+    // No destructuring here: the test build would turn it into a helper the page does not have.
+    const entry = (window as { navigation?: { currentEntry: { index: number } | null } }).navigation
+      ?.currentEntry;
+    return (entry?.index ?? 0) > 0;
+  });
+
+/**
+ * After the browser's Back, the page is still the app, on the calendar, drawn: not the page before
+ * the app, not a blank one, and not the screen Home left.
+ */
+async function expectCalendarAfterBack(app: App): Promise<void> {
+  expect(app.page.url()).toBe(`${process.env.E2E_BASE_URL}/`);
+  await app.page
+    .getByRole('button', { name: /^(Today's lesson|Your next lesson): / })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  expect(pathOf(app)).toBe('/');
+}
+
 const rawYearStart = (app: App) =>
   app.page.evaluate((key) => localStorage.getItem(key), YEAR_START_KEY);
 
@@ -24,9 +47,10 @@ it('shows "That page is not here." for an unknown path, and Home leaves it for g
   await app.tap('Home');
   await expectPath(app, '/');
   await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\. /);
+  await untilBackStaysInApp(app);
 
   await app.page.goBack();
-  expect(pathOf(app)).not.toBe('/nowhere');
+  await expectCalendarAfterBack(app);
   await expect(app.page.getByText('That page is not here.', { exact: true }).count()).resolves.toBe(
     0,
   );
@@ -47,9 +71,50 @@ describe('a screen opened straight from a link', () => {
       await app.tap(control);
       await expectPath(app, '/');
       await app.waitForSpoken(/^Tap a day to open a lesson\./);
+      await untilBackStaysInApp(app);
 
       await app.page.goBack();
-      expect(pathOf(app)).not.toBe(path);
+      await expectCalendarAfterBack(app);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
+});
+
+describe("the browser's Back after Home", () => {
+  // Tuesday 20 January 2026 holds the year's first lesson.
+  const FIRST_LESSON_DAY = '2026-01-20';
+  it.each([
+    {
+      way: 'a lesson opened from the calendar',
+      shot: 'routes-back-after-home-from-a-lesson',
+      taps: ["Today's lesson: Listen to the poster"],
+      left: '/lesson/t1-posters-that-shout-listen-to-the-poster',
+    },
+    {
+      way: 'a lesson reached through the subject and a topic',
+      shot: 'routes-back-after-home-from-a-topic-lesson',
+      taps: [
+        `${SUBJECTS[0].title.en}. 0 of 72 lessons done.`,
+        'Posters That Shout. 0 of 4 done.',
+        'Read the poster',
+      ],
+      left: '/lesson/t1-posters-that-shout-read-the-poster',
+    },
+  ])(
+    'from $way stays on the calendar, and again on the next visit',
+    async ({ taps, left, shot }) => {
+      const app = await openApp({ date: FIRST_LESSON_DAY });
+      for (const visit of ['first', 'second']) {
+        for (const label of taps) await app.tap(label);
+        await expectPath(app, left);
+        await app.tap('Home');
+        await expectPath(app, '/');
+        await untilBackStaysInApp(app);
+        await app.page.goBack();
+        await expectCalendarAfterBack(app);
+        if (visit === 'first') await app.screenshot(shot);
+      }
       expect(app.errors).toEqual([]);
       await app.close();
     },
@@ -106,9 +171,12 @@ describe.each(['/lesson/', '/daily/', '/subject/', '/topic/'])(
   (prefix) => {
     let app: App;
     const dialogs: string[] = [];
+    // The page's own first script is written inline; any other would have come from the address.
+    let ownInlineScripts: number;
 
     beforeAll(async () => {
       app = await openApp({ path: '/nowhere' });
+      ownInlineScripts = await app.page.locator('script:not([src])').count();
       app.page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
         void dialog.dismiss();
@@ -128,7 +196,8 @@ describe.each(['/lesson/', '/daily/', '/subject/', '/topic/'])(
       app.errors.length = 0;
       await app.page.goto(`${process.env.E2E_BASE_URL}${prefix}${id}`);
       await pictureIn(app.page, '🧭').filter({ visible: true }).first().waitFor();
-      await expect(app.page.locator('script:not([src]), b').count()).resolves.toBe(0);
+      await expect(app.page.locator('script:not([src])').count()).resolves.toBe(ownInlineScripts);
+      await expect(app.page.locator('b').count()).resolves.toBe(0);
       if (kind === 'unknown') {
         await app.tap('Home');
         await expectPath(app, '/');

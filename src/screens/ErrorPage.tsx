@@ -1,6 +1,6 @@
-import { router, type ErrorBoundaryProps } from 'expo-router';
+import type { ErrorBoundaryProps } from 'expo-router';
 
-import { MissingView } from '@/ui';
+import { MissingView, useGoHome } from '@/ui';
 import { t, ui, useNarration } from '@/voice';
 
 export const ERROR_MESSAGE = 'Oops! This page got stuck. Tap Home to go back to your calendar.';
@@ -9,9 +9,10 @@ export const ERROR_MESSAGE = 'Oops! This page got stuck. Tap Home to go back to 
 // Home leaves the broken page for the calendar and draws it afresh.
 export function ErrorPage({ retry }: ErrorBoundaryProps) {
   useNarration(ERROR_MESSAGE);
-  const goHome = () => {
-    router.replace('/');
+  const goHome = useGoHome();
+  const leave = () => {
+    goHome();
     void retry();
   };
-  return <MissingView message={ERROR_MESSAGE} label={t(ui.home)} tone="happy" onHome={goHome} />;
+  return <MissingView message={ERROR_MESSAGE} label={t(ui.home)} tone="happy" onHome={leave} />;
 }

@@ -1,17 +1,10 @@
-import { useRouter } from 'expo-router';
-
-import { MissingView } from '@/ui';
+import { MissingView, useGoHome } from '@/ui';
 import { t, ui } from '@/voice';
 
-// A path no route knows. Home replaces it, so it never stays on the stack.
+// A path no route knows. Home puts the calendar in its place, so it never stays on the stack.
 export function NotFound() {
-  const router = useRouter();
+  const goHome = useGoHome();
   return (
-    <MissingView
-      message="That page is not here."
-      label={t(ui.home)}
-      tone="happy"
-      onHome={() => router.replace('/')}
-    />
+    <MissingView message="That page is not here." label={t(ui.home)} tone="happy" onHome={goHome} />
   );
 }
