@@ -134,7 +134,8 @@ const DATA: ChildData = {
   schoolYearChosen: true,
 };
 
-const SAVED = new Date('2026-06-03T10:00:00.000Z');
+// Local noon, so the day it names is 3 June in every time zone.
+const SAVED = new Date(2026, 5, 3, 12, 0);
 const copyText = () => encodeProgressCopy(CHILD, DATA, SAVED);
 
 /** A copy's text as parsed, open to any change a test makes. */
@@ -153,7 +154,7 @@ describe('a copy of progress', () => {
     expect(JSON.parse(text)).toMatchObject({
       format: 'zelvi4-progress',
       version: 2,
-      savedAt: '2026-06-03T10:00:00.000Z',
+      savedAt: SAVED.toISOString(),
       childId: CHILD,
     });
     const decoded = decodeProgressCopy(text, CATALOGUE);
@@ -162,7 +163,7 @@ describe('a copy of progress', () => {
     expect([format, version, savedAt, childId]).toEqual([
       BACKUP_FORMAT,
       2,
-      '2026-06-03T10:00:00.000Z',
+      SAVED.toISOString(),
       CHILD,
     ]);
     expect(data).toEqual(DATA);
