@@ -1,7 +1,7 @@
 // Everything the year offers to win: three tallies, the year banner, and a shelf of every badge,
 // the won ones in colour and the rest locked.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { YEAR_BADGE, type Badge, type LessonOutline, type Topic } from '@/content';
 import { useApp } from '@/progress';
@@ -14,6 +14,7 @@ import {
   shadow,
   size,
   space,
+  TapArea,
   type,
   useGoHome,
   usePageWidth,
@@ -74,10 +75,9 @@ export function TrophyShelf() {
     >
       <View style={styles.tallies}>
         {tallies.map(({ key, emoji, value, label }) => (
-          <Pressable
+          <TapArea
             key={key}
-            accessibilityRole="button"
-            accessibilityLabel={`${value} ${label}`}
+            label={`${value} ${label}`}
             onPress={() => speakLabel(`${value} ${label}`)}
             style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
           >
@@ -86,7 +86,7 @@ export function TrophyShelf() {
             <Text style={styles.tallyLabel} numberOfLines={1}>
               {label}
             </Text>
-          </Pressable>
+          </TapArea>
         ))}
       </View>
       {hasBadge(YEAR_BADGE.id) && (
@@ -126,10 +126,9 @@ function Shelf({
         const held = isHeld(badge.id);
         const title = t(badge.title);
         return (
-          <Pressable
+          <TapArea
             key={badge.id}
-            accessibilityRole="button"
-            accessibilityLabel={held ? `${title}. Won.` : `${title}. Not won yet.`}
+            label={held ? `${title}. Won.` : `${title}. Not won yet.`}
             onPress={() => speakLabel(held ? `${title}. You won this!` : `${title}. Not yet.`)}
             style={({ pressed }) => [
               styles.tile,
@@ -147,7 +146,7 @@ function Shelf({
             <Text style={styles.tileTitle} numberOfLines={3}>
               {title}
             </Text>
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

@@ -1,7 +1,7 @@
 // One habit to tick off for today with a star.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colours, fills, fonts, Picture, shadow, size, space, type } from '@/ui';
+import { colours, fills, fonts, Picture, shadow, size, space, TapArea, type } from '@/ui';
 
 // A pale yellow that goes with the star-coloured border of a ticked row.
 
@@ -14,10 +14,10 @@ export type HabitRowProps = {
 
 export function HabitRow({ emoji, label, ticked, onPress }: HabitRowProps) {
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="checkbox"
       aria-checked={ticked}
-      accessibilityLabel={label}
+      label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, ticked && styles.ticked, pressed && styles.pressed]}
     >
@@ -26,7 +26,7 @@ export function HabitRow({ emoji, label, ticked, onPress }: HabitRowProps) {
         {label}
       </Text>
       <Picture emoji="⭐" size={type.emojiSm} style={!ticked && styles.faint} />
-    </Pressable>
+    </TapArea>
   );
 }
 

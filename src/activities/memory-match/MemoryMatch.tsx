@@ -1,6 +1,6 @@
 // Word cards and meaning cards lie face down; turn two at a time to find each word with its meaning.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '@/content/model';
 import {
@@ -14,6 +14,7 @@ import {
   shuffle,
   size,
   space,
+  TapArea,
   type,
   useGridSize,
 } from '@/ui';
@@ -131,10 +132,9 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
         const look = lookOf(tile);
         const faceUp = look !== 'faceDown';
         return (
-          <Pressable
+          <TapArea
             key={tile.key}
-            accessibilityRole="button"
-            accessibilityLabel={faceUp ? tile.label : FACE_DOWN_LABEL}
+            label={faceUp ? tile.label : FACE_DOWN_LABEL}
             onPress={() => tap(tile)}
             // Held down, a card that shows its face says it again; a face-down card keeps its secret.
             onLongPress={faceUp ? () => speakLabel(tile.label) : undefined}
@@ -152,7 +152,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
               textStyle={styles.glyph}
               numberOfLines={1}
             />
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

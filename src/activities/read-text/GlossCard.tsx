@@ -1,8 +1,8 @@
 // "What it means": the words the text explains, each row speaking the word and its meaning.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlossEntry } from '@/content/model';
-import { colours, fonts, Picture, reading, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, reading, shadow, size, space, TapArea, type } from '@/ui';
 import { speakLabel, t, ui } from '@/voice';
 
 export type GlossCardProps = { gloss: Readonly<Record<string, GlossEntry>> };
@@ -17,10 +17,9 @@ export function GlossCard({ gloss }: GlossCardProps) {
         const meaning = t(entry.meaning);
         const said = `${word}. ${meaning}`;
         return (
-          <Pressable
+          <TapArea
             key={word}
-            accessibilityRole="button"
-            accessibilityLabel={said}
+            label={said}
             onPress={() => speakLabel(said)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
@@ -28,7 +27,7 @@ export function GlossCard({ gloss }: GlossCardProps) {
             <Text style={styles.text}>
               <Text style={styles.word}>{word}</Text> {meaning}
             </Text>
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

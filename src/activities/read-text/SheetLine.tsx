@@ -1,9 +1,9 @@
 // One line of the sheet: its picture, its words (each one tappable) and a speaker that reads it.
 import { memo, useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ReadLine } from '@/content/model';
-import { Picture, reading, size, space, type } from '@/ui';
+import { Picture, reading, size, space, TapArea, type } from '@/ui';
 
 import { lineLooks, plainWords, readingTint, textLooks } from './looks';
 import { normaliseWord, tokensOf } from './words';
@@ -76,15 +76,14 @@ export const SheetLine = memo(function SheetLine({
           );
         })}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Hear this line: ${line.text}`}
+      <TapArea
+        label={`Hear this line: ${line.text}`}
         hitSlop={space.sm}
         onPress={() => words.onHearLine(index)}
         style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
       >
         <Picture emoji="🔊" size={type.body} />
-      </Pressable>
+      </TapArea>
     </View>
   );
 });

@@ -1,7 +1,7 @@
 // Two taps put an item where it belongs: first a card from the tray, then its destination.
 // Sorting into baskets and assigning to slots are this one view, told their places, layout and words.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem, Prompt } from '@/content/model';
 import {
@@ -17,6 +17,7 @@ import {
   shuffle,
   size,
   space,
+  TapArea,
   type,
   useGridSize,
   useTimedFlag,
@@ -156,10 +157,9 @@ export function PlaceItems<I extends CardItem>({
         {destinations.map((destination) => {
           const flashing = flash.value === destination.id;
           return (
-            <Pressable
+            <TapArea
               key={destination.id}
-              accessibilityRole="button"
-              accessibilityLabel={t(destination.label)}
+              label={t(destination.label)}
               onPress={() => tapDestination(destination)}
               // Held down, a basket or slot says its name and takes nothing.
               onLongPress={() => speakLabel(t(destination.label))}
@@ -199,7 +199,7 @@ export function PlaceItems<I extends CardItem>({
                   />
                 ))}
               </View>
-            </Pressable>
+            </TapArea>
           );
         })}
       </View>

@@ -2,6 +2,10 @@
 // like a clock. A shorter press shows, in small type for a grown-up to read, how long to hold; it
 // says nothing aloud, so a child is not told the way in.
 import { useEffect, useRef, useState } from 'react';
+// The gate times a finger held down for three seconds from its press-in to its press-out. TapArea
+// acts on a completed tap and disables itself while a move holds taps, which would cut a hold
+// short, so this one control takes React Native's press area directly.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, fonts, Picture, space, type } from '@/ui';

@@ -1,11 +1,11 @@
 // The school year the lessons are laid on, and a way to move it to the year that holds today or the
 // next, after the grown-up's number.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fromDateKey, schoolYearChoices, spokenDate, toDateKey } from '@/calendar';
 import { useApp } from '@/progress';
-import { BigButton, colours, fills, size, space, type, fonts } from '@/ui';
+import { BigButton, colours, fills, size, space, TapArea, type, fonts } from '@/ui';
 import { t, ui } from '@/voice';
 
 import { GrownUpCheckField, useGrownUpCheck } from './GrownUpCheck';
@@ -50,10 +50,10 @@ export function SchoolYearPanel() {
         {options.map(({ key, title, start }) => {
           const used = toDateKey(start) === inUse;
           return (
-            <Pressable
+            <TapArea
               key={key}
               accessibilityRole="radio"
-              accessibilityLabel={`${title}: ${longDate(start)}`}
+              label={`${title}: ${longDate(start)}`}
               aria-checked={used}
               onPress={() => {
                 if (!used) ask(start);
@@ -67,7 +67,7 @@ export function SchoolYearPanel() {
               <Text style={styles.title}>{title}</Text>
               <Text style={styles.date}>{longDate(start)}</Text>
               {used && <Text style={styles.tag}>{`✅ ${t(ui.inUse)}`}</Text>}
-            </Pressable>
+            </TapArea>
           );
         })}
       </View>

@@ -1,9 +1,9 @@
 // Sound, narration speed, reduced motion and the microphone: each change is stored and takes effect at once.
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DEFAULT_SETTINGS } from '@/progress/records';
 import { useApp } from '@/progress';
-import { colours, fills, size, space, type, fonts } from '@/ui';
+import { colours, fills, size, space, TapArea, type, fonts } from '@/ui';
 import { speak, t, ui, type UiKey } from '@/voice';
 
 import { Note, Notice, Panel, useNotice } from './Panel';
@@ -50,10 +50,10 @@ export function SettingsPanel() {
         {NARRATION_SPEEDS.map((speed) => {
           const checked = speed === chosen;
           return (
-            <Pressable
+            <TapArea
               key={speed.label}
               accessibilityRole="radio"
-              accessibilityLabel={t(ui[speed.label])}
+              label={t(ui[speed.label])}
               aria-checked={checked}
               onPress={() => void setSpeed(speed.rate)}
               style={({ pressed }) => [
@@ -65,7 +65,7 @@ export function SettingsPanel() {
               <Text style={[styles.choiceText, checked && styles.checkedText]}>
                 {t(ui[speed.label])}
               </Text>
-            </Pressable>
+            </TapArea>
           );
         })}
       </View>
