@@ -9,6 +9,7 @@ import {
   installRecorders,
   installStoreFaults,
   refuseSpeechUntilTouch,
+  type RefusalTiming,
   type StoreFaults,
   type Utterance,
 } from './recorders';
@@ -30,8 +31,13 @@ export type OpenOptions = {
    * other journeys do not each download the whole app again into their own cache.
    */
   serviceWorker?: boolean;
-  /** Speech is refused until the first touch, as a browser does on a page nobody has touched yet. */
-  refuseSpeechUntilTouch?: boolean;
+  /**
+   * Speech is refused until the first touch, as a browser does on a page nobody has touched yet;
+   * `true` refuses from a 0 ms timer.
+   */
+  refuseSpeechUntilTouch?: boolean | RefusalTiming;
+  /** Leave the page's clock and timers alone: the page lives on the real day and time. */
+  realClock?: boolean;
   /** Local storage failing as a full or blocked one does, from before the app loads. */
   storeFaults?: StoreFaults;
   /** Another browser than the one every journey shares. */
@@ -106,7 +112,10 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     serviceWorkers: serviceWorker ? 'allow' : 'block',
   });
   await context.addInitScript(installRecorders, speechDelayMs);
-  if (options.refuseSpeechUntilTouch) await context.addInitScript(refuseSpeechUntilTouch);
+  if (options.refuseSpeechUntilTouch) {
+    const when = options.refuseSpeechUntilTouch === true ? 'timer' : options.refuseSpeechUntilTouch;
+    await context.addInitScript(refuseSpeechUntilTouch, when);
+  }
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -117,7 +126,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   // After the seed, so the seed itself is written.
   if (options.storeFaults) await context.addInitScript(installStoreFaults, options.storeFaults);
-  await context.clock.install({ time: localInstant(date, time, timeZone) });
+  if (!options.realClock) await context.clock.install({ time: localInstant(date, time, timeZone) });
 
   const page = await context.newPage();
   const errors: string[] = [];

@@ -15,7 +15,13 @@ const BACKDROP = 'rgba(46, 40, 56, 0.45)';
 
 export function StartOverlay() {
   const [shown, setShown] = useState(isSpeechRefused);
-  useEffect(() => subscribeSpeechRefused(() => setShown(true)), []);
+  useEffect(() => {
+    const unsubscribe = subscribeSpeechRefused(() => setShown(true));
+    // The screen under the overlay speaks as it is drawn, and a browser may refuse that at once,
+    // before this effect listens: a refusal already held counts as well.
+    if (isSpeechRefused()) setShown(true);
+    return unsubscribe;
+  }, []);
 
   if (!shown) return null;
 
