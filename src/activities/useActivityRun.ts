@@ -14,6 +14,7 @@ import type { Activity } from '@/content/model';
 import { promptText, speakSequence, stopSpeaking } from '@/voice';
 
 import type { ActivityOutcome, ActivityViewProps, HostAction } from './contract';
+import { createWayOnSlot, type WayOnSlot } from './wayOn';
 
 export type ActivityRunOptions<R> = {
   activities: readonly Activity[];
@@ -46,6 +47,8 @@ export type ActivityRun = {
   viewKey: string;
   /** The host's side of the contract, to spread onto the view. */
   host: Omit<ActivityViewProps, 'activity'>;
+  /** The controls the current view moves the child on with, for the bar under the page. */
+  wayOn: WayOnSlot;
   hearItAgain: () => void;
   next: () => Promise<void>;
 };
@@ -63,6 +66,7 @@ export function useActivityRun<R>({
   const [finished, setFinished] = useState(false);
   const replay = useRef<HostAction | undefined>(undefined);
   const intro = useRef<HostAction | undefined>(undefined);
+  const [wayOn] = useState(createWayOnSlot);
   const open = useRef(true);
   const completing = useRef(false);
 
@@ -113,8 +117,8 @@ export function useActivityRun<R>({
     [activity, activities, current],
   );
   const host = useMemo(
-    () => ({ onFinished, onRegisterReplay, onRegisterIntro }),
-    [onFinished, onRegisterReplay, onRegisterIntro],
+    () => ({ onFinished, onRegisterReplay, onRegisterIntro, onRegisterWayOn: wayOn.set }),
+    [onFinished, onRegisterReplay, onRegisterIntro, wayOn],
   );
 
   const hearItAgain = useCallback(() => {
@@ -134,6 +138,7 @@ export function useActivityRun<R>({
     if (at + 1 < activities.length) {
       replay.current = undefined;
       intro.current = undefined;
+      wayOn.set(undefined);
       setCurrent(at + 1);
       setFinished(false);
       return;
@@ -143,7 +148,7 @@ export function useActivityRun<R>({
     completing.current = true;
     const result = await finish();
     if (open.current) finished(result);
-  }, [activities]);
+  }, [activities, wayOn]);
 
   const viewKey = activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '';
   return useMemo(
@@ -155,9 +160,10 @@ export function useActivityRun<R>({
       isLast: current + 1 >= total,
       viewKey,
       host,
+      wayOn,
       hearItAgain,
       next,
     }),
-    [activity, current, total, finished, viewKey, host, hearItAgain, next],
+    [activity, current, total, finished, viewKey, host, wayOn, hearItAgain, next],
   );
 }

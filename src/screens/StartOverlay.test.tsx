@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createRecordingSpeechEngine,
+  retryRefusedSpeech,
   setSpeechEngine,
   speak,
   speakSequence,
@@ -24,6 +25,8 @@ beforeEach(() => {
 
 afterEach(() => {
   stopSpeaking();
+  // The wait for a touch outlives a screen: each test starts as if the page had been touched.
+  retryRefusedSpeech();
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
 });

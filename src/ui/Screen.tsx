@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,15 +7,25 @@ import { colours, shadow, size, space } from './theme';
 export type ScreenProps = {
   children: ReactNode;
   header?: ReactNode;
-  /** Stays put under the body, always in view: the way forward of a run. */
+  /**
+   * Stays put under the body, always in view: the way forward of a run. Drawn as given: frame it in
+   * `FooterBar`, which a footer may leave out while it has nothing to show.
+   */
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /** A new key brings the body back to its top: a new page in the same screen. */
+  scrollKey?: string;
 };
 
 // Every screen's frame: clear of the device's notches, on the background, with a scrolling body.
 // The header (usually a TopBar) stays put above the body, the footer (when there is one) below it.
-export function Screen({ children, header, footer, contentStyle }: ScreenProps) {
+export function Screen({ children, header, footer, contentStyle, scrollKey }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const body = useRef<ScrollView>(null);
+  // Before the new page is painted, so it never shows at the last page's scroll.
+  useLayoutEffect(() => {
+    body.current?.scrollTo({ y: 0, animated: false });
+  }, [scrollKey]);
   const bottom = insets.bottom + (footer ? space.lg : space.xxl);
   return (
     <View
@@ -26,16 +36,23 @@ export function Screen({ children, header, footer, contentStyle }: ScreenProps) 
     >
       {header}
       <ScrollView
+        ref={body}
         style={styles.body}
         contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}
       >
         {children}
       </ScrollView>
-      {footer && (
-        <View style={[styles.footer, { paddingBottom: insets.bottom + space.md }]}>
-          <View style={[pageColumn, styles.footerColumn]}>{footer}</View>
-        </View>
-      )}
+      {footer}
+    </View>
+  );
+}
+
+/** The frame of a screen's footer: a raised bar clear of the device's bottom edge. */
+export function FooterBar({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: insets.bottom + space.md }]}>
+      <View style={[pageColumn, styles.footerColumn]}>{children}</View>
     </View>
   );
 }

@@ -53,7 +53,7 @@ export { MissingView, type MissingViewProps } from './MissingView';
 export { useLoaded, type Loading } from './useLoaded';
 export { lazyScreen } from './lazyScreen';
 export { TopBar, type TopBarProps } from './TopBar';
-export { Screen, pageColumn, type ScreenProps } from './Screen';
+export { FooterBar, Screen, pageColumn, type ScreenProps } from './Screen';
 export { useTimedFlag, type TimedFlag } from './useTimedFlag';
 export { usePressFor } from './usePressFor';
 export { BACK_EMOJI, useGoBack, useGoHome } from './useGoHome';

@@ -10,6 +10,7 @@ export {
   isSpeechRefused,
   resolveSpeechLanguage,
   retryRefusedSpeech,
+  speechAwaitsTouch,
   setAudioEnabled,
   setNarrationRate,
   setSpeechEngine,
