@@ -537,10 +537,11 @@ describe('ReadText question', () => {
   it('without a question, "I’m done" says "Done." and reports 1, once', () => {
     const { onFinished } = show(noQuestion);
     press("I'm done");
-    press("I'm done");
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
-    expect(kit.haptics.pulses).toEqual(['success', 'success']);
+    expect(kit.haptics.pulses).toEqual(['success']);
     expect(heard()).toEqual(['Done.']);
+    // The host's Next is the way on now: the button is gone, so it cannot report again.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
   });
 });
 

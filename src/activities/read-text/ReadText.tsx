@@ -29,6 +29,7 @@ import {
 } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { useWayOn } from '../wayOn';
 import { GlossCard } from './GlossCard';
 import { QuestionCard } from './QuestionCard';
 import { ReadingSheet } from './ReadingSheet';
@@ -48,6 +49,7 @@ export function ReadText({
   onFinished,
   onRegisterReplay,
   onRegisterIntro,
+  onRegisterWayOn,
 }: ActivityViewProps<ReadTextActivity>) {
   const { lines, gloss, question, mode } = activity;
   const [activeLine, setActiveLine] = useState<number>();
@@ -61,6 +63,8 @@ export function ReadText({
   const settling = useTimedFlag<'options'>(OPTIONS_SETTLE_MS);
   const answerTaps = useRef(0);
   const reported = useRef(false);
+  /** Reported without a question: the host's Next is the way on. */
+  const [over, setOver] = useState(false);
   /** The cancel action of the whole-text reading that is running. */
   const lineRun = useRef<(() => void) | undefined>(undefined);
   const glossed = useMemo(
@@ -150,6 +154,7 @@ export function ReadText({
   const report = () => {
     if (reported.current) return;
     reported.current = true;
+    setOver(true);
     onFinished({ correct: true, attempts: Math.max(1, answerTaps.current) });
   };
 
@@ -191,6 +196,14 @@ export function ReadText({
     nudgeRetry(`Listen again. ${lines[from].text}`, () => setActiveLine(undefined));
   };
 
+  // "I'm done" opens the question (or ends a text without one): the way on, in the host's bar.
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    questionShown || over ? undefined : (
+      <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={finishReading} />
+    ),
+  );
+
   return (
     <View style={styles.view}>
       <View style={styles.titleRow}>
@@ -223,7 +236,7 @@ export function ReadText({
           ) : (
             <BigButton emoji="🔊" label={t(ui.readItToMe)} block onPress={readAll} />
           )}
-          <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={finishReading} />
+          {wayOn}
         </View>
       )}
 

@@ -281,7 +281,7 @@ describe('SpellWord completion', () => {
     ]);
 
     press("I'm done");
-    press("I'm done");
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     press('Hear it again');
     expect(heard()).toEqual(['sunset', 'The sky is orange at sunset.']);
     expect(saveDay).toHaveBeenCalledTimes(1);
@@ -355,7 +355,8 @@ describe('SpellWord buttons', () => {
     expect(onFinished).not.toHaveBeenCalled();
     expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     press("I'm done");
-    press("I'm done");
+    // The host's Next is the way on now: the button is gone, so it cannot report again.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
   });

@@ -31,6 +31,7 @@ import {
 } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { useWayOn } from '../wayOn';
 import { spellingPieces, startsInSpellingOrder } from './tileOrder';
 import { WeekCard } from './WeekCard';
 
@@ -51,6 +52,7 @@ export function SpellWord({
   activity,
   onFinished,
   onRegisterIntro,
+  onRegisterWayOn,
 }: ActivityViewProps<SpellWordActivity>) {
   const { today, updateToday, addToWordWall } = useApp();
   const [strip, setStrip] = useState<readonly string[]>([]);
@@ -59,6 +61,7 @@ export function SpellWord({
   const wrong = useTimedFlag<string>(WRONG_MS);
   const wrongTaps = useRef(0);
   const reported = useRef(false);
+  const [over, setOver] = useState(false);
   const stored = useRef(false);
   const { cardSize } = useGridSize(activity.tiles.length);
   const router = useRouter();
@@ -142,8 +145,19 @@ export function SpellWord({
   const report = () => {
     if (reported.current) return;
     reported.current = true;
+    setOver(true);
     onFinished({ correct: true, attempts: Math.max(1, wrongTaps.current) });
   };
+
+  // Before the word is built "I'm done" says what to do; once built it reports.
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    over ? undefined : complete ? (
+      <BigButton emoji="🎉" label={t(ui.done)} tone="happy" block onPress={report} />
+    ) : (
+      <BigButton emoji="✅" label={t(ui.done)} tone="soft" block onPress={hearAgain} />
+    ),
+  );
 
   return (
     <View style={styles.view}>
@@ -220,11 +234,7 @@ export function SpellWord({
           onPress={() => router.push('/words')}
         />
       )}
-      {complete ? (
-        <BigButton emoji="🎉" label={t(ui.done)} tone="happy" block onPress={report} />
-      ) : (
-        <BigButton emoji="✅" label={t(ui.done)} tone="soft" block onPress={hearAgain} />
-      )}
+      {wayOn}
     </View>
   );
 }
