@@ -1,7 +1,10 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isReducedMotion } from '@/voice';
+
+import { PageScrollContext, scrollToShow, type PageScroll } from './pageScroll';
 import { colours, shadow, size, space } from './theme';
 
 export type ScreenProps = {
@@ -22,10 +25,28 @@ export type ScreenProps = {
 export function Screen({ children, header, footer, contentStyle, scrollKey }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const body = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
+  const scrolled = useRef(0);
+  const [sight, setSight] = useState<number>();
   // Before the new page is painted, so it never shows at the last page's scroll.
   useLayoutEffect(() => {
     body.current?.scrollTo({ y: 0, animated: false });
+    scrolled.current = 0;
   }, [scrollKey]);
+
+  const show = useCallback((target: View | null) => {
+    target?.measureInWindow((_x, y, _width, height) =>
+      frame.current?.measureInWindow((_fx, frameY, _fw, frameHeight) => {
+        const by = scrollToShow(y - frameY, height, frameHeight, space.sm);
+        if (by === 0) return;
+        body.current?.scrollTo({
+          y: Math.max(0, scrolled.current + by),
+          animated: !isReducedMotion(),
+        });
+      }),
+    );
+  }, []);
+  const page = useMemo<PageScroll>(() => ({ height: sight, show }), [sight, show]);
   const bottom = insets.bottom + (footer ? space.lg : space.xxl);
   return (
     <View
@@ -35,13 +56,23 @@ export function Screen({ children, header, footer, contentStyle, scrollKey }: Sc
       ]}
     >
       {header}
-      <ScrollView
-        ref={body}
+      <View
+        ref={frame}
         style={styles.body}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}
+        onLayout={(event) => setSight(event.nativeEvent.layout.height)}
       >
-        {children}
-      </ScrollView>
+        <ScrollView
+          ref={body}
+          style={styles.body}
+          contentContainerStyle={[styles.content, { paddingBottom: bottom }, contentStyle]}
+          scrollEventThrottle={32}
+          onScroll={(event) => {
+            scrolled.current = event.nativeEvent.contentOffset.y;
+          }}
+        >
+          <PageScrollContext.Provider value={page}>{children}</PageScrollContext.Provider>
+        </ScrollView>
+      </View>
       {footer}
     </View>
   );
