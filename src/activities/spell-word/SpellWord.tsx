@@ -166,6 +166,11 @@ export function SpellWord({
         <View style={styles.strip}>
           {strip.length === 0 ? (
             <Text style={styles.empty}>?</Text>
+          ) : complete ? (
+            // Built, the pieces join into the one word they make; nothing takes them back now.
+            <View testID="built-word" style={[styles.piece, styles.pieceDone]}>
+              <Text style={styles.pieceText}>{target}</Text>
+            </View>
           ) : (
             strip.map((piece, i) => (
               <Pressable
@@ -192,7 +197,9 @@ export function SpellWord({
         {activity.pattern !== undefined && <Text style={styles.pattern}>{activity.pattern}</Text>}
       </View>
 
-      <Text style={styles.instruction}>{t(complete ? ui.wordDone : ui.tapTheLetters)}</Text>
+      <Text style={styles.instruction}>
+        {complete ? `${t(ui.wordDone)} ${target}.` : t(ui.tapTheLetters)}
+      </Text>
 
       <View style={styles.tiles}>
         {tiles.map((tile) => {
