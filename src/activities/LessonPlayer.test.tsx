@@ -155,6 +155,38 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const progressOf = (lessonId: string) => repo.getLessonProgress(CHILD, lessonId);
 const ALREADY_DONE = 'You have done this one already.';
 
+describe('the first lesson', () => {
+  it('says once, after its first prompt, how to hear a card without choosing it', async () => {
+    await open('pets-two');
+    expect(heard()).toEqual(['Cat and Fish', 'Tap the cat.', 'Hold a card to hear it.']);
+    press('cat');
+    heard();
+    press('Next');
+    expect(heard()).toEqual(['Tap the fish.']);
+    press('Hear it again');
+    expect(heard()).toEqual(['Tap the fish.']);
+  });
+
+  it('keeps it, past a view that goes on after the prompt, for the next prompt that ends alone', async () => {
+    const build = buildTopic({
+      ...description,
+      lessons: [lesson('quiz-first', 'Quiz First', [quiz, cat])],
+    });
+    await open('pets-quiz-first', contentOf({ topics: [build.topic], lessons: build.lessons }));
+    expect(heard()).toEqual(['Quiz First', 'Listen and tap.', 'Which one says woof?']);
+    press('dog');
+    heard();
+    press('Next');
+    expect(heard()).toEqual(['Tap the cat.', 'Hold a card to hear it.']);
+  });
+
+  it('says nothing of it in a lesson after the first', async () => {
+    await repo.upsert(CHILD, 'pets-one', (progress) => ({ ...progress, completed: true }));
+    await open('pets-two');
+    expect(heard()).toEqual(['Cat and Fish', 'Tap the cat.']);
+  });
+});
+
 describe('the way on, in the bar under the page', () => {
   const inBody = (name: string) =>
     within(screen.UNSAFE_getByType(ScrollView)).queryByRole('button', { name });
@@ -223,7 +255,7 @@ describe('playing', () => {
 
   it('says the title and the prompt of a one-activity lesson, then offers "Lesson done." as soon as it reports', async () => {
     await open('pets-one');
-    expect(heard()).toEqual(['The Cat', 'Tap the cat.']);
+    expect(heard()).toEqual(['The Cat', 'Tap the cat.', 'Hold a card to hear it.']);
     expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
     press('dog');
     press('cat');
@@ -300,7 +332,7 @@ describe('playing', () => {
     await open('pets-odd', contentOf({ topics: [pets.topic], lessons: strange.lessons }));
     expect(screen.getByText('This activity is not ready yet.')).toBeOnTheScreen();
     expect(screen.getByText('colouring-in')).toBeOnTheScreen();
-    expect(heard()).toEqual(['Odd One', 'Colour it in.']);
+    expect(heard()).toEqual(['Odd One', 'Colour it in.', 'Hold a card to hear it.']);
     expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
   });
 

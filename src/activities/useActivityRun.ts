@@ -20,6 +20,11 @@ export type ActivityRunOptions<R> = {
   activities: readonly Activity[];
   /** Said before the first activity's prompt, and before the prompt a run picks up at. */
   title: string;
+  /**
+   * A word of help for a new child, said once, after the first prompt that nothing of the view's
+   * follows (a view with an intro goes straight on to it, and the tip waits for a later activity).
+   */
+  firstTip?: string;
   /** Where the run begins: 0 for a new run, further on when it picks up where it left off. */
   start?: number;
   /** Added to each view's key, so that a new one (say, a new day) always gets a fresh view. */
@@ -56,6 +61,7 @@ export type ActivityRun = {
 export function useActivityRun<R>({
   activities,
   title,
+  firstTip,
   start = 0,
   keySuffix,
   onReport,
@@ -69,6 +75,7 @@ export function useActivityRun<R>({
   const [wayOn] = useState(createWayOnSlot);
   const open = useRef(true);
   const completing = useRef(false);
+  const tipSaid = useRef(false);
 
   const activity: Activity | undefined = activities[current];
   const total = activities.length;
@@ -94,8 +101,11 @@ export function useActivityRun<R>({
   useEffect(() => {
     if (!activity) return;
     const prompt = promptText(activity.prompt);
-    speakSequence(current === start ? [title, prompt] : [prompt], runIntro);
-  }, [activity, current, start, title, runIntro]);
+    const opening = current === start ? [title, prompt] : [prompt];
+    const tip = firstTip && !tipSaid.current && !intro.current ? firstTip : undefined;
+    if (tip) tipSaid.current = true;
+    speakSequence([...opening, tip], runIntro);
+  }, [activity, current, start, title, firstTip, runIntro]);
 
   // What the lasting actions below act on: kept up before any view's effect can run, so a view
   // that reports as it opens is known to be the one shown.
