@@ -25,6 +25,10 @@ describe('PromptCard', () => {
     expect(screen.getByText('Pets at Home')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('The Cat')).toBeOnTheScreen();
     expect(screen.getByText('Tap the cat.')).toBeOnTheScreen();
+    // Named by what it shows, in order: a name said aloud to a voice control is the one seen.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      'Pets at Home. The Cat. Tap the cat.',
+    );
   });
 
   it.each([undefined, ''])('draws no tag line for %p', (tag) => {

@@ -24,10 +24,12 @@ export const PromptCard = memo(function PromptCard({
   prompt,
 }: PromptCardProps) {
   const said = prompt || title;
+  // Named by everything it shows, in order, so a name heard or said aloud matches what is seen.
+  const name = [tag, title, prompt].filter((text) => !!text).join('. ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={said}
+      accessibilityLabel={name}
       onPress={() => speakLabel(said)}
       style={({ pressed }) => [styles.card, { borderColor: colour }, pressed && styles.pressed]}
     >
