@@ -1304,7 +1304,7 @@ const starChallenge = buildTopic({
   title: STAR_TITLE,
   emoji: '📣',
   colour: palette.amber,
-  badge: { emoji: '📣', title: 'Term 1 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 1 Challenge Champion' },
   parentNote:
     'This lesson looks back over the whole term: posters, stories, recipes and signs. ' +
     'There is no test and no mark, only a happy chance to use the new words again. ' +

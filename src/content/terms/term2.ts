@@ -1104,7 +1104,7 @@ const starChallenge = buildTopic({
   title: 'Term 2 Star Challenge',
   emoji: '🎵',
   colour: palette.teal,
-  badge: { emoji: '🎵', title: 'Term 2 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 2 Challenge Champion' },
   parentNote:
     'This week your child looks back over the term: poems, weather reports, dialogues and safety rules. The star challenge is a happy review, with no test and no mark. Ask your child to say a favourite poem or rule for you, in any language they like.',
   lessons: [

@@ -1354,7 +1354,7 @@ const starChallenge = buildTopic({
   title: 'Term 3 Star Challenge',
   emoji: '🔎',
   colour: palette.clay,
-  badge: { emoji: '🔎', title: 'Term 3 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 3 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: old tales, fact texts, writing frames, poems and adverts. There is no test and no mark; your child simply enjoys what they have learnt. Ask them which story or poem they liked best and why, in any language.',
   lessons: [

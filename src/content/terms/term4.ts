@@ -841,7 +841,7 @@ const starChallenge = buildTopic({
   title: 'Term 4 Star Challenge',
   emoji: '📰',
   colour: palette.purple,
-  badge: { emoji: '📰', title: 'Term 4 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 4 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: stories, plays and the news. There is no test and no mark; your child reads a short article, then sorts and matches words they know. Ask which kind of text they liked best this term and why, in any language.',
   lessons: [
