@@ -230,7 +230,7 @@ export function SpellWord({
         })}
       </View>
 
-      <WeekCard />
+      <WeekCard known={complete ? { word: target, pieces: strip } : undefined} />
 
       <BigButton emoji="🔁" label={t(ui.hearItAgain)} tone="soft" onPress={hearAgain} />
       {onWall && (
