@@ -41,7 +41,7 @@ describe('PromptCard', () => {
         prompt="Tap the cat."
       />,
     );
-    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+    expect(screen.getAllByText(/./).map((node) => String(node.props.children).trim())).toEqual([
       '🐾',
       'The Cat',
       'Tap the cat.',

@@ -34,10 +34,11 @@ export function Screen({ children, header, footer, contentStyle, scrollKey }: Sc
     scrolled.current = 0;
   }, [scrollKey]);
 
-  const show = useCallback((target: View | null) => {
+  const show = useCallback((target: View | null, part?: { y: number; height: number }) => {
     target?.measureInWindow((_x, y, _width, height) =>
       frame.current?.measureInWindow((_fx, frameY, _fw, frameHeight) => {
-        const by = scrollToShow(y - frameY, height, frameHeight, space.sm);
+        const top = y - frameY + (part?.y ?? 0);
+        const by = scrollToShow(top, part?.height ?? height, frameHeight, space.sm);
         if (by === 0) return;
         body.current?.scrollTo({
           y: Math.max(0, scrolled.current + by),

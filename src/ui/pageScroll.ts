@@ -6,8 +6,11 @@ import type { View } from 'react-native';
 export type PageScroll = {
   /** The height of the body in sight, once it has been laid out. */
   height: number | undefined;
-  /** Scrolls the body the least that shows the view whole, or its top when it is taller than the body. */
-  show: (target: View | null) => void;
+  /**
+   * Scrolls the body the least that shows the view whole, or its top when it is taller than the body;
+   * given `part` (from the view's top), only that part of it (a line of a sheet).
+   */
+  show: (target: View | null, part?: { y: number; height: number }) => void;
 };
 
 export const PageScrollContext = createContext<PageScroll>({

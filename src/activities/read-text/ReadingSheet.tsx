@@ -34,7 +34,7 @@ export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetP
   /** Where each line sits in the sheet's content, by its index. */
   const placed = useRef(new Map<number, LineLayout>());
   /** The part of the content in sight: how far it is scrolled, and how tall the sheet is. */
-  const sight = useRef({ top: 0, height: 0 });
+  const sight = useRef({ top: 0, height: 0, content: 0 });
   const frame = useRef<View>(null);
   const page = usePageScroll();
   // The sheet is never taller than the page's window, so with the sheet in sight the line it
@@ -50,16 +50,22 @@ export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetP
 
   // The line being read (or replayed after a wrong answer) is brought into sight, at the top of the
   // sheet so the lines after it show too; a line already in sight leaves the sheet where it is.
-  // The page brings the whole sheet into sight first.
+  // The page then scrolls the least that brings the line, where the sheet puts it, into the window.
   const { show } = page;
   useEffect(() => {
     if (activeLine === undefined) return;
-    show(frame.current);
     const line = placed.current.get(activeLine);
     if (!line) return;
     const { top, height } = sight.current;
-    if (line.y >= top && line.y + line.height <= top + height) return;
-    scroller.current?.scrollTo({ y: Math.max(0, line.y - space.sm), animated: !isReducedMotion() });
+    let shownFrom = top;
+    if (line.y < top || line.y + line.height > top + height) {
+      // Never past the end of the text (once measured), where the sheet stops scrolling.
+      const { content } = sight.current;
+      const end = content > 0 ? Math.max(0, content - height) : Infinity;
+      shownFrom = Math.min(end, Math.max(0, line.y - space.sm));
+      scroller.current?.scrollTo({ y: shownFrom, animated: !isReducedMotion() });
+    }
+    show(frame.current, { y: line.y - shownFrom, height: line.height });
   }, [activeLine, show]);
 
   return (
@@ -73,6 +79,9 @@ export function ReadingSheet({ layout, lines, activeLine, words }: ReadingSheetP
         scrollEventThrottle={32}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
           sight.current.top = event.nativeEvent.contentOffset.y;
+        }}
+        onContentSizeChange={(_width: number, contentHeight: number) => {
+          sight.current.content = contentHeight;
         }}
         onLayout={(event: LayoutChangeEvent) => {
           sight.current.height = event.nativeEvent.layout.height;
