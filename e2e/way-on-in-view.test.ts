@@ -30,7 +30,13 @@ const SIZES: [string, Viewport][] = [
 ];
 
 /** Plays one run and names every moment the prompt or the way on was out of the window. */
-async function faultsOf(app: App, name: string, activities: readonly Activity[]) {
+async function faultsOf(
+  app: App,
+  name: string,
+  activities: readonly Activity[],
+  /** The kinds already pictured at this size: each kind's way on is pictured once, to look at. */
+  pictured: Set<string>,
+) {
   const faults: string[] = [];
   const note = async (what: string, where: string | null, shot: string) => {
     if (!where) return;
@@ -49,6 +55,12 @@ async function faultsOf(app: App, name: string, activities: readonly Activity[])
     },
     wayOn: async (index, activity, control, label) => {
       const where = await outOfWindow(app, control);
+      if (!pictured.has(activity.type)) {
+        pictured.add(activity.type);
+        await app.page.screenshot({
+          path: `${__dirname}/screenshots/way-on-${name.split(' ')[0]}-${activity.type}.png`,
+        });
+      }
       await note(`${step(index, activity)} "${label}"`, where, `${name}-${index + 1}-on`);
     },
     answered: async (index, activity) => {
@@ -64,15 +76,16 @@ describe('the way on inside every activity is in the window', () => {
     const app = await openApp({ date: DAY, path: '/', viewport, speechDelayMs: 5 });
     app.page.setDefaultTimeout(8_000);
     const faults: string[] = [];
+    const pictured = new Set<string>();
     const size = `${viewport.width}x${viewport.height}`;
     for (const lesson of FIRST_TEN) {
       await openRoute(app, `/lesson/${lesson._id}`);
-      faults.push(...(await faultsOf(app, `${size} ${lesson._id}`, lesson.activities)));
+      faults.push(...(await faultsOf(app, `${size} ${lesson._id}`, lesson.activities, pictured)));
     }
     for (const { route, date, activities } of RHYTHMS) {
       await app.page.clock.setSystemTime(localInstant(date, '09:00', 'Africa/Johannesburg'));
       await openRoute(app, route);
-      faults.push(...(await faultsOf(app, `${size} ${route}`, activities)));
+      faults.push(...(await faultsOf(app, `${size} ${route}`, activities, pictured)));
     }
     expect(faults).toEqual([]);
     expect(app.errors).toEqual([]);
