@@ -10,20 +10,27 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  * with them, whether each control's accessible name holds its visible text (which axe still counts
  * as experimental), so a child who says what she sees to a voice control is understood.
  */
+/** The little of axe's answer that is read here. */
+type AxeNode = { failureSummary: string; html: string };
+type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
+type AxeRunner = {
+  axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };
+};
+
 export async function seriousViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: AXE_SOURCE });
   // No async function here: the test build would turn it into a helper the page does not have.
   return page.evaluate(() =>
-    (window as any).axe
+    (window as unknown as AxeRunner).axe
       .run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
         rules: { 'label-content-name-mismatch': { enabled: true } },
       })
-      .then((result: any) => {
+      .then((result) => {
         const found: string[] = [];
-        result.violations.forEach((violation: any) => {
+        result.violations.forEach((violation) => {
           if (violation.impact !== 'serious' && violation.impact !== 'critical') return;
-          violation.nodes.forEach((node: any) => {
+          violation.nodes.forEach((node) => {
             found.push(
               `${violation.id}: ${node.failureSummary.split('\n').slice(1).join(' ')} at ${node.html.slice(0, 120)}`,
             );
