@@ -1,6 +1,7 @@
 // Screen readers, contrast and touch, checked with axe-core against WCAG 2 A and AA on every screen
-// and on one activity of each kind, on a phone: no serious or critical finding, every control large
-// enough for a child's finger, and a ticked habit reaching the page as a ticked checkbox.
+// and on one activity of each kind, at each of the four window sizes: no serious or critical finding,
+// every control large enough for a child's finger; and on a phone a ticked habit reaching the page as
+// a ticked checkbox.
 import { closeBrowser, openApp } from './harness/app';
 import { seriousViolations, smallControls } from './harness/axe';
 import { playActivity } from './harness/solve';
@@ -9,15 +10,21 @@ import { SCREENS, activityOfEachKind, reachActivity, waitUntilShown } from './ha
 afterAll(closeBrowser);
 
 const PHONE = { width: 360, height: 760 };
+const SIZES: [string, { width: number; height: number }][] = [
+  ['phone', PHONE],
+  ['small phone', { width: 320, height: 568 }],
+  ['phone held sideways', { width: 740, height: 360 }],
+  ['tablet', { width: 768, height: 1024 }],
+];
 const SMALLEST_CONTROL = 48;
 
 type AxNode = { ignored: boolean; role?: { value: string }; name?: { value: string } };
 
-describe('on a phone', () => {
+describe.each(SIZES)('on a %s', (_size, viewport) => {
   it.concurrent.each(SCREENS)(
     'the $name screen reads well and every control is large enough',
     async (screen) => {
-      const app = await openApp({ ...screen.options, viewport: PHONE });
+      const app = await openApp({ ...screen.options, viewport });
       await waitUntilShown(app, screen);
       expect(await seriousViolations(app.page)).toEqual([]);
       expect(await smallControls(app.page, SMALLEST_CONTROL)).toEqual([]);
@@ -28,7 +35,7 @@ describe('on a phone', () => {
   it.concurrent.each(activityOfEachKind())(
     'the $kind activity reads well and every control is large enough',
     async (visit) => {
-      const app = await openApp({ ...visit.options, viewport: PHONE, speechDelayMs: 5 });
+      const app = await openApp({ ...visit.options, viewport, speechDelayMs: 5 });
       app.page.setDefaultTimeout(8_000);
       await reachActivity(app, visit);
       expect(await seriousViolations(app.page)).toEqual([]);
@@ -36,7 +43,9 @@ describe('on a phone', () => {
       await app.close();
     },
   );
+});
 
+describe('on a phone', () => {
   it('while the celebration shows, nothing under it can be reached', async () => {
     // The shortest lesson of the year, played to its end.
     const [visit] = activityOfEachKind()

@@ -12,7 +12,9 @@ const LESSON_PROMPT = 'Listen. Then tap the picture that answers the question.';
 
 const startButton = (app: App) => app.page.getByRole('button', { name: 'Start', exact: true });
 const refused = (app: App) =>
-  app.page.evaluate(() => (window as any).__recorded.refused as string[]);
+  app.page.evaluate(
+    () => (window as unknown as { __recorded: { refused: string[] } }).__recorded.refused,
+  );
 
 describe('a browser that refuses speech until the first touch', () => {
   it.each([
@@ -55,6 +57,36 @@ describe('a browser that refuses speech until the first touch', () => {
     expect(await startButton(app).count()).toBe(0);
     await app.close();
   });
+});
+
+// Chromium refuses about a millisecond after `speak`, before the screen under the overlay has
+// finished drawing; a refusal inside `speak` itself comes sooner still. Both on the page's own clock.
+describe('a cold start on the real clock, however soon the browser refuses', () => {
+  const screens = [
+    { name: 'home', path: '/', first: /^Tap a day to open a lesson\./ },
+    { name: 'word wall', path: '/words', first: /\S/ },
+    { name: 'lesson', path: LESSON, first: new RegExp(`^${LESSON_TITLE}$`) },
+  ];
+  const cases = screens.flatMap((shown) =>
+    (['sync', 'timer'] as const).map((when) => ({ ...shown, when })),
+  );
+  it.each(cases)(
+    'the $name shows the Start button when refused ($when), and its tap says what was refused',
+    async ({ path, first, when }) => {
+      const app = await openApp({ path, realClock: true, refuseSpeechUntilTouch: when });
+      await startButton(app).waitFor();
+      const held = await refused(app);
+      expect(held[0]).toMatch(first);
+      expect(await app.spokenTexts()).toEqual([]);
+
+      await startButton(app).click();
+      await app.waitForSpoken(held[held.length - 1]);
+      expect((await app.spokenTexts())[0]).toBe(held[held.length - 1]);
+      expect(await startButton(app).count()).toBe(0);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 it('never shows the Start button where speech works from the start', async () => {

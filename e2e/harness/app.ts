@@ -9,6 +9,8 @@ import {
   installRecorders,
   installStoreFaults,
   refuseSpeechUntilTouch,
+  type Recorded,
+  type RefusalTiming,
   type StoreFaults,
   type Utterance,
 } from './recorders';
@@ -31,8 +33,13 @@ export type OpenOptions = {
    * other journeys do not each download the whole app again into their own cache.
    */
   serviceWorker?: boolean;
-  /** Speech is refused until the first touch, as a browser does on a page nobody has touched yet. */
-  refuseSpeechUntilTouch?: boolean;
+  /**
+   * Speech is refused until the first touch, as a browser does on a page nobody has touched yet;
+   * `true` refuses from a 0 ms timer.
+   */
+  refuseSpeechUntilTouch?: boolean | RefusalTiming;
+  /** Leave the page's clock and timers alone: the page lives on the real day and time. */
+  realClock?: boolean;
   /** Local storage failing as a full or blocked one does, from before the app loads. */
   storeFaults?: StoreFaults;
   /** Another browser than the one every journey shares. */
@@ -113,7 +120,10 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   });
   await context.addInitScript(installRecorders, speechDelayMs);
   await context.addInitScript(seedRandom, randomSeed);
-  if (options.refuseSpeechUntilTouch) await context.addInitScript(refuseSpeechUntilTouch);
+  if (options.refuseSpeechUntilTouch) {
+    const when = options.refuseSpeechUntilTouch === true ? 'timer' : options.refuseSpeechUntilTouch;
+    await context.addInitScript(refuseSpeechUntilTouch, when);
+  }
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -124,7 +134,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   }
   // After the seed, so the seed itself is written.
   if (options.storeFaults) await context.addInitScript(installStoreFaults, options.storeFaults);
-  await context.clock.install({ time: localInstant(date, time, timeZone) });
+  if (!options.realClock) await context.clock.install({ time: localInstant(date, time, timeZone) });
   await options.beforeLoad?.(context);
 
   const page = await context.newPage();
@@ -135,7 +145,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   });
   await page.goto(`${process.env.E2E_BASE_URL}${options.path ?? '/'}`);
 
-  const spoken = () => page.evaluate(() => (window as any).__recorded.spoken as Utterance[]);
+  type PageRecords = { __recorded: Recorded };
+  const spoken = () => page.evaluate(() => (window as unknown as PageRecords).__recorded.spoken);
   const spokenTexts = async () => (await spoken()).map((u) => u.text);
   const app: App = {
     page,
@@ -143,7 +154,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     errors,
     spoken,
     spokenTexts,
-    pulses: () => page.evaluate(() => (window as any).__recorded.pulses as unknown[]),
+    pulses: () => page.evaluate(() => (window as unknown as PageRecords).__recorded.pulses),
     async stored<T>(key: string) {
       const text = await page.evaluate((k) => localStorage.getItem(k), key);
       return text === null ? null : (JSON.parse(text) as T);
@@ -161,9 +172,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       await page.waitForFunction(
         // No destructuring here: the test build would turn it into a helper the page does not have.
         (wanted: { source: string; isRegExp: boolean }) => {
-          const texts = ((window as any).__recorded.spoken as { text: string }[]).map(
-            (u) => u.text,
-          );
+          const texts = (window as unknown as PageRecords).__recorded.spoken.map((u) => u.text);
           return wanted.isRegExp
             ? texts.some((t) => new RegExp(wanted.source).test(t))
             : texts.includes(wanted.source);
@@ -174,8 +183,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     async clearSpoken() {
       await page.evaluate(() => {
-        (window as any).__recorded.spoken.length = 0;
-        (window as any).__recorded.pulses.length = 0;
+        (window as unknown as PageRecords).__recorded.spoken.length = 0;
+        (window as unknown as PageRecords).__recorded.pulses.length = 0;
       });
     },
     async screenshot(name) {

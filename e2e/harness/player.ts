@@ -6,7 +6,7 @@ import type { Activity } from '@/content/model';
 
 import type { App } from './app';
 import { spokenCount, waitToHear } from './heard';
-import { playActivity } from './solve';
+import { playActivity, type SolveHooks } from './solve';
 
 const STEPS = /^Step \d+ of \d+$/;
 /** The way on after an answer: Next, or on the last activity "Lesson done." or "Done today". */
@@ -30,9 +30,13 @@ export const forwardButton = (app: App): Locator =>
 
 /** Where the forward button lies outside the window as the child sees it, unscrolled; null when inside. */
 export async function forwardOutOfSight(app: App): Promise<string | null> {
-  const button = forwardButton(app);
-  await button.waitFor();
-  const box = await button.boundingBox();
+  return outOfWindow(app, forwardButton(app));
+}
+
+/** Where what the locator finds lies outside the window as the child sees it, unscrolled; null when inside. */
+export async function outOfWindow(app: App, target: Locator): Promise<string | null> {
+  await target.waitFor();
+  const box = await target.boundingBox();
   const window = app.page.viewportSize();
   if (!box || !window) return 'not drawn';
   const inside =
@@ -50,6 +54,8 @@ export type RunHooks = {
   opened?: (index: number, activity: Activity) => Promise<void>;
   /** After its last answer, before Next. */
   answered?: (index: number, activity: Activity) => Promise<void>;
+  /** Before each press that moves the child on inside the activity. */
+  wayOn?: (index: number, activity: Activity, control: Locator, name: string) => Promise<void>;
 };
 
 /** Plays a run of activities from its first prompt to the last answer, moving on with Next. */
@@ -62,7 +68,11 @@ export async function playRun(
   for (const [index, activity] of activities.entries()) {
     await waitToHear(app, [activity.prompt.text.en], { from });
     await hooks.opened?.(index, activity);
-    await playActivity(app, activity);
+    const { wayOn } = hooks;
+    const solveHooks: SolveHooks = wayOn
+      ? { wayOn: (control, name) => wayOn(index, activity, control, name) }
+      : {};
+    await playActivity(app, activity, solveHooks);
     await hooks.answered?.(index, activity);
     from = await spokenCount(app);
     if (index < activities.length - 1) await app.tap('Next');

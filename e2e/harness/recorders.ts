@@ -84,12 +84,15 @@ export function installRecorders(speechDelayMs: number): void {
   });
 }
 
+/** When a refusing engine says no: inside `speak` itself, or from a timer of 0 ms, as Chromium does. */
+export type RefusalTiming = 'sync' | 'timer';
+
 /**
  * Runs after the recorders: like a browser the page has not been touched in yet, the engine refuses
  * every utterance ("not-allowed") until the first pointer press. Refused texts are kept apart from
  * what was spoken.
  */
-export function refuseSpeechUntilTouch(): void {
+export function refuseSpeechUntilTouch(when: RefusalTiming = 'timer'): void {
   type Refusable = {
     text: string;
     onerror?: ((event: { type: string; error: string }) => void) | null;
@@ -107,10 +110,10 @@ export function refuseSpeechUntilTouch(): void {
       return;
     }
     recorded.refused.push(utterance.text);
-    setTimeout(
-      () => utterance.onerror?.call(utterance, { type: 'error', error: 'not-allowed' }),
-      0,
-    );
+    const refuse = () =>
+      utterance.onerror?.call(utterance, { type: 'error', error: 'not-allowed' });
+    if (when === 'sync') refuse();
+    else setTimeout(refuse, 0);
   };
 }
 

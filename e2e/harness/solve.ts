@@ -52,9 +52,24 @@ export function closingWords({ praise, text }: Closing): Said[] {
 
 const played = (closing: Closing, wrongTries = 0): Played => ({ wrongTries, closing });
 
+export type SolveHooks = {
+  /** Before each press of a control that moves the child on inside the activity (a step's "Done"). */
+  wayOn?: (control: Locator, name: string) => Promise<void>;
+};
+
 /** Answers the activity on screen rightly, from the state it is in, and presses its own done button. */
-export async function playActivity(app: App, activity: Activity): Promise<Played> {
+export async function playActivity(
+  app: App,
+  activity: Activity,
+  hooks: SolveHooks = {},
+): Promise<Played> {
   const { page } = app;
+  const moveOn = async (name: string) => {
+    const control = button(page, name);
+    await control.waitFor();
+    await hooks.wayOn?.(control, name);
+    await control.click();
+  };
   switch (activity.type) {
     case 'sort-baskets':
     case 'assign-slot': {
@@ -122,7 +137,7 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       // The done button may still be on its way while the text is read aloud: wait for it, or for the
       // question where there is no done button to press.
       if (activity.question) await done.or(option).first().waitFor();
-      if ((await done.count()) > 0) await openQuestion(page, activity);
+      if ((await done.count()) > 0) await openQuestion(page, activity, moveOn);
       if (!activity.question) return played({ praise: false, text: 'Done.' });
       await option.click();
       return played({ praise: true, text: null });
@@ -132,8 +147,8 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       const tiles = piecesOf(target, activity.tiles);
       if (!tiles) throw new Error(`${activity.id}: the tiles cannot build "${target}"`);
       for (const tile of tiles) await button(page, en(tile.label)).first().click();
-      await page.getByText("Today's word is", { exact: true }).waitFor();
-      await button(page, "I'm done").click();
+      await page.getByText(`Today's word is ${target}.`, { exact: true }).waitFor();
+      await moveOn("I'm done");
       return played({
         praise: false,
         text: `Today's word is ${target}. ${promptOf(activity.sentence)}`,
@@ -141,10 +156,10 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
     }
     case 'move-along': {
       for (let step = 1; step < activity.steps.length; step += 1) {
-        await button(page, 'Done — next move').click();
+        await moveOn('Done — next move');
         await page.waitForTimeout(MOVE_STEP_REST_MS);
       }
-      await button(page, 'I did it!').click();
+      await moveOn('I did it!');
       return played({
         praise: false,
         text: moveAlongPraise(activity.steps[activity.steps.length - 1]),
@@ -152,7 +167,7 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
     }
     case 'explore-cards': {
       for (const card of activity.cards) await button(page, en(card.label)).first().click();
-      await button(page, "I'm done").click();
+      await moveOn("I'm done");
       return played({ praise: false, text: 'You found out about all of them!' });
     }
     case 'habit-tracker': {
@@ -166,7 +181,7 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       await boxes[index].click();
       // Ticking the last open habit celebrates instead of saying the label.
       const lastOpen = ticked.filter((state) => state !== 'true').length === 1;
-      await button(page, "I'm done").click();
+      await moveOn("I'm done");
       return played({
         praise: false,
         text: lastOpen ? null : `${en(activity.habits[index].label)}. Star!`,
@@ -180,7 +195,7 @@ export async function playActivity(app: App, activity: Activity): Promise<Played
       await page.mouse.down();
       await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.7, { steps: 8 });
       await page.mouse.up();
-      await button(page, "I'm done").click();
+      await moveOn("I'm done");
       return played({ praise: false, text: null });
     }
   }
@@ -281,8 +296,12 @@ export async function tryWrongOnce(app: App, activity: Activity): Promise<WrongT
 }
 
 /** Says "I'm done" and waits until the question's options take taps. */
-async function openQuestion(page: Page, activity: ReadTextActivity): Promise<void> {
-  await button(page, "I'm done").click();
+async function openQuestion(
+  page: Page,
+  activity: ReadTextActivity,
+  press: (name: string) => Promise<void> = (name) => button(page, name).click(),
+): Promise<void> {
+  await press("I'm done");
   if (!activity.question) return;
   await page.getByText(promptOf(activity.question.ask), { exact: true }).last().waitFor();
   await page.waitForTimeout(READING_OPTIONS_REST_MS);

@@ -1,5 +1,5 @@
 // The overlay that ends a lesson: stars, any new badges, and the way back to the calendar.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -45,7 +45,8 @@ export function finishText(newBadges: readonly Badge[]): string {
 
 export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   const short = useWindowDimensions().height < SHORT_WINDOW;
-  const entrance = useRef(new Animated.Value(0)).current;
+  // Made once, with the overlay.
+  const [entrance] = useState(() => new Animated.Value(0));
   const announced = useRef(false);
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
 import {
   YEAR_BADGE,
   buildTopic,
   listenChoose,
+  moveAlong,
   select,
   termBadge,
   type Activity,
@@ -80,6 +81,10 @@ const cat = select('cat', 'Tap the cat.', 'one', [
   ['cat', '🐱', 'cat', true],
 ]);
 const fish = select('fish', 'Tap the fish.', 'one', [['fish', '🐟', 'fish', true]]);
+const moves = moveAlong('moves', 'Move like the animals.', [
+  ['frog', '🐸', 'Frog', 'Jump like a frog.'],
+  ['bird', '🐦', 'Bird', 'Fly like a bird.'],
+]);
 const quiz = listenChoose('quiz', 'Listen and tap.', [
   ['q1', 'Which one says woof?', [['woof', '🐶', 'dog']], 'woof'],
 ]);
@@ -150,6 +155,86 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const progressOf = (lessonId: string) => repo.getLessonProgress(CHILD, lessonId);
 const ALREADY_DONE = 'You have done this one already.';
 
+describe('the first lesson', () => {
+  it('says once, after its first prompt, how to hear a card without choosing it', async () => {
+    await open('pets-two');
+    expect(heard()).toEqual(['Cat and Fish', 'Tap the cat.', 'Hold a card to hear it.']);
+    press('cat');
+    heard();
+    press('Next');
+    expect(heard()).toEqual(['Tap the fish.']);
+    press('Hear it again');
+    expect(heard()).toEqual(['Tap the fish.']);
+  });
+
+  it('keeps it, past a view that goes on after the prompt, for the next prompt that ends alone', async () => {
+    const build = buildTopic({
+      ...description,
+      lessons: [lesson('quiz-first', 'Quiz First', [quiz, cat])],
+    });
+    await open('pets-quiz-first', contentOf({ topics: [build.topic], lessons: build.lessons }));
+    expect(heard()).toEqual(['Quiz First', 'Listen and tap.', 'Which one says woof?']);
+    press('dog');
+    heard();
+    press('Next');
+    expect(heard()).toEqual(['Tap the cat.', 'Hold a card to hear it.']);
+  });
+
+  it('says nothing of it in a lesson after the first', async () => {
+    await repo.upsert(CHILD, 'pets-one', (progress) => ({ ...progress, completed: true }));
+    await open('pets-two');
+    expect(heard()).toEqual(['Cat and Fish', 'Tap the cat.']);
+  });
+});
+
+describe('the way on, in the bar under the page', () => {
+  const inBody = (name: string) =>
+    within(screen.UNSAFE_getByType(ScrollView)).queryByRole('button', { name });
+  const inBar = (name: string) => {
+    const button = screen.queryByRole('button', { name });
+    return button !== null && inBody(name) === null;
+  };
+  /** A topic of its own, so the pets' badges stay as the other tests know them. */
+  const openAlone = (id: string, activities: Activity[]) => {
+    const build = buildTopic({ ...description, lessons: [lesson(id, 'Moving Pets', activities)] });
+    return open(`pets-${id}`, contentOf({ topics: [build.topic], lessons: build.lessons }));
+  };
+
+  it('holds a view\'s own way on while it plays, then the host\'s Next, and at the end only "Lesson done."', async () => {
+    await openAlone('moving', [cat, moves]);
+    heard();
+    press('cat');
+    expect(inBar('Next')).toBe(true);
+    press('Next');
+    heard();
+    // The view hands its step's button to the bar; the body keeps the rest of the view.
+    expect(inBar('Done — next move')).toBe(true);
+    expect(inBody('Say it again')).not.toBeNull();
+    expect(inBar('Next')).toBe(false);
+    press('Done — next move');
+    act(() => jest.advanceTimersByTime(400));
+    expect(inBar('Done — next move')).toBe(false);
+    expect(inBar('I did it!')).toBe(true);
+    press('I did it!');
+    expect(inBar('Lesson done.')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
+  });
+
+  it('empties the bar of a view that gave way to the next activity', async () => {
+    await openAlone('moves-first', [moves, cat]);
+    heard();
+    press('Done — next move');
+    act(() => jest.advanceTimersByTime(400));
+    press('I did it!');
+    press('Next');
+    expect(screen.getByLabelText('Step 2 of 2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    press('cat');
+    expect(inBar('Lesson done.')).toBe(true);
+  });
+});
+
 describe('playing', () => {
   it('shows a spinner until the app state is ready', async () => {
     renderRouter(
@@ -170,7 +255,7 @@ describe('playing', () => {
 
   it('says the title and the prompt of a one-activity lesson, then offers "Lesson done." as soon as it reports', async () => {
     await open('pets-one');
-    expect(heard()).toEqual(['The Cat', 'Tap the cat.']);
+    expect(heard()).toEqual(['The Cat', 'Tap the cat.', 'Hold a card to hear it.']);
     expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
     press('dog');
     press('cat');
@@ -247,7 +332,7 @@ describe('playing', () => {
     await open('pets-odd', contentOf({ topics: [pets.topic], lessons: strange.lessons }));
     expect(screen.getByText('This activity is not ready yet.')).toBeOnTheScreen();
     expect(screen.getByText('colouring-in')).toBeOnTheScreen();
-    expect(heard()).toEqual(['Odd One', 'Colour it in.']);
+    expect(heard()).toEqual(['Odd One', 'Colour it in.', 'Hold a card to hear it.']);
     expect(screen.queryByRole('button', { name: 'Lesson done.' })).toBeNull();
   });
 

@@ -24,6 +24,9 @@ import { useActivityRun } from './useActivityRun';
 
 export type LessonPlayerProps = { id: string };
 
+/** Said once, in the child's first lesson: a card held down says its name and chooses nothing. */
+export const HOLD_TIP = 'Hold a card to hear it.';
+
 export function LessonPlayer({ id }: LessonPlayerProps) {
   const { ready, loadLesson, topics } = useApp();
   const goHome = useGoHome();
@@ -52,10 +55,13 @@ function LessonRun({ lesson, topic, onHome }: LessonRunProps) {
   const [newBadges, setNewBadges] = useState<readonly Badge[]>([]);
   // Read once: the run then keeps its own place.
   const [start] = useState(() => resumeIndex(lesson, progressByLesson[lesson._id]));
+  // Nothing stored of any lesson yet: this is her first.
+  const [first] = useState(() => Object.keys(progressByLesson).length === 0);
 
   const run = useActivityRun({
     activities: lesson.activities,
     title: t(lesson.title),
+    firstTip: first ? HOLD_TIP : undefined,
     start,
     // Not waited for: the store writes it before the completion that follows it. The next activity
     // is kept with it, so that a reload goes on from there (from the last, until the lesson is done).

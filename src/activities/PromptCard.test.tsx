@@ -26,6 +26,10 @@ describe('PromptCard', () => {
     expect(screen.getByText('Pets at Home')).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getByText('The Cat')).toBeOnTheScreen();
     expect(screen.getByText('Tap the cat.')).toBeOnTheScreen();
+    // Named by what it shows, in order: a name said aloud to a voice control is the one seen.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      'Pets at Home. The Cat. Tap the cat.',
+    );
   });
 
   it.each([undefined, ''])('draws no tag line for %p', (tag) => {
@@ -39,7 +43,7 @@ describe('PromptCard', () => {
       />,
     );
     expect(screen.getByTestId(pictureId('🐾'), withPictures)).toBeOnTheScreen();
-    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+    expect(screen.getAllByText(/./).map((node) => String(node.props.children).trim())).toEqual([
       'The Cat',
       'Tap the cat.',
     ]);

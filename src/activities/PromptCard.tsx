@@ -24,19 +24,28 @@ export const PromptCard = memo(function PromptCard({
   prompt,
 }: PromptCardProps) {
   const said = prompt || title;
+  // Named by everything it shows, in order, so a name heard or said aloud matches what is seen.
+  const name = [tag, title, prompt].filter((text) => !!text).join('. ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={said}
+      accessibilityLabel={name}
       onPress={() => speakLabel(said)}
       style={({ pressed }) => [styles.card, { borderColor: colour }, pressed && styles.pressed]}
     >
       <Picture emoji={emoji} size={type.emojiLg} />
       <View style={styles.words}>
+        {/* Each line ends in a space, so its words and the next line's never run together when the
+            page's text is read out in one (as assistive tools read a control's visible name). */}
         {!!tag && (
-          <Picture emoji={tag} size={type.caption} textStyle={styles.tag} style={styles.tagRow} />
+          <Picture
+            emoji={`${tag} `}
+            size={type.caption}
+            textStyle={styles.tag}
+            style={styles.tagRow}
+          />
         )}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>{`${title} `}</Text>
         <Text style={styles.prompt}>{prompt}</Text>
       </View>
     </Pressable>

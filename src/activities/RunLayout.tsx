@@ -1,12 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Beneath, BigButton, ProgressDots, Screen, TopBar, pageColumn } from '@/ui';
+import { Beneath, BigButton, FooterBar, ProgressDots, Screen, TopBar, pageColumn } from '@/ui';
 import { promptText, t, ui } from '@/voice';
 
 import { ActivityRenderer } from './ActivityRenderer';
 import { PromptCard, type PromptCardProps } from './PromptCard';
 import type { ActivityRun } from './useActivityRun';
+import type { WayOnSlot } from './wayOn';
 
 export type RunLayoutProps = {
   run: ActivityRun;
@@ -25,7 +26,8 @@ export type RunLayoutProps = {
 };
 
 // The page of a run: Home, the steps and "Hear it again" on top; the prompt card and the activity
-// in the scrolling body; the Next button in a bar under it, in view however long the activity is.
+// in the scrolling body; in a bar under it, in view however long the activity is, the view's own
+// way on (its step's "Done") and then Next. Each activity opens at the top of the page.
 // Drawn again only when its props change, so a change of the app state that leaves the run as it
 // was (a result being stored) does not redraw the page.
 export const RunLayout = memo(function RunLayout({
@@ -54,7 +56,8 @@ export const RunLayout = memo(function RunLayout({
       <Beneath covered={!!overlay} style={styles.fill}>
         <Screen
           contentStyle={pageColumn}
-          footer={ending || next || undefined}
+          scrollKey={run.viewKey}
+          footer={<WayOnBar slot={run.wayOn} ending={ending} next={next || undefined} />}
           header={
             <View style={pageColumn}>
               <TopBar
@@ -75,6 +78,21 @@ export const RunLayout = memo(function RunLayout({
     </View>
   );
 });
+
+type WayOnBarProps = { slot: WayOnSlot; ending?: ReactNode; next?: ReactNode };
+
+/** The bar under the page: the end of a run, or the view's controls and Next; nothing while both are empty. */
+function WayOnBar({ slot, ending, next }: WayOnBarProps) {
+  const control = useSyncExternalStore(slot.subscribe, slot.get, slot.get);
+  if (ending) return <FooterBar>{ending}</FooterBar>;
+  if (!control && !next) return null;
+  return (
+    <FooterBar>
+      {control}
+      {next}
+    </FooterBar>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

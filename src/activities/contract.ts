@@ -1,4 +1,6 @@
 // The host contract: what every activity view receives from the screen that shows it.
+import type { ReactNode } from 'react';
+
 import type { Activity } from '@/content/model';
 
 /** What a view reports when the child has done everything it asks. */
@@ -15,4 +17,9 @@ export type ActivityViewProps<A extends Activity = Activity> = {
   onRegisterReplay?: (action: HostAction | undefined) => void;
   /** Something to say once the host has spoken the prompt (undefined empties the slot). */
   onRegisterIntro?: (action: HostAction | undefined) => void;
+  /**
+   * Puts the controls that move the child on inside the activity in the host's bar, in view however
+   * long the page (undefined empties it). Registered again whenever they change; see `useWayOn`.
+   */
+  onRegisterWayOn?: (control: ReactNode | undefined) => void;
 };

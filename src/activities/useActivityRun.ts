@@ -14,6 +14,7 @@ import type { Activity } from '@/content/model';
 import { promptText, speakSequence, stopSpeaking } from '@/voice';
 
 import type { ActivityOutcome, ActivityViewProps, HostAction } from './contract';
+import { createWayOnSlot, type WayOnSlot } from './wayOn';
 
 export type ActivityRunOptions<R> = {
   activities: readonly Activity[];
@@ -21,6 +22,11 @@ export type ActivityRunOptions<R> = {
   title: string;
   /** Said after the title, before the first activity's prompt: what the run sets out to do. */
   lead?: string;
+  /**
+   * A word of help for a new child, said once, after the first prompt that nothing of the view's
+   * follows (a view with an intro goes straight on to it, and the tip waits for a later activity).
+   */
+  firstTip?: string;
   /** Where the run begins: 0 for a new run, further on when it picks up where it left off. */
   start?: number;
   /** Added to each view's key, so that a new one (say, a new day) always gets a fresh view. */
@@ -48,6 +54,8 @@ export type ActivityRun = {
   viewKey: string;
   /** The host's side of the contract, to spread onto the view. */
   host: Omit<ActivityViewProps, 'activity'>;
+  /** The controls the current view moves the child on with, for the bar under the page. */
+  wayOn: WayOnSlot;
   hearItAgain: () => void;
   next: () => Promise<void>;
 };
@@ -56,6 +64,7 @@ export function useActivityRun<R>({
   activities,
   title,
   lead,
+  firstTip,
   start = 0,
   keySuffix,
   onReport,
@@ -66,8 +75,10 @@ export function useActivityRun<R>({
   const [finished, setFinished] = useState(false);
   const replay = useRef<HostAction | undefined>(undefined);
   const intro = useRef<HostAction | undefined>(undefined);
+  const [wayOn] = useState(createWayOnSlot);
   const open = useRef(true);
   const completing = useRef(false);
+  const tipSaid = useRef(false);
 
   const activity: Activity | undefined = activities[current];
   const total = activities.length;
@@ -93,9 +104,11 @@ export function useActivityRun<R>({
   useEffect(() => {
     if (!activity) return;
     const prompt = promptText(activity.prompt);
-    const opening = lead ? [title, lead, prompt] : [title, prompt];
-    speakSequence(current === start ? opening : [prompt], runIntro);
-  }, [activity, current, start, title, lead, runIntro]);
+    const opening = current === start ? (lead ? [title, lead, prompt] : [title, prompt]) : [prompt];
+    const tip = firstTip && !tipSaid.current && !intro.current ? firstTip : undefined;
+    if (tip) tipSaid.current = true;
+    speakSequence([...opening, tip], runIntro);
+  }, [activity, current, start, title, lead, firstTip, runIntro]);
 
   // What the lasting actions below act on: kept up before any view's effect can run, so a view
   // that reports as it opens is known to be the one shown.
@@ -117,8 +130,8 @@ export function useActivityRun<R>({
     [activity, activities, current],
   );
   const host = useMemo(
-    () => ({ onFinished, onRegisterReplay, onRegisterIntro }),
-    [onFinished, onRegisterReplay, onRegisterIntro],
+    () => ({ onFinished, onRegisterReplay, onRegisterIntro, onRegisterWayOn: wayOn.set }),
+    [onFinished, onRegisterReplay, onRegisterIntro, wayOn],
   );
 
   const hearItAgain = useCallback(() => {
@@ -138,6 +151,7 @@ export function useActivityRun<R>({
     if (at + 1 < activities.length) {
       replay.current = undefined;
       intro.current = undefined;
+      wayOn.set(undefined);
       setCurrent(at + 1);
       setFinished(false);
       return;
@@ -147,7 +161,7 @@ export function useActivityRun<R>({
     completing.current = true;
     const result = await finish();
     if (open.current) finished(result);
-  }, [activities]);
+  }, [activities, wayOn]);
 
   const viewKey = activity ? (keySuffix ? `${activity.id}-${keySuffix}` : activity.id) : '';
   return useMemo(
@@ -159,9 +173,10 @@ export function useActivityRun<R>({
       isLast: current + 1 >= total,
       viewKey,
       host,
+      wayOn,
       hearItAgain,
       next,
     }),
-    [activity, current, total, finished, viewKey, host, hearItAgain, next],
+    [activity, current, total, finished, viewKey, host, wayOn, hearItAgain, next],
   );
 }

@@ -314,6 +314,20 @@ describe('the year in numbers', () => {
 });
 
 describe('topics and lessons', () => {
+  it('gives each star challenge two badges that look different: the term star and the champion medal', () => {
+    const challenges = ALL_LESSONS.filter((lesson) => lesson.kind === 'challenge');
+    const pictures = challenges.map((lesson) => {
+      const topic = TOPICS.find((t) => t._id === lesson.topicId);
+      return [lesson.badge?.emoji, topic?.badge.emoji];
+    });
+    expect(pictures).toEqual([
+      ['📣', '🥇'],
+      ['🎵', '🥇'],
+      ['🔎', '🥇'],
+      ['📰', '🥇'],
+    ]);
+  });
+
   it.each(TOPIC_TABLE)(
     'topic %s matches its row',
     (id, first, last, title, emoji, textType, badgeTitle, lessons, items, words) => {
@@ -340,7 +354,12 @@ describe('topics and lessons', () => {
         textType,
         colour: TERM_COLOURS[term - 1],
         studyAreas: ['LSP', 'RDV', 'WRP', 'LSC'],
-        badge: { id: `${id}-badge`, emoji, title: { en: badgeTitle } },
+        // A star challenge's topic badge is a medal, so it never looks like the term star beside it.
+        badge: {
+          id: `${id}-badge`,
+          emoji: isChallenge(topic!) ? '🥇' : emoji,
+          title: { en: badgeTitle },
+        },
         lessons: LESSON_IDS[id].map((local) => `${id}-${local}`),
         items,
         words,

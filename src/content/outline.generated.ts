@@ -272,7 +272,7 @@ export const TOPIC_OUTLINES: Topic[] = [
     "colour": "#F5A623",
     "badge": {
       "id": "t1-star-challenge-badge",
-      "emoji": "📣",
+      "emoji": "🥇",
       "title": {
         "en": "Term 1 Challenge Champion"
       }
@@ -504,7 +504,7 @@ export const TOPIC_OUTLINES: Topic[] = [
     "colour": "#31BFB1",
     "badge": {
       "id": "t2-star-challenge-badge",
-      "emoji": "🎵",
+      "emoji": "🥇",
       "title": {
         "en": "Term 2 Challenge Champion"
       }
@@ -786,7 +786,7 @@ export const TOPIC_OUTLINES: Topic[] = [
     "colour": "#C97B4A",
     "badge": {
       "id": "t3-star-challenge-badge",
-      "emoji": "🔎",
+      "emoji": "🥇",
       "title": {
         "en": "Term 3 Challenge Champion"
       }
@@ -970,7 +970,7 @@ export const TOPIC_OUTLINES: Topic[] = [
     "colour": "#9572D2",
     "badge": {
       "id": "t4-star-challenge-badge",
-      "emoji": "📰",
+      "emoji": "🥇",
       "title": {
         "en": "Term 4 Challenge Champion"
       }

@@ -432,6 +432,16 @@ describe('CalendarHome', () => {
     expect(button('Monday, 2 February')).toHaveStyle({ width: side, height: side });
   });
 
+  it('on a 320-wide phone keeps school days 48 square and lets the weekend, which has no lessons, give way', async () => {
+    windowOf(320);
+    await openHome();
+    expect(button('Monday, 2 February')).toHaveStyle({ width: 48, height: 48 });
+    expect(button('Friday, 6 February')).toHaveStyle({ width: 48, height: 48 });
+    // (320 − 32 + 16 − 5 × 48) / 2: a date to read, not a control.
+    expect(screen.queryByRole('button', { name: 'Saturday, 7 February' })).toBeNull();
+    expect(screen.getAllByText('7')[0]).toBeOnTheScreen();
+  });
+
   it('shows no badge count while no badge is held', async () => {
     await openHome();
     expect(screen.queryByRole('button', { name: /earned/ })).toBeNull();

@@ -275,12 +275,25 @@ function termFlags(group: SubjectGroup, isComplete: (lessonId: string) => boolea
   });
 }
 
-/** The side of a day cell: seven to a row with their gaps, inside the screen's margins. */
-function useCellSide(): number {
+/** Weekend days carry no lessons: on a narrow phone they give up width so school days keep a finger's size. */
+const WEEKEND = new Set([5, 6]);
+
+type CellSides = { weekday: number; weekend: number; height: number; narrow: boolean };
+
+/**
+ * The size of a day cell: seven to a row with their gaps, inside the screen's margins. Where seven
+ * cells would be under a finger's 48 pixels (a 320-pixel phone), the five school days keep 48 and
+ * Saturday and Sunday share what is left.
+ */
+function useCellSides(): CellSides {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const usable = Math.min(width - insets.left - insets.right, size.pageMax);
-  return Math.floor((usable - 2 * space.lg + 2 * CELL_BLEED) / 7);
+  const row = usable - 2 * space.lg + 2 * CELL_BLEED;
+  const side = Math.floor(row / 7);
+  if (side >= size.control) return { weekday: side, weekend: side, height: side, narrow: false };
+  const weekend = Math.floor((row - 5 * size.control) / 2);
+  return { weekday: size.control, weekend, height: size.control, narrow: true };
 }
 
 type MonthCalendarProps = {
@@ -302,7 +315,8 @@ function MonthCalendar({
   onOpenLesson,
   onEmptyDay,
 }: MonthCalendarProps) {
-  const side = useCellSide();
+  const sides = useCellSides();
+  const widthOf = (column: number) => (WEEKEND.has(column) ? sides.weekend : sides.weekday);
   const label = monthLabel(month);
   const rows = monthMatrix(month.getFullYear(), month.getMonth());
   return (
@@ -330,7 +344,7 @@ function MonthCalendar({
       </View>
       <View style={styles.week}>
         {WEEKDAY_LABELS.map((weekday, i) => (
-          <Text key={i} style={[styles.weekday, { width: side }]}>
+          <Text key={i} style={[styles.weekday, { width: widthOf(i) }]}>
             {weekday[0]}
           </Text>
         ))}
@@ -342,7 +356,10 @@ function MonthCalendar({
               <DayCell
                 key={i}
                 day={day}
-                side={side}
+                width={widthOf(i)}
+                height={sides.height}
+                // A narrowed weekend day is a date to read, not a control.
+                still={sides.narrow && WEEKEND.has(i)}
                 isToday={isSameDay(day, today)}
                 entries={byDate.get(toDateKey(day)) ?? []}
                 isComplete={isComplete}
@@ -350,7 +367,7 @@ function MonthCalendar({
                 onEmptyDay={onEmptyDay}
               />
             ) : (
-              <View key={i} style={{ width: side, height: side }} />
+              <View key={i} style={{ width: widthOf(i), height: sides.height }} />
             ),
           )}
         </View>
@@ -361,7 +378,10 @@ function MonthCalendar({
 
 type DayCellProps = {
   day: Date;
-  side: number;
+  width: number;
+  height: number;
+  /** Drawn without a press area, unless it holds a lesson. */
+  still: boolean;
   isToday: boolean;
   entries: ScheduleEntry[];
   isComplete: (lessonId: string) => boolean;
@@ -374,7 +394,9 @@ const tileEmoji = (lesson: LessonOutline) => (lesson.kind === 'challenge' ? '�
 
 function DayCell({
   day,
-  side,
+  width,
+  height,
+  still,
   isToday,
   entries,
   isComplete,
@@ -389,59 +411,64 @@ function DayCell({
     else onEmptyDay(day);
   };
   // Sizes follow the cell, so a 49-pixel phone cell and a 77-pixel tablet cell both hold their marks.
+  const side = Math.min(width, height);
   const numberSize = Math.min(20, Math.max(12, Math.round(side * 0.3)));
   const emojiSize = Math.min(type.emojiSm, Math.round(side * 0.4));
   const mark = Math.max(10, Math.round(side * 0.24));
   // A day done trades its picture for a big star on a white disc, plain to see on any colour.
   const disc = Math.round(side * 0.6);
   const label = lesson ? `${spokenDate(day)}. ${t(lesson.title)}` : spokenDate(day);
+  const frame = { width, height, padding: CELL_GAP / 2 };
+  const face = (
+    <View
+      style={[
+        styles.cell,
+        { borderRadius: Math.round(side / 4) },
+        lesson
+          ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }]
+          : styles.plainCell,
+        isToday && styles.todayCell,
+      ]}
+    >
+      <Text
+        style={[
+          styles.dayNumber,
+          { fontSize: numberSize, lineHeight: numberSize + 2 },
+          lesson && { color: textOn(lesson.colour, numberSize) },
+        ]}
+      >
+        {day.getDate()}
+      </Text>
+      {lesson && !allDone && <Picture emoji={tileEmoji(lesson)} size={emojiSize} />}
+      {allDone && (
+        <View style={[styles.doneDisc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
+          <Picture emoji="⭐" size={Math.round(disc * 0.62)} />
+        </View>
+      )}
+      {lesson && entries.length > 1 && (
+        <Text
+          style={[
+            styles.corner,
+            styles.topRight,
+            { fontSize: mark, color: textOn(lesson.colour, mark) },
+          ]}
+        >
+          {`+${entries.length - 1}`}
+        </Text>
+      )}
+    </View>
+  );
+  if (still && !lesson) {
+    return <View style={frame}>{face}</View>;
+  }
   return (
     <TapArea
       label={label}
       movesOn={lesson !== undefined}
       onPress={open}
-      style={({ pressed }) => [
-        { width: side, height: side, padding: CELL_GAP / 2 },
-        pressed && styles.pressedCell,
-      ]}
+      style={({ pressed }) => [frame, pressed && styles.pressedCell]}
     >
-      <View
-        style={[
-          styles.cell,
-          { borderRadius: Math.round(side / 4) },
-          lesson
-            ? [styles.lessonCell, { backgroundColor: lesson.colour, borderColor: lesson.colour }]
-            : styles.plainCell,
-          isToday && styles.todayCell,
-        ]}
-      >
-        <Text
-          style={[
-            styles.dayNumber,
-            { fontSize: numberSize, lineHeight: numberSize + 2 },
-            lesson && { color: textOn(lesson.colour, numberSize) },
-          ]}
-        >
-          {day.getDate()}
-        </Text>
-        {lesson && !allDone && <Picture emoji={tileEmoji(lesson)} size={emojiSize} />}
-        {allDone && (
-          <View style={[styles.doneDisc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
-            <Picture emoji="⭐" size={Math.round(disc * 0.62)} />
-          </View>
-        )}
-        {lesson && entries.length > 1 && (
-          <Text
-            style={[
-              styles.corner,
-              styles.topRight,
-              { fontSize: mark, color: textOn(lesson.colour, mark) },
-            ]}
-          >
-            {`+${entries.length - 1}`}
-          </Text>
-        )}
-      </View>
+      {face}
     </TapArea>
   );
 }

@@ -1,12 +1,15 @@
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createRecordingSpeechEngine,
+  retryRefusedSpeech,
   setSpeechEngine,
   speak,
   speakSequence,
   stopSpeaking,
   type RecordingSpeechEngine,
+  type SpeechEngine,
 } from '@/voice';
 
 import { StartOverlay as NativeStartOverlay } from './StartOverlay';
@@ -22,6 +25,8 @@ beforeEach(() => {
 
 afterEach(() => {
   stopSpeaking();
+  // The wait for a touch outlives a screen: each test starts as if the page had been touched.
+  retryRefusedSpeech();
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
 });
@@ -70,6 +75,33 @@ describe('the Start button in a browser', () => {
       expect(engine.spoken()).toEqual([greeting, greeting]);
     },
   );
+
+  // A screen drawn before the overlay speaks from its own effect, which runs before the overlay's:
+  // the browser's refusal comes before the overlay listens.
+  it('covers the screen when the screen under it was refused as it was drawn', () => {
+    const greeting = 'Tap a day to open a lesson. Term 1, week 3.';
+    const refusing: SpeechEngine = {
+      speak(text, options) {
+        engine.speak(text, options);
+        options.onError('refused');
+      },
+      stop: () => engine.stop(),
+      listVoices: () => engine.listVoices(),
+    };
+    setSpeechEngine(refusing);
+    function GreetingHome() {
+      useEffect(() => speak(greeting), []);
+      return null;
+    }
+    render(
+      <>
+        <GreetingHome />
+        <StartOverlay />
+      </>,
+    );
+    expect(engine.spoken()).toEqual([greeting]);
+    expect(startButton()).toBeOnTheScreen();
+  });
 
   it('goes on with the rest of a refused chain after the tap', () => {
     const onDone = jest.fn();

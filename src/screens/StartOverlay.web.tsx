@@ -1,11 +1,11 @@
 // Browsers refuse to speak until the page has been touched, so a cold start would greet the child in
 // silence. When that happens a big Start button covers the screen; its tap lets the browser speak and
 // says what was refused (the greeting, or the screen's narration).
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts, onColour, Picture, shadow, space, textOn, type } from '@/ui';
-import { isSpeechRefused, retryRefusedSpeech, subscribeSpeechRefused } from '@/voice';
+import { retryRefusedSpeech, speechAwaitsTouch, subscribeSpeechRefused } from '@/voice';
 
 const START_EMOJI = '▶️';
 const START_LABEL = 'Start';
@@ -14,16 +14,14 @@ const BUTTON_DIAMETER = 200;
 const BACKDROP = 'rgba(46, 40, 56, 0.45)';
 
 export function StartOverlay() {
-  const [shown, setShown] = useState(isSpeechRefused);
-  useEffect(() => subscribeSpeechRefused(() => setShown(true)), []);
+  // The screen under the overlay speaks as it is drawn, and a browser may refuse that at once, before
+  // the overlay listens: the narrator keeps the refusal until a touch, and is asked again on subscribing.
+  const shown = useSyncExternalStore(subscribeSpeechRefused, speechAwaitsTouch, speechAwaitsTouch);
 
   if (!shown) return null;
 
   // Runs inside the tap itself: the browser lets a page speak only from a touch.
-  const start = () => {
-    setShown(false);
-    retryRefusedSpeech();
-  };
+  const start = () => retryRefusedSpeech();
 
   return (
     <View style={styles.cover}>

@@ -19,7 +19,7 @@ async function threeWords(repository: LocalProgressRepository) {
       addedOn: '2026-02-02',
       ...extra,
     });
-  await add('sunset', { picture: '🌇', metIn: 'compound words' });
+  await add('sunset', { picture: '🌅', metIn: 'compound words' });
   await add('rain', { picture: '🌧️' });
   // Spoken differently from how it is written, and with no picture.
   await add('read', { say: 'reed', meaning: 'I like to read.' });
@@ -50,7 +50,13 @@ describe('WordWall', () => {
       'rain',
       'sunset. compound words',
     ]);
-    expect(screen.getByText('🌇')).toBeOnTheScreen();
+    // The app's own pictures, not the device's emoji font, which may have none.
+    ['🌅', '🌧'].forEach((emoji) =>
+      expect(
+        screen.getByTestId(`picture-${emoji}`, { includeHiddenElements: true }),
+      ).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('🌅')).toBeNull();
     expect(screen.getByText('compound words')).toBeOnTheScreen();
     expect(speakAll()).toEqual([
       'My Word Wall. You have 3 words on your wall. Tap a word to hear it.',

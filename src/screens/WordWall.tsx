@@ -8,6 +8,7 @@ import { useApp } from '@/progress';
 import {
   BigButton,
   LoadingView,
+  Picture,
   colours,
   fitLongestWord,
   shadow,
@@ -104,7 +105,7 @@ function Tiles({ wall }: { wall: readonly WordWallEntry[] }) {
             onPress={() => speakSequence([entry.say, entry.meaning])}
             style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
           >
-            {entry.picture !== undefined && <Text style={styles.picture}>{entry.picture}</Text>}
+            {entry.picture !== undefined && <Picture emoji={entry.picture} size={type.emojiLg} />}
             <Text style={[styles.word, { fontSize, lineHeight: fontSize + 6 }]}>{entry.word}</Text>
             {entry.metIn !== undefined && (
               <Text style={styles.pattern} numberOfLines={2}>
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.96 }] },
-  picture: { fontFamily: fonts.regular, fontSize: type.emojiLg },
   word: { fontFamily: fonts.bold, color: colours.ink, textAlign: 'center' },
   pattern: {
     fontFamily: fonts.regular,

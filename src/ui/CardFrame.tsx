@@ -1,10 +1,10 @@
 // The moving frame around a card on a phone: the shake of a wrong tap and the bounce of a right one,
 // as Animated values on the native driver, so they run off the JS thread. The browser's version is
 // CardFrame.web.tsx.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import { motionDuration } from '@/voice';
+import { isReducedMotion, motionDuration } from '@/voice';
 
 import type { CardState } from './PictureCard';
 import { BOUNCE, SHAKE_SHIFT, SHAKE_STEP_MS } from './cardMotion';
@@ -16,8 +16,9 @@ export type CardFrameProps = {
 };
 
 export function CardFrame({ state, style, children }: CardFrameProps) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const shake = useRef(new Animated.Value(0)).current;
+  // Made once, with the frame.
+  const [scale] = useState(() => new Animated.Value(1));
+  const [shake] = useState(() => new Animated.Value(0));
   // Made once: a new one each render would make the frame let go of its values and take them up again.
   const motion = useMemo(
     () => ({
@@ -43,7 +44,8 @@ export function CardFrame({ state, style, children }: CardFrameProps) {
           Animated.timing(shake, { toValue, duration, useNativeDriver: nativeDriver() }),
         ),
       ).start();
-    } else if (state === 'correct') {
+    } else if (state === 'correct' && !isReducedMotion()) {
+      // With reduced motion a right answer shows by its colour and tick alone.
       Animated.sequence(
         BOUNCE.map((step) => Animated.spring(scale, { ...step, useNativeDriver: nativeDriver() })),
       ).start();

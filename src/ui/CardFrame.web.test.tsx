@@ -24,25 +24,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it.each([false, true])(
-  'bounces up past its size and back on a right answer (reduced motion %s)',
-  (reduced) => {
-    setReducedMotion(reduced);
-    const spring = jest.spyOn(Animated, 'spring');
-    show('correct');
-    expect(frameStyle()).toMatchObject({
-      animationKeyframes: [
-        expect.objectContaining({
-          '0%': { transform: 'scale(1)' },
-          '30%': { transform: 'scale(1.12)' },
-          '100%': { transform: 'scale(1)' },
-        }),
-      ],
-      animationDuration: '450ms',
-    });
-    expect(spring).not.toHaveBeenCalled();
-  },
-);
+it('bounces up past its size and back on a right answer', () => {
+  const spring = jest.spyOn(Animated, 'spring');
+  show('correct');
+  expect(frameStyle()).toMatchObject({
+    animationKeyframes: [
+      expect.objectContaining({
+        '0%': { transform: 'scale(1)' },
+        '30%': { transform: 'scale(1.12)' },
+        '100%': { transform: 'scale(1)' },
+      }),
+    ],
+    animationDuration: '450ms',
+  });
+  expect(spring).not.toHaveBeenCalled();
+});
 
 it('shakes right, left and back over three 60 ms steps when a wrong tap marks it', () => {
   const timing = jest.spyOn(Animated, 'timing');
@@ -63,6 +59,7 @@ it('shakes right, left and back over three 60 ms steps when a wrong tap marks it
 
 it.each<[CardState, boolean]>([
   ['nudge', true],
+  ['correct', true],
   ['idle', false],
   ['selected', false],
   ['done', false],

@@ -20,8 +20,9 @@ const BOUNCE_MS = 450;
 
 export function CardFrame({ state, style, children }: CardFrameProps) {
   // A CSS animation starts when its style is put on, so a new mark or a new answer plays it afresh.
+  // With reduced motion a right answer shows by its colour and tick alone, a wrong one by its colour.
   const moving =
-    state === 'correct'
+    state === 'correct' && motionDuration(BOUNCE_MS) > 0
       ? styles.bounce
       : state === 'nudge' && motionDuration(SHAKE_STEP_MS) > 0
         ? styles.shake

@@ -198,24 +198,32 @@ describe('PictureCard', () => {
       expect(motionOf(card).shift).toBe(0);
     });
 
-    it.each([false, true])(
-      'bounces up and back on a right answer (reduced motion %s)',
-      (reduced) => {
-        setReducedMotion(reduced);
-        const spring = jest.spyOn(Animated, 'spring');
-        const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
-        rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
-        expect(spring.mock.calls.map(([, config]) => config)).toEqual([
-          expect.objectContaining({ toValue: 1.12, speed: 20, bounciness: 12 }),
-          expect.objectContaining({ toValue: 1, speed: 16, bounciness: 8 }),
-        ]);
-        const card = screen.getByRole('button');
-        act(() => jest.advanceTimersByTime(100));
-        expect(motionOf(card).scale).toBeGreaterThan(1);
-        act(() => jest.advanceTimersByTime(3000));
-        expect(motionOf(card).scale).toBeCloseTo(1, 2);
-      },
-    );
+    it('with reduced motion turns green on a right answer but does not bounce', () => {
+      setReducedMotion(true);
+      const spring = jest.spyOn(Animated, 'spring');
+      const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
+      rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
+      const card = screen.getByRole('button');
+      expect(card).toHaveStyle({ borderColor: colours.green });
+      expect(spring).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(motionOf(card).scale).toBe(1);
+    });
+
+    it('bounces up and back on a right answer', () => {
+      const spring = jest.spyOn(Animated, 'spring');
+      const { rerender } = render(<PictureCard emoji="🐱" label="cat" onPress={noop} />);
+      rerender(<PictureCard emoji="🐱" label="cat" state="correct" onPress={noop} />);
+      expect(spring.mock.calls.map(([, config]) => config)).toEqual([
+        expect.objectContaining({ toValue: 1.12, speed: 20, bounciness: 12 }),
+        expect.objectContaining({ toValue: 1, speed: 16, bounciness: 8 }),
+      ]);
+      const card = screen.getByRole('button');
+      act(() => jest.advanceTimersByTime(100));
+      expect(motionOf(card).scale).toBeGreaterThan(1);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(motionOf(card).scale).toBeCloseTo(1, 2);
+    });
 
     it('shows a first state of "correct" with its bounce', () => {
       const spring = jest.spyOn(Animated, 'spring');

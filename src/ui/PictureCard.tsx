@@ -25,6 +25,8 @@ export type PictureCardProps = {
   badgeNumber?: number;
   /** The size the written glyphs of this card's row share (see `rowWordSize`); its own fit when absent. */
   wordSize?: number;
+  /** A card as wide as `cardSize` but only as tall as it needs: a sentence card in a column. */
+  wide?: boolean;
 };
 
 const stateLooks = {
@@ -50,6 +52,7 @@ export const PictureCard = memo(function PictureCard({
   style,
   badgeNumber,
   wordSize,
+  wide = false,
 }: PictureCardProps) {
   const look = stateLooks[state];
   const width = Math.max(cardSize, size.touchMin);
@@ -70,7 +73,12 @@ export const PictureCard = memo(function PictureCard({
         onLongPress={() => speakLabel(label)}
         style={({ pressed }) => [
           styles.card,
-          { width, minHeight: width, borderColor: border, backgroundColor: look.fill },
+          {
+            width,
+            minHeight: wide ? size.touchMin : width,
+            borderColor: border,
+            backgroundColor: look.fill,
+          },
           disabled && styles.disabled,
           pressed && styles.pressed,
         ]}

@@ -45,7 +45,7 @@ export {
 } from './textFit';
 export { ProgressDots, type ProgressDotsProps } from './ProgressDots';
 export { shuffle } from './shuffle';
-export { useGridSize, type GridOptions, type GridSize } from './useGridSize';
+export { QUESTION_ROOM, useGridSize, type GridOptions, type GridSize } from './useGridSize';
 export { usePageWidth } from './usePageWidth';
 export { useReadingFont } from './useReadingFont';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
@@ -53,7 +53,8 @@ export { MissingView, type MissingViewProps } from './MissingView';
 export { useLoaded, type Loading } from './useLoaded';
 export { lazyScreen } from './lazyScreen';
 export { TopBar, type TopBarProps } from './TopBar';
-export { Screen, pageColumn, type ScreenProps } from './Screen';
+export { FooterBar, Screen, pageColumn, type ScreenProps } from './Screen';
+export { usePageScroll, type PageScroll } from './pageScroll';
 export { useTimedFlag, type TimedFlag } from './useTimedFlag';
 export { usePressFor } from './usePressFor';
 export { BACK_EMOJI, useGoBack, useGoHome } from './useGoHome';

@@ -1,4 +1,4 @@
-import { cardGlyph, fitGlyph, fitLongestWord, sharedWordSize } from './textFit';
+import { cardGlyph, fitGlyph, fitLongestWord, fitWordInBox, sharedWordSize } from './textFit';
 
 describe('fitGlyph', () => {
   it.each([
@@ -71,5 +71,20 @@ describe('sharedWordSize', () => {
     const fits: Record<string, number> = { dog: 40, school: 23, '🐶': 10 };
     expect(sharedWordSize(['dog', '🐶', 'school'], (glyph) => fits[glyph])).toBe(23);
     expect(sharedWordSize(['🐶'], (glyph) => fits[glyph])).toBeUndefined();
+  });
+});
+
+describe('fitWordInBox with the places a word may break', () => {
+  // A day column of the week card on a phone, 43 pixels wide.
+  const SIZES = { largest: 13, smallestOneLine: 11, smallest: 9 };
+  it.each<[string, number[] | undefined, string[], number]>([
+    // word, places to break, lines, size
+    ['thunderstorm', undefined, ['thunde', 'rstorm'], 11],
+    ['thunderstorm', [4, 7], ['thunder', 'storm'], 9],
+    ['headline', [4], ['head', 'line'], 13],
+    ['sunset', [3], ['sunset'], 11],
+    ['grasshopper', [], ['grasshopper'], 9],
+  ])('%s, breaking at %j, is drawn as %j at %i', (word, breaks, lines, fontSize) => {
+    expect(fitWordInBox(word, 43, SIZES, breaks)).toMatchObject({ lines, fontSize });
   });
 });

@@ -110,8 +110,18 @@ export type WordSizes = {
   smallest: number;
 };
 
-/** A single word at the largest size that fits `width`: on one line while it stays readable, else in two halves. */
-export function fitWordInBox(word: string, width: number, sizes: WordSizes): WordFit {
+/**
+ * A single word at the largest size that fits `width`: on one line while it stays readable, else on
+ * two. It breaks in half, or, given `breaks` (the letter positions where it may break, as between
+ * the pieces it was built from), at the one that evens the lines best; with no place to break it
+ * stays on one line at the smallest size.
+ */
+export function fitWordInBox(
+  word: string,
+  width: number,
+  sizes: WordSizes,
+  breaks?: readonly number[],
+): WordFit {
   const letters = Array.from(word);
   const n = Math.max(1, letters.length);
   const oneLine = Math.floor(width / (n * LETTER_WIDTH));
@@ -119,12 +129,18 @@ export function fitWordInBox(word: string, width: number, sizes: WordSizes): Wor
     const fontSize = Math.min(oneLine, sizes.largest);
     return { fontSize, lineHeight: lineFor(fontSize), lines: [word] };
   }
-  const half = Math.ceil(n / 2);
-  const twoLines = Math.floor(width / (half * LETTER_WIDTH));
+  const inside = (breaks ?? [Math.ceil(n / 2)]).filter((at) => at > 0 && at < n);
+  if (inside.length === 0) {
+    const fontSize = Math.min(sizes.largest, Math.max(sizes.smallest, oneLine));
+    return { fontSize, lineHeight: lineFor(fontSize), lines: [word] };
+  }
+  const longerLine = (at: number) => Math.max(at, n - at);
+  const at = inside.reduce((best, next) => (longerLine(next) < longerLine(best) ? next : best));
+  const twoLines = Math.floor(width / (longerLine(at) * LETTER_WIDTH));
   const fontSize = Math.min(sizes.largest, Math.max(sizes.smallest, twoLines));
   return {
     fontSize,
     lineHeight: lineFor(fontSize),
-    lines: [letters.slice(0, half).join(''), letters.slice(half).join('')],
+    lines: [letters.slice(0, at).join(''), letters.slice(at).join('')],
   };
 }

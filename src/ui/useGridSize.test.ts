@@ -5,14 +5,25 @@ import { useGridSize, type GridOptions } from './useGridSize';
 
 const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 
-const windowOf = (width: number) => {
-  const metrics = { width, height: 800, scale: 2, fontScale: 1 };
+const windowOf = (width: number, height = 800) => {
+  const metrics = { width, height, scale: 2, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
 };
 
 afterEach(() => Dimensions.set(original));
 
 describe('useGridSize', () => {
+  it.each([
+    // window height, card size: two rows of two share what the question leaves of the height
+    [800, 160],
+    [360, 76],
+    [240, 56],
+  ])('on a window %i tall, cards that keep 200 for a question are %i', (height, cardSize) => {
+    windowOf(360, height);
+    const { result } = renderHook(() => useGridSize(3, { maxColumns: 3, reserveHeight: 200 }));
+    expect(result.current).toEqual({ columns: 2, cardSize, width: 360 });
+  });
+
   it.each<[number, number, GridOptions | undefined, number, number]>([
     // window, cards, options, columns, card size
     [360, 0, undefined, 2, 160],

@@ -1,5 +1,5 @@
 // Something a screen loads once it opens (a lesson's activities, say), read as it arrives.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export type Loading<T> = { loading: true } | { loading: false; value: T };
 
@@ -12,12 +12,11 @@ export function useLoaded<T>(load: () => Promise<T>, key: string): Loading<T> {
     { key: string; value: T } | { key: string; error: unknown }
   >();
   // The latest loader, so a caller need not keep it stable.
-  const latest = useRef(load);
-  latest.current = load;
+  const start = useEffectEvent(() => load());
 
   useEffect(() => {
     let live = true;
-    latest.current().then(
+    start().then(
       (value) => live && setLoaded({ key, value }),
       (error: unknown) => live && setLoaded({ key, error }),
     );

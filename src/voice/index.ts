@@ -20,6 +20,7 @@ export {
   isSpeechRefused,
   resolveSpeechLanguage,
   retryRefusedSpeech,
+  speechAwaitsTouch,
   setAudioEnabled,
   setNarrationRate,
   setSpeechEngine,

@@ -432,6 +432,20 @@ describe('speech the browser refuses before the page is touched', () => {
     expect(engine.spoken()).toEqual(['Hello!', 'You tapped the cat.']);
   });
 
+  it('keeps that the browser waits for a touch, past newer speech, until the touch retries', () => {
+    const listener = jest.fn();
+    const unsubscribe = narrator.subscribeSpeechRefused(listener);
+    narrator.speak('Hello!');
+    engine.last().fail('refused');
+    narrator.stopSpeaking();
+    // Asked only now, as a screen drawn after the refusal asks.
+    expect(narrator.speechAwaitsTouch()).toBe(true);
+    narrator.retryRefusedSpeech();
+    expect(narrator.speechAwaitsTouch()).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
   it('treats any other failure as the end of the text', () => {
     const onDone = jest.fn();
     const listener = jest.fn();

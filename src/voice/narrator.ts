@@ -25,6 +25,8 @@ const inFlight = new Set<object>();
 let settling: ReturnType<typeof setTimeout> | undefined;
 /** The latest utterance the browser refused to speak before the page was touched. */
 let refused: { generation: number; start: () => void } | undefined;
+/** From the first refusal until a touch: the browser will speak nothing before the page is touched. */
+let awaitingTouch = false;
 const refusedListeners = new Set<() => void>();
 /** Moves on with every utterance made and every stop; a completion counts only if it has not moved. */
 let generation = 0;
@@ -112,10 +114,14 @@ export function stopSpeaking(): void {
 /** A refused utterance waits, its chain with it, until a touch lets the browser speak. */
 function holdRefused(mine: number, start: () => void): void {
   refused = { generation: mine, start };
+  awaitingTouch = true;
   refusedListeners.forEach((listener) => listener());
 }
 
-/** Tells the listener whenever the browser refuses speech until the page is touched. */
+/**
+ * Tells the listener whenever the browser refuses speech until the page is touched, and when a touch
+ * has let it speak (`speechAwaitsTouch` has changed).
+ */
 export function subscribeSpeechRefused(listener: () => void): () => void {
   refusedListeners.add(listener);
   return () => {
@@ -126,10 +132,20 @@ export function subscribeSpeechRefused(listener: () => void): () => void {
 export const isSpeechRefused = (): boolean =>
   refused !== undefined && refused.generation === generation;
 
+/**
+ * The browser has refused speech and the page has not been touched since: kept from the refusal on,
+ * so a screen that asks only after the refusal (it was drawn in the meantime) still learns of it.
+ */
+export const speechAwaitsTouch = (): boolean => awaitingTouch;
+
 /** Speaks again what the browser refused; call it from a touch, which lets the browser speak. */
 export function retryRefusedSpeech(): void {
   const held = refused;
   refused = undefined;
+  if (awaitingTouch) {
+    awaitingTouch = false;
+    refusedListeners.forEach((listener) => listener());
+  }
   if (held && held.generation === generation) held.start();
 }
 

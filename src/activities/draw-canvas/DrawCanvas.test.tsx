@@ -181,13 +181,26 @@ describe('DrawCanvas tools', () => {
     expect(heard()).toEqual(['Start again']);
   });
 
-  it('reports once when done, even with nothing drawn, and registers nothing with its host', () => {
-    const { onFinished, onRegisterIntro, onRegisterReplay } = show();
-    expect(screen.getByTestId('picture-✅', { includeHiddenElements: true })).toBeOnTheScreen();
-    press("I'm done");
+  it('once something is drawn, finishes at the first press and says nothing', () => {
+    const { onFinished } = show();
+    drag([10, 20], [40, 60]);
+    heard();
     press("I'm done");
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
     expect(heard()).toEqual([]);
+  });
+
+  it('on a blank canvas says once what to do, then finishes all the same, once', () => {
+    const { onFinished, onRegisterIntro, onRegisterReplay } = show();
+    expect(screen.getByTestId('picture-✅', { includeHiddenElements: true })).toBeOnTheScreen();
+    press("I'm done");
+    expect(heard()).toEqual(['Draw a picture first. Move your finger on the white space.']);
+    expect(onFinished).not.toHaveBeenCalled();
+    press("I'm done");
+    expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+    expect(heard()).toEqual([]);
+    // The host's Next is the way on now: the button is gone, so it cannot report again.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onRegisterIntro).not.toHaveBeenCalled();
     expect(onRegisterReplay).not.toHaveBeenCalled();
   });

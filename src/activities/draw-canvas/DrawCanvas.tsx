@@ -8,6 +8,7 @@ import { BigButton, RoundButton, colours, shadow, size, space, usePageWidth } fr
 import { speakLabel, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { useWayOn } from '../wayOn';
 import {
   blankDrawing,
   clearStrokes,
@@ -22,6 +23,8 @@ import {
 const CANVAS_LABEL = 'Drawing area. Draw with your finger.';
 const CRAYON_LABEL = 'Crayon colour';
 const PICKED_TEXT = 'Colour picked';
+/** "I'm done" on a blank canvas says this once; pressed again, it finishes all the same. */
+export const DRAW_FIRST_TEXT = 'Draw a picture first. Move your finger on the white space.';
 const MAX_CANVAS_HEIGHT = 380;
 const CANVAS_ASPECT = 0.95;
 const CURRENT_CRAYON_GROWTH = 1.1;
@@ -43,11 +46,17 @@ const strokeLook = {
   fill: 'none',
 } as const;
 
-export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanvasActivity>) {
+export function DrawCanvas({
+  activity,
+  onFinished,
+  onRegisterWayOn,
+}: ActivityViewProps<DrawCanvasActivity>) {
   const crayons =
     activity.colours && activity.colours.length > 0 ? activity.colours : DEFAULT_CRAYONS;
   const [drawing, setDrawing] = useState(() => blankDrawing(crayons[0]));
   const reported = useRef(false);
+  const [over, setOver] = useState(false);
+  const toldToDraw = useRef(false);
   const width = usePageWidth() - 2 * space.lg;
   const height = Math.min(MAX_CANVAS_HEIGHT, Math.round(width * CANVAS_ASPECT));
 
@@ -85,9 +94,24 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
 
   const done = () => {
     if (reported.current) return;
+    // A blank canvas is a child who has not found out what to do yet: say it, once.
+    const blank = drawing.strokes.length === 0 && drawing.live === '';
+    if (blank && !toldToDraw.current) {
+      toldToDraw.current = true;
+      speakLabel(DRAW_FIRST_TEXT);
+      return;
+    }
     reported.current = true;
+    setOver(true);
     onFinished({ correct: true, attempts: 1 });
   };
+
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    over ? undefined : (
+      <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={done} />
+    ),
+  );
 
   return (
     <View style={styles.view}>
@@ -130,8 +154,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
       <View style={styles.tools}>
         <RoundButton emoji="↩" label={t(ui.undo)} onPress={takeBack} />
         <RoundButton emoji="🧽" label={t(ui.clear)} onPress={startAgain} />
-        <BigButton emoji="✅" label={t(ui.done)} tone="happy" style={styles.done} onPress={done} />
       </View>
+      {wayOn}
     </View>
   );
 }
@@ -162,6 +186,5 @@ const styles = StyleSheet.create({
     padding: 2,
   },
   currentRing: { borderColor: colours.ink },
-  tools: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: space.sm },
-  done: { flex: 1 },
+  tools: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: space.sm },
 });

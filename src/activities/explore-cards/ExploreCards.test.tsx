@@ -138,8 +138,9 @@ describe('ExploreCards done button', () => {
     expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(doneButton()).toHaveStyle({ backgroundColor: buttonTones.happy.fill });
     press("I'm done");
-    press("I'm done");
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
+    // The host's Next is the way on now: the button is gone, so it cannot report again.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
   });
 
   it('lets an activity with no cards be finished', () => {

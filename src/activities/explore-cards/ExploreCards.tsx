@@ -20,6 +20,7 @@ import {
 import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { useWayOn } from '../wayOn';
 
 // Lets the last card's label and fact start before the celebration cuts in.
 const CELEBRATE_DELAY_MS = 400;
@@ -30,11 +31,13 @@ export function ExploreCards({
   activity,
   onFinished,
   onRegisterReplay,
+  onRegisterWayOn,
 }: ActivityViewProps<ExploreCardsActivity>) {
   const { cards } = activity;
   const [explored, setExplored] = useState<readonly string[]>([]);
   const [lastFact, setLastFact] = useState<string | null>(null);
   const reported = useRef(false);
+  const [over, setOver] = useState(false);
   const celebrated = useRef(false);
   const celebration = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { cardSize } = useGridSize(cards.length, { maxColumns: 3 });
@@ -83,8 +86,22 @@ export function ExploreCards({
     }
     if (reported.current) return;
     reported.current = true;
+    setOver(true);
     onFinished({ correct: true, attempts: 1 });
   };
+
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    over ? undefined : (
+      <BigButton
+        emoji={allExplored ? '🎉' : '✅'}
+        label={t(ui.done)}
+        tone={allExplored ? 'happy' : 'soft'}
+        block
+        onPress={done}
+      />
+    ),
+  );
 
   const pressFor = usePressFor(tap);
   return (
@@ -118,13 +135,7 @@ export function ExploreCards({
           />
         ))}
       </View>
-      <BigButton
-        emoji={allExplored ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={allExplored ? 'happy' : 'soft'}
-        block
-        onPress={done}
-      />
+      {wayOn}
     </View>
   );
 }

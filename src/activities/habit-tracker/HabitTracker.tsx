@@ -1,5 +1,5 @@
 // Today's habits, each ticked off with a star, and the stars of the whole week.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { WEEKDAY_NAMES, fromDateKey, mondayIndex, startOfWeek, toDateKey } from '@/calendar';
@@ -9,19 +9,40 @@ import { BigButton, colours, fonts, space, type } from '@/ui';
 import { celebrateFinish, speakLabel, t, ui } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { useWayOn } from '../wayOn';
 import { HabitRow } from './HabitRow';
 import { HabitWeekCard } from './HabitWeekCard';
 import { entryKey, useHabitWeek } from './useHabitWeek';
 
 const ALL_DONE = 'You did all your practice today! You are a star.';
 
-export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
+export function HabitTracker({
+  activity,
+  onFinished,
+  onRegisterWayOn,
+}: ActivityViewProps<HabitTrackerActivity>) {
   const { today } = useApp();
   const date = fromDateKey(today.date);
   const todayIndex = mondayIndex(date);
   const { week, toggle } = useHabitWeek(toDateKey(startOfWeek(date)));
   const celebrated = useRef(false);
   const reported = useRef(false);
+  const [over, setOver] = useState(false);
+
+  const report = () => {
+    if (reported.current) return;
+    reported.current = true;
+    setOver(true);
+    onFinished({ correct: true, attempts: 1 });
+  };
+
+  // Pressable once the week has loaded, with or without stars.
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    !week || over ? undefined : (
+      <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={report} />
+    ),
+  );
 
   if (!week) {
     return (
@@ -43,12 +64,6 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     }
   };
 
-  const report = () => {
-    if (reported.current) return;
-    reported.current = true;
-    onFinished({ correct: true, attempts: 1 });
-  };
-
   return (
     <View style={styles.view}>
       <Text style={styles.today}>{`Today · ${WEEKDAY_NAMES[todayIndex]}`}</Text>
@@ -62,7 +77,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         />
       ))}
       <HabitWeekCard habits={activity.habits} entries={week.entries} todayIndex={todayIndex} />
-      <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={report} />
+      {wayOn}
     </View>
   );
 }

@@ -16,23 +16,25 @@ export type HabitWeekHandle = {
 
 export function useHabitWeek(weekStart: DateKey): HabitWeekHandle {
   const { loadHabitWeek, saveHabitWeek } = useApp();
-  const [week, setWeek] = useState<HabitWeek | null>(null);
+  // Kept with the Monday it belongs to, so another week shows nothing until its own has loaded.
+  const [shown, setShown] = useState<{ start: DateKey; week: HabitWeek } | null>(null);
+  const week = shown?.start === weekStart ? shown.week : null;
   // Taps that come before the screen has drawn the last one still build on it.
   const latest = useRef<HabitWeek | null>(null);
   const latestLoad = useRef(0);
   // Each save starts when the one before has finished, so the store ends with the newest week.
   const saving = useRef<Promise<void>>(Promise.resolve());
 
-  const show = (next: HabitWeek | null) => {
+  const show = (start: DateKey, next: HabitWeek) => {
     latest.current = next;
-    setWeek(next);
+    setShown({ start, week: next });
   };
 
   const load = useEffectEvent((start: DateKey) => {
     const mine = ++latestLoad.current;
-    show(null);
+    latest.current = null;
     void loadHabitWeek(start).then((loaded) => {
-      if (latestLoad.current === mine) show(loaded);
+      if (latestLoad.current === mine) show(start, loaded);
     });
   });
 
@@ -51,7 +53,7 @@ export function useHabitWeek(weekStart: DateKey): HabitWeekHandle {
       ...current,
       entries: { ...current.entries, [key]: !(current.entries[key] ?? false) },
     };
-    show(next);
+    show(weekStart, next);
     saving.current = saving.current.then(() => saveHabitWeek(next));
     return next;
   };

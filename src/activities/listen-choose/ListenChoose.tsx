@@ -11,6 +11,7 @@ import {
   rowWordSize,
   shuffle,
   space,
+  QUESTION_ROOM,
   useGridSize,
   useTimedFlag,
   usePressFor,
@@ -50,7 +51,10 @@ export function ListenChoose({
   const attempts = useRef(1);
   const reported = useRef(false);
   const moveOn = useMoveOnAfterPraise();
-  const { cardSize } = useGridSize(turn.options.length, { maxColumns: 3 });
+  const { cardSize } = useGridSize(turn.options.length, {
+    maxColumns: 3,
+    reserveHeight: QUESTION_ROOM,
+  });
 
   const round: ListenRound | undefined = rounds[turn.index];
   const question = promptText(round?.question);

@@ -162,10 +162,8 @@ describe('MoveAlong steps', () => {
     expect(heard()).toEqual(['Great moving! Well done.']);
     expect(kit.haptics.pulses).toEqual(['success']);
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
-    press('I did it!');
-    expect(heard()).toEqual([]);
-    expect(kit.haptics.pulses).toEqual(['success']);
-    expect(onFinished).toHaveBeenCalledTimes(1);
+    // The host's Next is the way on now: the view's own button is gone, so it cannot report again.
+    expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
   });
 
   it('moves on one step for a double tap, and takes the button again once the step has shown', () => {

@@ -20,6 +20,7 @@ import { celebrateFinish, promptText, speak, speakLabel, speakSequence, t } from
 
 import type { ActivityViewProps } from '../contract';
 import { RecordMe } from '../RecordMe';
+import { useWayOn } from '../wayOn';
 import { usePulseStyle } from './pulse';
 import { fitLineSize, isWrittenLine, lineHeightFor, stageDiameter, stageInset } from './stage';
 
@@ -56,11 +57,14 @@ export function MoveAlong({
   onFinished,
   onRegisterReplay,
   onRegisterIntro,
+  onRegisterWayOn,
 }: ActivityViewProps<MoveAlongActivity>) {
   const { steps, mode } = activity;
   const [index, setIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const reported = useRef(false);
+  // Once the last step is reported the host's Next (or "Lesson done.") is the way on, not this view's.
+  const [over, setOver] = useState(false);
   const settling = useTimedFlag<'moved'>(STEP_SETTLE_MS);
   const width = usePageWidth();
 
@@ -88,11 +92,7 @@ export function MoveAlong({
     if (callsFirstItself) speak(firstCall);
   }, [callsFirstItself, firstCall]);
 
-  if (!step) return null;
-
   const last = index === steps.length - 1;
-
-  const sayItAgain = () => speakSequence([t(step.label), call]);
 
   const toggleFreeze = () => {
     const nowFrozen = !frozen;
@@ -101,7 +101,7 @@ export function MoveAlong({
   };
 
   const done = () => {
-    if (settling.holds('moved')) return;
+    if (!step || settling.holds('moved')) return;
     if (!last) {
       setFrozen(false);
       setIndex(index + 1);
@@ -111,10 +111,27 @@ export function MoveAlong({
     }
     if (reported.current) return;
     reported.current = true;
+    setOver(true);
     celebrateFinish(finishText(step));
     onFinished({ correct: true, attempts: 1 });
   };
 
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    step && !over ? (
+      <BigButton
+        emoji={last ? '🎉' : '👍'}
+        label={last ? 'I did it!' : 'Done — next move'}
+        tone="happy"
+        block
+        onPress={done}
+      />
+    ) : undefined,
+  );
+
+  if (!step) return null;
+
+  const sayItAgain = () => speakSequence([t(step.label), call]);
   const diameter = stageDiameter(width, written);
   const look = frozen ? stageLooks.frozen : stageLooks.moving;
   const lineSize = fitLineSize(step.emoji, diameter);
@@ -162,13 +179,7 @@ export function MoveAlong({
           />
         )}
       </View>
-      <BigButton
-        emoji={last ? '🎉' : '👍'}
-        label={last ? 'I did it!' : 'Done — next move'}
-        tone="happy"
-        block
-        onPress={done}
-      />
+      {wayOn}
     </View>
   );
 }

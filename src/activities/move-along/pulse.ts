@@ -1,6 +1,6 @@
 // The stage's breathing on a phone: an endless Animated loop on the native driver, so it runs off
 // the JS thread. The browser's version is pulse.web.ts.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { motionDuration } from '@/voice';
@@ -9,7 +9,8 @@ import { PULSE_MS, PULSE_PEAK } from './stage';
 
 /** The stage's transform: from 1 up to the peak and back, again and again, while `running`. */
 export function usePulseStyle(running: boolean) {
-  const pulse = useRef(new Animated.Value(0)).current;
+  // Made once, with the stage.
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     pulse.setValue(0);

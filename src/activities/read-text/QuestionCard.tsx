@@ -1,5 +1,6 @@
 // The one question after the reading: its options as dealt, the right one marked once chosen and a
 // wrong one for a moment.
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CardItem } from '@/content/model';
@@ -14,7 +15,9 @@ import {
   size,
   space,
   type,
+  QUESTION_ROOM,
   useGridSize,
+  usePageScroll,
   usePressFor,
 } from '@/ui';
 import { t, ui } from '@/voice';
@@ -41,7 +44,11 @@ export function QuestionCard({
   onChoose,
   onHearAgain,
 }: QuestionCardProps) {
-  const { cardSize } = useGridSize(options.length, { padding: GRID_PADDING, maxColumns: 3 });
+  const { cardSize } = useGridSize(options.length, {
+    padding: GRID_PADDING,
+    maxColumns: 3,
+    reserveHeight: QUESTION_ROOM,
+  });
   const wordSize = rowWordSize(
     options.map((option) => option.emoji),
     cardSize,
@@ -49,8 +56,12 @@ export function QuestionCard({
   const stateOf = (option: CardItem): CardState =>
     option.id === answered ? 'correct' : option.id === nudging ? 'nudge' : 'idle';
   const pressFor = usePressFor((option: CardItem) => onChoose(option.id));
+  // It opens under the text, out of sight on a small window: the page brings it up.
+  const frame = useRef<View>(null);
+  const { show } = usePageScroll();
+  useEffect(() => show(frame.current), [show]);
   return (
-    <View style={styles.card}>
+    <View ref={frame} style={styles.card}>
       <Text style={styles.ask}>{ask}</Text>
       <View style={styles.options}>
         {options.map((option) => (

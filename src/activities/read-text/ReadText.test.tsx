@@ -283,9 +283,13 @@ describe('ReadText words', () => {
     expect(wordText('5.')).not.toHaveStyle({ color: colours.primaryDark });
   });
 
-  it('gives every token the room of a larger touch', () => {
+  it('sets the words at a reader’s spacing, with a touch that reaches to a control’s height', () => {
     show(story);
-    expect(screen.getByRole('button', { name: 'hens' }).props.hitSlop).toBe(6);
+    const word = screen.getByRole('button', { name: 'hens' });
+    // 32 points of line and 8 more above and below: a 48-point touch without 48 points of padding.
+    expect(word.props.hitSlop).toEqual({ top: 8, bottom: 8, left: 3, right: 3 });
+    expect(StyleSheet.flatten(word.props.style)).not.toHaveProperty('minWidth');
+    expect(StyleSheet.flatten(word.props.style)).toMatchObject({ minHeight: 32 });
   });
 
   it('hears one line with that line lit, clears the tapped word, and unlights it when spoken', () => {
@@ -537,10 +541,11 @@ describe('ReadText question', () => {
   it('without a question, "I’m done" says "Done." and reports 1, once', () => {
     const { onFinished } = show(noQuestion);
     press("I'm done");
-    press("I'm done");
     expect(onFinished.mock.calls).toEqual([[{ correct: true, attempts: 1 }]]);
-    expect(kit.haptics.pulses).toEqual(['success', 'success']);
+    expect(kit.haptics.pulses).toEqual(['success']);
     expect(heard()).toEqual(['Done.']);
+    // The host's Next is the way on now: the button is gone, so it cannot report again.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
   });
 });
 

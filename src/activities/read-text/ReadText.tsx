@@ -31,6 +31,7 @@ import {
 
 import type { ActivityViewProps } from '../contract';
 import { RecordMe } from '../RecordMe';
+import { useWayOn } from '../wayOn';
 import { GlossCard } from './GlossCard';
 import { QuestionCard } from './QuestionCard';
 import { ReadingSheet } from './ReadingSheet';
@@ -50,6 +51,7 @@ export function ReadText({
   onFinished,
   onRegisterReplay,
   onRegisterIntro,
+  onRegisterWayOn,
 }: ActivityViewProps<ReadTextActivity>) {
   const { lines, gloss, question, mode } = activity;
   const [activeLine, setActiveLine] = useState<number>();
@@ -64,6 +66,8 @@ export function ReadText({
   const answerTaps = useRef(0);
   const reported = useRef(false);
   const meetWords = useMeetWords();
+  /** Reported without a question: the host's Next is the way on. */
+  const [over, setOver] = useState(false);
   /** The cancel action of the whole-text reading that is running. */
   const lineRun = useRef<(() => void) | undefined>(undefined);
   const glossed = useMemo(
@@ -157,6 +161,7 @@ export function ReadText({
     reported.current = true;
     // Read to the end: every word the text explains comes back to be remembered.
     void meetWords(glossedWords(activity));
+    setOver(true);
     onFinished({ correct: true, attempts: Math.max(1, answerTaps.current) });
   };
 
@@ -198,6 +203,14 @@ export function ReadText({
     nudgeRetry(`Listen again. ${lines[from].text}`, () => setActiveLine(undefined));
   };
 
+  // "I'm done" opens the question (or ends a text without one): the way on, in the host's bar.
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    questionShown || over ? undefined : (
+      <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={finishReading} />
+    ),
+  );
+
   return (
     <View style={styles.view}>
       <View style={styles.titleRow}>
@@ -233,7 +246,7 @@ export function ReadText({
           ) : (
             <BigButton emoji="🔊" label={t(ui.readItToMe)} block onPress={readAll} />
           )}
-          <BigButton emoji="✅" label={t(ui.done)} tone="happy" block onPress={finishReading} />
+          {wayOn}
         </View>
       )}
 

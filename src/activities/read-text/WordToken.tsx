@@ -18,7 +18,12 @@ export type WordTokenProps = {
   onWord: (token: string) => void;
 };
 
-const HIT_SLOP = 6;
+// A word sits at a reader's spacing, as tall as its line and as wide as its letters; its touch area
+// reaches past it to a control's height (and to a control's width for a short word), so a line reads
+// as a line and a finger still finds every word.
+const REACH_UP = Math.max(0, (size.control - reading.lineHeight) / 2);
+const REACH_SIDE = reading.wordGap / 2;
+const HIT_SLOP = { top: REACH_UP, bottom: REACH_UP, left: REACH_SIDE, right: REACH_SIDE };
 
 // Drawn again only when its own props change: a text has dozens of words, and a line lit for reading
 // aloud, or a word tapped, changes only a few of them.
@@ -37,6 +42,9 @@ export const WordToken = memo(function WordToken({
       onPress={() => onWord(token)}
       style={({ pressed }) => [styles.token, lit && styles.lit, pressed && styles.pressed]}
     >
+      {/* A browser gives a press area no hit slop: these reach past the word for it. */}
+      <View style={styles.reach} />
+      <View style={styles.reachShort} />
       <Text style={[look, glossed && styles.glossed, lit && styles.litText]}>{token}</Text>
       {glossed && <View style={styles.dot} />}
     </Pressable>
@@ -50,10 +58,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minWidth: size.control,
-    minHeight: size.control,
+    minHeight: reading.lineHeight,
     marginRight: reading.wordGap,
     borderRadius: 6,
+  },
+  reach: {
+    position: 'absolute',
+    top: -REACH_UP,
+    bottom: -REACH_UP,
+    left: -REACH_SIDE,
+    right: -REACH_SIDE,
+  },
+  reachShort: {
+    position: 'absolute',
+    top: -REACH_UP,
+    bottom: -REACH_UP,
+    left: '50%',
+    width: size.control,
+    marginLeft: -size.control / 2,
   },
   lit: { backgroundColor: readingTint },
   pressed: { transform: [{ scale: 0.96 }] },

@@ -9,6 +9,7 @@ import {
   shuffle,
   space,
   type,
+  QUESTION_ROOM,
   useGridSize,
   useTimedFlag,
   type CardState,
@@ -27,7 +28,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
   const nudging = useTimedFlag<string>(NUDGE_MS);
   const attempts = useRef(1);
   const reported = useRef(false);
-  const { cardSize } = useGridSize(items.length, { maxColumns: 3 });
+  const { cardSize } = useGridSize(items.length, { maxColumns: 3, reserveHeight: QUESTION_ROOM });
 
   const needed = selectMode === 'one' ? 1 : items.filter((item) => item.correct).length;
 

@@ -55,6 +55,25 @@ describe('SequenceCards sizes', () => {
     expect(screen.getByRole('button', { name: 'wash' })).toHaveStyle({ width: cell });
   });
 
+  it.each([
+    [360, 328, 96],
+    [320, 288, 90],
+  ])('on a %i-pixel window lays sentences one under another, %i wide', (width, across, slot) => {
+    windowOf(width);
+    show(
+      sequence('story', 'Put the story in order.', [
+        ['s1', '🐐', 'The goat ran away.'],
+        ['s2', '🔍', 'Lindi looked behind the shed.'],
+        ['s3', '🥬', 'They found the goat in the cabbages.'],
+      ]),
+    );
+    const card = screen.getByRole('button', { name: 'They found the goat in the cabbages.' });
+    // As wide as the page, and only as tall as a sentence needs.
+    expect(card).toHaveStyle({ width: across, minHeight: 56 });
+    // The strip's slots keep their own size.
+    expect(emptySlots()[0]).toHaveStyle({ width: slot });
+  });
+
   it('sizes two items for two across, limited to 96', () => {
     show(sequence('q', 'Order.', steps(2)));
     expect(emptySlots()[0]).toHaveStyle({ width: 96 });

@@ -74,6 +74,10 @@ function stripLayout(count: number, windowWidth: number): StripLayout {
 
 const byOrder = (a: SequenceItem, b: SequenceItem) => a.order - b.order;
 
+/** A caption longer than this is a sentence: its cards go one under another, as wide as the page. */
+const LONGEST_SHORT_CAPTION = 14;
+const isLong = (item: SequenceItem) => t(item.label).length > LONGEST_SHORT_CAPTION;
+
 export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
   const rightOrder = useMemo(() => [...activity.items].sort(byOrder), [activity.items]);
   const [pool] = useState<readonly SequenceItem[]>(() => shuffle(activity.items));
@@ -86,6 +90,9 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const width = usePageWidth();
   const layout = stripLayout(activity.items.length, width);
   const left = pool.filter((item) => !placed.includes(item));
+  // Sentences keep their words whole and inside their cards in one column of wide cards.
+  const column = activity.items.some(isLong);
+  const poolCell = column ? width - 2 * space.lg : layout.cell;
   // Sized over every item, so the words keep their size as the pool empties.
   const wordSize = rowWordSize(
     pool.map((item) => item.emoji),
@@ -148,7 +155,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
           </View>
         ))}
       </View>
-      <View style={styles.pool}>
+      <View style={[styles.pool, column && styles.poolColumn]}>
         {left.length === 0 ? (
           <Picture emoji="🎉" size={type.emojiLg} />
         ) : (
@@ -158,7 +165,8 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               emoji={item.emoji}
               label={t(item.label)}
               state={nudging.value === item.id ? 'nudge' : 'idle'}
-              cardSize={layout.cell}
+              cardSize={poolCell}
+              wide={column}
               wordSize={wordSize}
               onPress={pressFor(item)}
             />
@@ -191,6 +199,7 @@ const styles = StyleSheet.create({
     color: colours.inkSoft,
   },
   slotGlyph: { textAlign: 'center' },
+  poolColumn: { flexDirection: 'column', alignItems: 'center' },
   pool: {
     flexDirection: 'row',
     flexWrap: 'wrap',

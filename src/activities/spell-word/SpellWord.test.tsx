@@ -140,6 +140,11 @@ const pieces = () =>
   screen
     .queryAllByRole('button', { name: /Tap to take it back\.$/ })
     .map((button) => button.props.accessibilityLabel.replace('. Tap to take it back.', ''));
+/** The word shown whole once it is built; none before. */
+const builtWord = () => {
+  const word = screen.queryByTestId('built-word');
+  return word && within(word).getByText(/./).props.children;
+};
 const stored = (store: MemoryStore, key: string) => JSON.parse(store.data.get(key) ?? 'null');
 const dayColumn = (day: number) => screen.getByTestId(`week-${day}`);
 /** Waits until today's word has been saved and the week card shows it in Wednesday's column. */
@@ -161,7 +166,8 @@ describe('SpellWord judging', () => {
     heard();
     press('set');
     await saved('sunset');
-    expect(pieces()).toEqual(['sun', 'set']);
+    expect(pieces()).toEqual([]);
+    expect(builtWord()).toBe('sunset');
     expect(screen.getByRole('button', { name: 'ing' })).toBeDisabled();
   });
 
@@ -174,8 +180,9 @@ describe('SpellWord judging', () => {
     pressTile('na');
     pressTile('na');
     await saved('banana');
-    expect(pieces()).toEqual(['ba', 'na', 'na']);
-    expect(screen.getByText("Today's word is")).toBeOnTheScreen();
+    expect(builtWord()).toBe('banana');
+    // The line under the word reads as a sentence.
+    expect(screen.getByText("Today's word is banana.")).toBeOnTheScreen();
     press("I'm done");
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
@@ -200,7 +207,8 @@ describe('SpellWord judging', () => {
         return heard();
       });
       await saved(word);
-      expect(pieces()).toEqual(built);
+      // Built from exactly these pieces, and shown whole once built.
+      expect(builtWord()).toBe(built.join(''));
       // Each refused tile is answered as a wrong one: an encouragement, then the word again.
       expect(said.filter((lines) => lines.includes(`Listen again. ${word}.`))).toHaveLength(
         wrongTries,
@@ -266,18 +274,17 @@ describe('SpellWord take-backs', () => {
     },
   );
 
-  it('locks the strip once the word is complete', async () => {
+  it('locks the strip once the word is complete, showing it whole, in green', async () => {
     await show();
     press('sun');
+    expect(builtWord()).toBeNull();
     press('set');
     await saved('sunset');
     heard();
-    expect(screen.getByRole('button', { name: 'sun. Tap to take it back.' })).toBeDisabled();
-    press('sun. Tap to take it back.');
-    expect(pieces()).toEqual(['sun', 'set']);
-    expect(screen.getByRole('button', { name: 'sun. Tap to take it back.' })).toHaveStyle({
-      borderColor: colours.green,
-    });
+    expect(pieces()).toEqual([]);
+    expect(screen.queryByRole('button', { name: /Tap to take it back\.$/ })).toBeNull();
+    expect(screen.getByTestId('built-word')).toHaveStyle({ borderColor: colours.green });
+    expect(builtWord()).toBe('sunset');
   });
 });
 
@@ -311,7 +318,7 @@ describe('SpellWord completion', () => {
     ]);
 
     press("I'm done");
-    press("I'm done");
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     press('Hear it again');
     expect(heard()).toEqual(['sunset', 'The sky is orange at sunset.']);
     expect(saveDay).toHaveBeenCalledTimes(1);
@@ -428,7 +435,8 @@ describe('SpellWord buttons', () => {
     expect(onFinished).not.toHaveBeenCalled();
     expect(screen.getByTestId('picture-🎉', { includeHiddenElements: true })).toBeOnTheScreen();
     press("I'm done");
-    press("I'm done");
+    // The host's Next is the way on now: the button is gone, so it cannot report again.
+    expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
   });

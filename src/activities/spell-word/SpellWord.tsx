@@ -31,6 +31,7 @@ import {
 } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { useWayOn } from '../wayOn';
 import { takesTile } from './canFinish';
 import { spellingPieces, startsInSpellingOrder } from './tileOrder';
 import { WeekCard } from './WeekCard';
@@ -52,6 +53,7 @@ export function SpellWord({
   activity,
   onFinished,
   onRegisterIntro,
+  onRegisterWayOn,
 }: ActivityViewProps<SpellWordActivity>) {
   const { today, updateToday, addToWordWall, meetWords } = useApp();
   const [strip, setStrip] = useState<readonly string[]>([]);
@@ -60,6 +62,7 @@ export function SpellWord({
   const wrong = useTimedFlag<string>(WRONG_MS);
   const wrongTaps = useRef(0);
   const reported = useRef(false);
+  const [over, setOver] = useState(false);
   const stored = useRef(false);
   const { cardSize } = useGridSize(activity.tiles.length);
   const router = useRouter();
@@ -151,8 +154,19 @@ export function SpellWord({
   const report = () => {
     if (reported.current) return;
     reported.current = true;
+    setOver(true);
     onFinished({ correct: true, attempts: Math.max(1, wrongTaps.current) });
   };
+
+  // Before the word is built "I'm done" says what to do; once built it reports.
+  const wayOn = useWayOn(
+    onRegisterWayOn,
+    over ? undefined : complete ? (
+      <BigButton emoji="🎉" label={t(ui.done)} tone="happy" block onPress={report} />
+    ) : (
+      <BigButton emoji="✅" label={t(ui.done)} tone="soft" block onPress={hearAgain} />
+    ),
+  );
 
   return (
     <View style={styles.view}>
@@ -161,6 +175,11 @@ export function SpellWord({
         <View style={styles.strip}>
           {strip.length === 0 ? (
             <Text style={styles.empty}>?</Text>
+          ) : complete ? (
+            // Built, the pieces join into the one word they make; nothing takes them back now.
+            <View testID="built-word" style={[styles.piece, styles.pieceDone]}>
+              <Text style={styles.pieceText}>{target}</Text>
+            </View>
           ) : (
             strip.map((piece, i) => (
               <Pressable
@@ -187,7 +206,9 @@ export function SpellWord({
         {activity.pattern !== undefined && <Text style={styles.pattern}>{activity.pattern}</Text>}
       </View>
 
-      <Text style={styles.instruction}>{t(complete ? ui.wordDone : ui.tapTheLetters)}</Text>
+      <Text style={styles.instruction}>
+        {complete ? `${t(ui.wordDone)} ${target}.` : t(ui.tapTheLetters)}
+      </Text>
 
       <View style={styles.tiles}>
         {tiles.map((tile) => {
@@ -218,7 +239,7 @@ export function SpellWord({
         })}
       </View>
 
-      <WeekCard />
+      <WeekCard known={complete ? { word: target, pieces: strip } : undefined} />
 
       <BigButton emoji="🔁" label={t(ui.hearItAgain)} tone="soft" onPress={hearAgain} />
       {onWall && (
@@ -229,11 +250,7 @@ export function SpellWord({
           onPress={() => router.push('/words')}
         />
       )}
-      {complete ? (
-        <BigButton emoji="🎉" label={t(ui.done)} tone="happy" block onPress={report} />
-      ) : (
-        <BigButton emoji="✅" label={t(ui.done)} tone="soft" block onPress={hearAgain} />
-      )}
+      {wayOn}
     </View>
   );
 }

@@ -20,7 +20,16 @@ const COLUMN_GAP = space.xs;
 // A long word in a narrow day column goes onto two lines rather than past the column's edge.
 const WORD_SIZES = { largest: type.caption, smallestOneLine: 11, smallest: 9 };
 
-export function WeekCard() {
+export type WeekCardProps = {
+  /** A word whose pieces are known (the one being built here), so it breaks only between them. */
+  known?: { word: string; pieces: readonly string[] };
+};
+
+/** The letter positions between the pieces. */
+const breaksOf = (pieces: readonly string[]): number[] =>
+  pieces.slice(0, -1).map((_, i) => pieces.slice(0, i + 1).join('').length);
+
+export function WeekCard({ known }: WeekCardProps = {}) {
   const { today, loadDailyRecords } = useApp();
   // The records remember the keys they were loaded for, so another week's words never show.
   const [week, setWeek] = useState<{ keys: readonly string[]; records: readonly DailyRecord[] }>();
@@ -65,6 +74,7 @@ export function WeekCard() {
             <DayWord
               word={(week?.keys === weekKeys && week.records[i]?.word) || NO_WORD}
               width={columnWidth}
+              known={known}
             />
           </View>
         ))}
@@ -73,12 +83,15 @@ export function WeekCard() {
   );
 }
 
-function DayWord({ word, width }: { word: string; width: number | undefined }) {
+type DayWordProps = { word: string; width: number | undefined } & WeekCardProps;
+
+function DayWord({ word, width, known }: DayWordProps) {
+  const breaks = known?.word === word ? breaksOf(known.pieces) : undefined;
   // Until the columns have been measured the word keeps to one line at its full size.
   const { fontSize, lineHeight, lines } =
     width === undefined
       ? { fontSize: type.caption, lineHeight: undefined, lines: [word] }
-      : fitWordInBox(word, width, WORD_SIZES);
+      : fitWordInBox(word, width, WORD_SIZES, breaks);
   return (
     <Text style={[styles.word, { fontSize, lineHeight }]} numberOfLines={lines.length}>
       {lines.join('\n')}

@@ -1244,7 +1244,7 @@ const challenge = starChallenge({
   term: TERM,
   weeks: [10, 10],
   textType: 'poster',
-  badge: { emoji: '📣', title: 'Term 1 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 1 Challenge Champion' },
   parentNote:
     'This lesson looks back over the whole term: posters, stories, recipes and signs. ' +
     'There is no test and no mark, only a happy chance to use the new words again. ' +

@@ -1038,7 +1038,7 @@ const challenge = starChallenge({
   term: 2,
   weeks: [9, 10],
   textType: 'poem',
-  badge: { emoji: '🎵', title: 'Term 2 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 2 Challenge Champion' },
   parentNote:
     'This week your child looks back over the term: poems, weather reports, dialogues and safety rules. The star challenge is a happy review, with no test and no mark. Ask your child to say a favourite poem or rule for you, in any language they like.',
   activities: [

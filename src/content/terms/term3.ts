@@ -1274,7 +1274,7 @@ const challenge = starChallenge({
   term: 3,
   weeks: [10, 10],
   textType: 'folklore',
-  badge: { emoji: '🔎', title: 'Term 3 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 3 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: old tales, fact texts, writing frames, poems and adverts. There is no test and no mark; your child simply enjoys what they have learnt. Ask them which story or poem they liked best and why, in any language.',
   activities: [

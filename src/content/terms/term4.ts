@@ -790,7 +790,7 @@ const challenge = starChallenge({
   term: 4,
   weeks: [7, 8],
   textType: 'news',
-  badge: { emoji: '📰', title: 'Term 4 Challenge Champion' },
+  badge: { emoji: '🥇', title: 'Term 4 Challenge Champion' },
   parentNote:
     'This lesson looks back over the term: stories, plays and the news. There is no test and no mark; your child reads a short article, then sorts and matches words they know. Ask which kind of text they liked best this term and why, in any language.',
   activities: [
