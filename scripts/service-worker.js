@@ -25,34 +25,16 @@ function pictureAddresses(buildDir) {
     .map((name) => `/${PICTURES}/${name}`);
 }
 
-// Runs in the worker. Asked once or many times, it keeps every picture the list names and drops the
-// ones an older version left, then answers on the port it was given; the page asks and moves on.
-/* global caches, self */
-function keepPicturesInWorker(pictures, cacheName) {
-  let keeping;
-  async function keep() {
-    const cache = await caches.open(cacheName);
-    const kept = new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
-    const wanted = new Set(pictures);
-    await Promise.all([...kept].filter((url) => !wanted.has(url)).map((url) => cache.delete(url)));
-    const missing = pictures.filter((url) => !kept.has(url));
-    // A few at a time, so a screen the child opens meanwhile is not kept waiting behind them.
-    for (let at = 0; at < missing.length; at += 6)
-      await Promise.allSettled(missing.slice(at, at + 6).map((url) => cache.add(url)));
-  }
-  self.addEventListener('message', (event) => {
-    if (!event.data || event.data.type !== 'KEEP_PICTURES') return;
-    keeping = keeping || keep().finally(() => (keeping = undefined));
-    const answer = keeping.then(() => event.ports[0] && event.ports[0].postMessage('kept'));
-    event.waitUntil(answer);
-  });
-}
-
 function writePictureScript(buildDir) {
   const pictures = pictureAddresses(buildDir);
   fs.writeFileSync(
     path.join(buildDir, PICTURE_SCRIPT),
-    `// Written by scripts/service-worker.js with the build.\n(${keepPicturesInWorker.toString()})(${JSON.stringify(pictures)}, ${JSON.stringify(PICTURE_CACHE)});\n`,
+    [
+      '// Written by scripts/service-worker.js with the build.',
+      `const PICTURES = ${JSON.stringify(pictures)};`,
+      `const PICTURE_CACHE = ${JSON.stringify(PICTURE_CACHE)};`,
+      fs.readFileSync(path.join(__dirname, 'keep-pictures-worker.js'), 'utf8'),
+    ].join('\n'),
   );
   return pictures.length;
 }
