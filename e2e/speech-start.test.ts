@@ -12,7 +12,9 @@ const LESSON_PROMPT = 'Listen. Then tap the picture that answers the question.';
 
 const startButton = (app: App) => app.page.getByRole('button', { name: 'Start', exact: true });
 const refused = (app: App) =>
-  app.page.evaluate(() => (window as any).__recorded.refused as string[]);
+  app.page.evaluate(
+    () => (window as unknown as { __recorded: { refused: string[] } }).__recorded.refused,
+  );
 
 describe('a browser that refuses speech until the first touch', () => {
   it.each([

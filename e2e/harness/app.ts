@@ -9,6 +9,7 @@ import {
   installRecorders,
   installStoreFaults,
   refuseSpeechUntilTouch,
+  type Recorded,
   type StoreFaults,
   type Utterance,
 } from './recorders';
@@ -53,6 +54,9 @@ export type App = {
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 };
+
+/** The page's recorders, as the init script leaves them on the window. */
+type RecordingWindow = { __recorded: Recorded };
 
 const SCREENSHOTS = path.resolve(__dirname, '..', 'screenshots');
 
@@ -127,7 +131,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
   });
   await page.goto(`${process.env.E2E_BASE_URL}${options.path ?? '/'}`);
 
-  const spoken = () => page.evaluate(() => (window as any).__recorded.spoken as Utterance[]);
+  const spoken = () =>
+    page.evaluate(() => (window as unknown as RecordingWindow).__recorded.spoken);
   const spokenTexts = async () => (await spoken()).map((u) => u.text);
   const app: App = {
     page,
@@ -135,7 +140,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     errors,
     spoken,
     spokenTexts,
-    pulses: () => page.evaluate(() => (window as any).__recorded.pulses as unknown[]),
+    pulses: () => page.evaluate(() => (window as unknown as RecordingWindow).__recorded.pulses),
     async stored<T>(key: string) {
       const text = await page.evaluate((k) => localStorage.getItem(k), key);
       return text === null ? null : (JSON.parse(text) as T);
@@ -153,9 +158,7 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
       await page.waitForFunction(
         // No destructuring here: the test build would turn it into a helper the page does not have.
         (wanted: { source: string; isRegExp: boolean }) => {
-          const texts = ((window as any).__recorded.spoken as { text: string }[]).map(
-            (u) => u.text,
-          );
+          const texts = (window as unknown as RecordingWindow).__recorded.spoken.map((u) => u.text);
           return wanted.isRegExp
             ? texts.some((t) => new RegExp(wanted.source).test(t))
             : texts.includes(wanted.source);
@@ -166,8 +169,8 @@ export async function openApp(options: OpenOptions = {}): Promise<App> {
     },
     async clearSpoken() {
       await page.evaluate(() => {
-        (window as any).__recorded.spoken.length = 0;
-        (window as any).__recorded.pulses.length = 0;
+        (window as unknown as RecordingWindow).__recorded.spoken.length = 0;
+        (window as unknown as RecordingWindow).__recorded.pulses.length = 0;
       });
     },
     async screenshot(name) {

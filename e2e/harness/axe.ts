@@ -1,6 +1,7 @@
 // Runs axe-core in the page against WCAG 2 A and AA and reads back what it finds serious.
 import fs from 'fs';
 
+import type { AxeResults, default as Axe } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -10,15 +11,15 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: AXE_SOURCE });
   // No async function here: the test build would turn it into a helper the page does not have.
   return page.evaluate(() =>
-    (window as any).axe
+    (window as unknown as { axe: typeof Axe }).axe
       .run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } })
-      .then((result: any) => {
+      .then((result: AxeResults) => {
         const found: string[] = [];
-        result.violations.forEach((violation: any) => {
+        result.violations.forEach((violation) => {
           if (violation.impact !== 'serious' && violation.impact !== 'critical') return;
-          violation.nodes.forEach((node: any) => {
+          violation.nodes.forEach((node) => {
             found.push(
-              `${violation.id}: ${node.failureSummary.split('\n').slice(1).join(' ')} at ${node.html.slice(0, 120)}`,
+              `${violation.id}: ${(node.failureSummary ?? '').split('\n').slice(1).join(' ')} at ${node.html.slice(0, 120)}`,
             );
           });
         });
