@@ -317,9 +317,10 @@ async function firstVisitRun(browser: Browser): Promise<Run> {
       Promise.all([
         fetch('/keep-pictures.js').then((reply) => reply.text()),
         caches.open('pictures').then((cache) => cache.keys()),
-      ]).then(([list, kept]) => {
-        const urls = kept.map((request) => new URL(request.url).pathname);
-        const wanted = list.match(/\/assets\/assets\/emoji\/[^"]+/g) ?? [];
+        // No destructuring: the test build would turn it into a helper the page does not have.
+      ]).then((both) => {
+        const urls = both[1].map((request) => new URL(request.url).pathname);
+        const wanted = both[0].match(/\/assets\/assets\/emoji\/[^"]+/g) || [];
         page.kept = wanted.length > 0 && wanted.every((url) => urls.includes(url));
       });
       return page.kept === true;

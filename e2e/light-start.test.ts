@@ -1,7 +1,7 @@
 // The web edition's start stays light, read from the export itself: the page's own scripts carry
 // the home and no lesson, the year's activities are a script of their own that loads later, the
-// reading font is its two cut faces and waits behind the scripts, and the offline cache's first
-// download leaves the pictures for later.
+// reading font is its two cut faces and waits behind the scripts, and the offline cache installs
+// small and keeps the scripts and pictures after it.
 import fs from 'fs';
 import path from 'path';
 
@@ -84,18 +84,15 @@ describe('the start of the web edition', () => {
     }
   });
 
-  it('fills the offline cache with the app first and leaves the pictures for later', () => {
+  it('installs the offline cache small, and keeps every script and picture after it', () => {
     const urls = precached();
     expect(urls).toContain('index.html');
-    expect(urls.filter((url) => url.startsWith('_expo/static/js/web/')).sort()).toEqual(
-      allScripts()
-        .map((name) => `_expo/static/js/web/${name}`)
-        .sort(),
-    );
-    expect(urls.filter((url) => /emoji|italic|andika/i.test(url))).toEqual([]);
+    expect(urls.filter((url) => /_expo|emoji|italic|andika/i.test(url))).toEqual([]);
+    const keeper = fs.readFileSync(path.join(BUILD, 'keep-pictures.js'), 'utf8');
+    const scripts = allScripts().map((name) => `/_expo/static/js/web/${name}`);
+    expect(scripts.filter((url) => !keeper.includes(url))).toEqual([]);
     const pictures = fs.readdirSync(path.join(BUILD, 'assets', 'assets', 'emoji'));
     expect(pictures.every((name) => name.endsWith('.webp'))).toBe(true);
-    const keeper = fs.readFileSync(path.join(BUILD, 'keep-pictures.js'), 'utf8');
     expect(pictures.filter((name) => !keeper.includes(`/assets/assets/emoji/${name}`))).toEqual([]);
   });
 });

@@ -15,11 +15,11 @@ const ROOT = path.resolve(__dirname, '..');
 const ARTWORK = path.dirname(require.resolve('@discordapp/twemoji/dist/svg/1f600.svg'));
 const PICTURES = path.join(ROOT, 'assets', 'emoji');
 const TABLE = path.join(ROOT, 'src', 'ui', 'pictureAssets.generated.ts');
-// The largest size a picture is drawn at (the move-along stage's and the spinner's, the theme's
-// `emojiXl`), at three pixels to the point, so pictures stay sharp on the densest phone screens.
-const LARGEST_DRAWN = 76;
-const PIXELS = 3 * LARGEST_DRAWN;
-// Lossy, with the edges' transparency kept finer than the colours: flat artwork shows no loss.
+// The largest card's picture (the prompt card's, the theme's `emojiLg`) at three pixels to the point,
+// so cards stay sharp on the densest phone screens; the few larger pictures (a stage, a spinner's
+// emoji) are still drawn from more than two pixels to the point.
+const LARGEST_CARD = 56;
+const PIXELS = 3 * LARGEST_CARD;
 const WEBP = { quality: 75, alphaQuality: 90, effort: 6 };
 
 // Twemoji names a file by the emoji's code points in hex, with the variation selector left out
