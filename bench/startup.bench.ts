@@ -19,9 +19,11 @@ import { buttonNamed } from '../e2e/harness/player';
 import { installRecorders } from '../e2e/harness/recorders';
 import { closingWords, playActivity } from '../e2e/harness/solve';
 
-// The app's own server, a plain Node script.
+// The app's own server and compressor, plain Node scripts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../scripts/serve.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { precompress } = require('../scripts/precompress.js');
 
 const BARE = path.join(__dirname, 'bare');
 const BUILD = path.join(__dirname, '..', 'dist');
@@ -360,6 +362,8 @@ function buildBare(): void {
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  // Served compressed as the app is, so the slow network weighs both alike.
+  precompress(path.join(BARE, 'dist'));
 }
 
 let browser: Browser;
