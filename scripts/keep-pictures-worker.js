@@ -6,7 +6,8 @@
 // The scripts are kept once the worker is active rather than while it installs: Chrome compiles every
 // script a worker caches during its install and stores the compiled code beside it, twice the
 // scripts' own size, and that is most of what a first visit would leave on the device. They are kept
-// before the worker first serves a page, from the browser's own cache where the page loaded them.
+// before the worker first serves a page, from the browser's own cache, where the page or the install
+// put them.
 // The pictures are kept when the page asks, once its first screen has spoken. Asked once or many
 // times, each keeping adds what its list names and drops what an older version left.
 /* global caches, self, SCRIPTS, PICTURES, CACHES */
@@ -31,6 +32,12 @@ function keepAll(withPictures) {
   return keeping;
 }
 
+// While it installs, the worker fetches the scripts into the browser's own cache only (their
+// addresses carry their content's hash and are cached for a year), so that keeping them when it
+// becomes active needs no connection even if that moment finds the device offline.
+self.addEventListener('install', (event) =>
+  event.waitUntil(Promise.allSettled(SCRIPTS.map((url) => fetch(url)))),
+);
 self.addEventListener('activate', (event) => event.waitUntil(keepAll(false)));
 
 self.addEventListener('message', (event) => {
