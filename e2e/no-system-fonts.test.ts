@@ -1,6 +1,6 @@
 // The app brings its own pictures and reading font: in a browser that can see none of the machine's
 // fonts, the home, one lesson activity of each kind and the trophy shelf draw no emoji as text, set
-// every text in Andika and cut nothing off.
+// every text in the reading font and cut nothing off.
 import { mkdtempSync, writeFileSync } from 'fs';
 import os from 'os';
 import path from 'path';
@@ -43,7 +43,7 @@ async function drawnOwnWay(app: App, shot: string): Promise<void> {
   await app.page.waitForTimeout(150);
   await screenshotScreen(app, `no-fonts-${shot}`);
   expect(await emojiDrawnAsText(app.page)).toEqual([]);
-  expect(await textNotIn(app.page, 'Andika')).toEqual([]);
+  expect(await textNotIn(app.page, 'ZelviReading')).toEqual([]);
   expect(await picturesNotLoaded(app.page)).toEqual([]);
   expect(await layoutFaults(app.page)).toEqual([]);
   expect(app.errors).toEqual([]);

@@ -1,5 +1,8 @@
 // After one visit the app works with no connection at all: it opens at the home with today's lesson,
 // and lessons play through, pictures and drawing canvas included, from what the first visit kept.
+import fs from 'fs';
+import path from 'path';
+
 import { ALL_LESSONS } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
@@ -19,7 +22,11 @@ const DRAWING_LESSON = ALL_LESSONS.find((lesson) =>
   lesson.activities.some((activity) => activity.type === 'draw-canvas'),
 )!;
 
-/** Every picture on the page has arrived and has a size. */
+// Every picture of the build: the first visit keeps them once its home has spoken.
+const PICTURES = fs
+  .readdirSync(path.resolve(__dirname, '..', 'dist', 'assets', 'assets', 'emoji'))
+  .map((name) => `/assets/assets/emoji/${name}`);
+
 /** Whether every picture on the page has loaded, given a moment to come out of the cache. */
 const picturesShown = (app: App) =>
   app.page
@@ -47,6 +54,25 @@ describe('a family that visited once and then lost the connection', () => {
     expect(
       await app.page.evaluate(() => navigator.serviceWorker.ready.then((ready) => !!ready.active)),
     ).toBe(true);
+    // The pictures are not part of the install: the home asks for them after its greeting, and the
+    // worker keeps them in a cache of their own.
+    // (The check runs on each poll and leaves its answer for the next one: a waiting function's
+    // promise would count as an answer of its own.)
+    await app.page.waitForFunction(
+      (pictures: string[]) => {
+        const page = window as unknown as { picturesKept?: boolean };
+        caches
+          .open('pictures')
+          .then((cache) => cache.keys())
+          .then((kept) => {
+            const urls = new Set(kept.map((request) => new URL(request.url).pathname));
+            page.picturesKept = pictures.every((picture) => urls.has(picture));
+          });
+        return page.picturesKept === true;
+      },
+      PICTURES,
+      { timeout: 120_000, polling: 500 },
+    );
     await app.context.setOffline(true);
     app.page.on('requestfailed', (request) => failed.push(request.url()));
   });

@@ -26,7 +26,7 @@ async function buildWeb({ quiet = false } = {}) {
     worker.warnings.forEach((warning) => process.stderr.write(`service worker: ${warning}\n`));
     const kib = (worker.size / 1024).toFixed(0);
     process.stdout.write(
-      `Service worker precaches ${worker.count} files (${kib} KiB); ${compressed} files compressed\n`,
+      `Service worker precaches ${worker.count} files (${kib} KiB) and keeps ${worker.pictures} pictures later; ${compressed} files compressed\n`,
     );
   }
 }

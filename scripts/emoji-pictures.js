@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // Draws a picture for every emoji the app's code uses, from Twemoji's artwork, and writes the table
 // that maps each emoji to its picture. Run it again (`npm run pictures`) whenever an emoji is added.
+// The pictures are WebP, which React Native's Image draws on iOS and Android and every browser of
+// the web edition draws too, at a fraction of a PNG's size.
 const fs = require('fs');
 const path = require('path');
 
 const { Resvg } = require('@resvg/resvg-js');
+const sharp = require('sharp');
 
 const { emojiUsed } = require('./emojiScan');
 
@@ -12,8 +15,12 @@ const ROOT = path.resolve(__dirname, '..');
 const ARTWORK = path.dirname(require.resolve('@discordapp/twemoji/dist/svg/1f600.svg'));
 const PICTURES = path.join(ROOT, 'assets', 'emoji');
 const TABLE = path.join(ROOT, 'src', 'ui', 'pictureAssets.generated.ts');
-// Twice the largest size an emoji is drawn at, so pictures stay sharp on dense screens.
-const PIXELS = 152;
+// The largest card's picture (the prompt card's, the theme's `emojiLg`) at three pixels to the point,
+// so cards stay sharp on the densest phone screens; the few larger pictures (a stage, a spinner's
+// emoji) are still drawn from more than two pixels to the point.
+const LARGEST_CARD = 56;
+const PIXELS = 3 * LARGEST_CARD;
+const WEBP = { quality: 75, alphaQuality: 90, effort: 6 };
 
 // Twemoji names a file by the emoji's code points in hex, with the variation selector left out
 // except inside some zero-width-joined sequences: try the bare key, then each form as written.
@@ -22,7 +29,7 @@ const fileName = (emoji) =>
 const artworkFor = (key, forms) =>
   [key, ...forms].map(fileName).find((file) => fs.existsSync(path.join(ARTWORK, file)));
 
-function main() {
+async function main() {
   const used = emojiUsed(path.join(ROOT, 'src'));
   const missing = [];
   const rows = [];
@@ -34,16 +41,13 @@ function main() {
       missing.push(`${key} (${[...files].join(', ')})`);
       continue;
     }
-    const png = svg.replace(/\.svg$/, '.png');
-    keep.add(png);
-    const target = path.join(PICTURES, png);
-    if (!fs.existsSync(target)) {
-      const drawn = new Resvg(fs.readFileSync(path.join(ARTWORK, svg)), {
-        fitTo: { mode: 'width', value: PIXELS },
-      });
-      fs.writeFileSync(target, drawn.render().asPng());
-    }
-    rows.push(`  ${JSON.stringify(key)}: () => require('../../assets/emoji/${png}'),`);
+    const picture = svg.replace(/\.svg$/, '.webp');
+    keep.add(picture);
+    const drawn = new Resvg(fs.readFileSync(path.join(ARTWORK, svg)), {
+      fitTo: { mode: 'width', value: PIXELS },
+    });
+    await sharp(drawn.render().asPng()).webp(WEBP).toFile(path.join(PICTURES, picture));
+    rows.push(`  ${JSON.stringify(key)}: () => require('../../assets/emoji/${picture}'),`);
   }
   if (missing.length > 0) {
     console.error(`No artwork for:\n  ${missing.join('\n  ')}`);
@@ -67,4 +71,7 @@ function main() {
   console.log(`${rows.length} pictures in ${path.relative(ROOT, PICTURES)}`);
 }
 
-main();
+main().catch((error) => {
+  console.error(error.stack);
+  process.exit(1);
+});

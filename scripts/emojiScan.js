@@ -39,4 +39,4 @@ function emojiUsed(folder) {
   return used;
 }
 
-module.exports = { emojiIn, pictureKey, emojiUsed };
+module.exports = { EMOJI, emojiIn, pictureKey, sourceFiles, emojiUsed };

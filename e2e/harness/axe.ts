@@ -9,8 +9,8 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  * The serious and critical WCAG 2 A and AA violations on the page, each with where it was found;
  * with them, whether each control's accessible name holds its visible text (which axe still counts
  * as experimental), so a child who says what she sees to a voice control is understood.
+ * The little of axe's answer that is read here is typed below.
  */
-/** The little of axe's answer that is read here. */
 type AxeNode = { failureSummary: string; html: string };
 type AxeViolation = { id: string; impact: string | null; nodes: AxeNode[] };
 type AxeRunner = {
@@ -32,7 +32,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
           if (violation.impact !== 'serious' && violation.impact !== 'critical') return;
           violation.nodes.forEach((node) => {
             found.push(
-              `${violation.id}: ${node.failureSummary.split('\n').slice(1).join(' ')} at ${node.html.slice(0, 120)}`,
+              `${violation.id}: ${(node.failureSummary ?? '').split('\n').slice(1).join(' ')} at ${node.html.slice(0, 120)}`,
             );
           });
         });

@@ -43,5 +43,5 @@ export {
 } from './rewards';
 export { SUBJECTS } from './subjects';
 export { LESSON_OUTLINES, RHYTHM_OUTLINES, TOPIC_OUTLINES } from './outline.generated';
-export { startContent, type ContentSource } from './startContent';
+export { preloadFullYear, startContent, type ContentSource } from './startContent';
 export { TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS } from '@/calendar';

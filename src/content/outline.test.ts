@@ -8,8 +8,8 @@ import { LESSON_OUTLINES, RHYTHM_OUTLINES, TOPIC_OUTLINES } from './outline.gene
 
 const FILE = path.join(__dirname, 'outline.generated.ts');
 
-const lessonOutlines = ALL_LESSONS.map(({ activities, ...outline }) => outline);
-const rhythmOutlines = DAILY_RHYTHMS.map(({ variants, ...outline }) => outline);
+const lessonOutlines = ALL_LESSONS.map(({ activities: _activities, ...outline }) => outline);
+const rhythmOutlines = DAILY_RHYTHMS.map(({ variants: _variants, ...outline }) => outline);
 
 function outlineSource(): string {
   const table = (name: string, type: string, rows: unknown) =>

@@ -21,6 +21,12 @@ export interface ContentSource {
 
 const fullYear = () => import('./catalogue');
 
+/** Starts loading the full year in the background, so a lesson opened later finds it at hand. */
+export function preloadFullYear(): void {
+  // A failed load is tried again when a lesson asks for it.
+  fullYear().catch(() => undefined);
+}
+
 export const startContent: ContentSource = {
   getSubjects: async () => [...SUBJECTS].sort((a, b) => a.order - b.order),
   getTopics: async () => TOPIC_OUTLINES,

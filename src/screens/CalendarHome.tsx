@@ -51,6 +51,7 @@ import { DailyCard } from './DailyCard';
 import { useIsFirstScreen } from './firstScreen';
 import { GrownUpsDoor } from './grown-ups/GrownUpsDoor';
 import { SubjectTile } from './SubjectTile';
+import { useLoadAhead } from './useLoadAhead';
 
 // Days sit side by side, each a whole cell to tap, drawn a little inside it so they look apart; the
 // month reaches a little into the page's margins so a phone's day is a full 48 pixels to tap.
@@ -135,6 +136,7 @@ function ReadyHome({ today, onHearAgain }: { today: Date; onHearAgain: () => voi
     badges,
   } = useApp();
   const router = useRouter();
+  useLoadAhead();
   const [shownMonth, setShownMonth] = useState(() => monthOf(today));
   const shownTerm = termOfMonth(schoolYear, shownMonth, today);
   const byDate = useMemo(() => groupByDate(schedule), [schedule]);

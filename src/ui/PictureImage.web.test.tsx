@@ -6,8 +6,8 @@ import { Picture } from './Picture';
 
 jest.mock('./PictureImage', () => jest.requireActual('./PictureImage.web'));
 // The web export gives each picture as its address; the test's asset stands in for one.
-jest.mock('../../assets/emoji/1f431.png', () => ({
-  uri: '/assets/assets/emoji/1f431.abc.png',
+jest.mock('../../assets/emoji/1f431.webp', () => ({
+  uri: '/assets/assets/emoji/1f431.abc.webp',
   width: 152,
   height: 152,
 }));
@@ -20,7 +20,7 @@ it('draws an emoji as one image of its artwork, out of screen readers and long p
   expect(others).toEqual([]);
   expect(image.children).toEqual([]);
   expect(image.props).toMatchObject({
-    src: '/assets/assets/emoji/1f431.abc.png',
+    src: '/assets/assets/emoji/1f431.abc.webp',
     alt: '',
     'aria-hidden': true,
     draggable: false,

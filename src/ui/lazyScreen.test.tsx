@@ -22,4 +22,37 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello, Lerato')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws a screen whose code has already loaded in its first frame, with no spinner', async () => {
+    const Lazy = lazyScreen(async () => Hello);
+    await act(() => Lazy.preload());
+
+    render(<Lazy name="Thandi" />);
+    expect(screen.getByText('Hello, Thandi')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('keeps the screen it drew when the code arrives while the spinner shows', async () => {
+    let arrive: (screen: typeof Hello) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise<typeof Hello>((resolve) => (arrive = resolve)));
+    const { rerender } = render(<Lazy name="Sipho" />);
+    await act(async () => arrive(Hello));
+    const drawn = screen.getByText('Hello, Sipho');
+
+    rerender(<Lazy name="Sipho" />);
+    expect(screen.getByText('Hello, Sipho')).toBe(drawn);
+  });
+
+  it('loads again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Hello);
+    const Lazy = lazyScreen(load);
+
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await expect(Lazy.preload()).resolves.toBe(Hello);
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

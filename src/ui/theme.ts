@@ -40,11 +40,12 @@ export const size = {
 } as const;
 export type Size = keyof typeof size;
 
-// The reading font, loaded before the first screen shows: its single-storey "a" and "g" are the ones
-// taught in school, and its I, l and 1 are hard to confuse. Bold is its own face, not a weight.
+// The reading font, loaded before the first screen shows: Andika cut to the characters the app writes
+// (`npm run font`), under a name of its own. Its single-storey "a" and "g" are the ones taught in
+// school, and its I, l and 1 are hard to confuse. Bold is its own face, not a weight.
 export const fonts = {
-  regular: 'Andika_400Regular',
-  bold: 'Andika_700Bold',
+  regular: 'ZelviReading-Regular',
+  bold: 'ZelviReading-Bold',
 } as const;
 export type Font = keyof typeof fonts;
 
@@ -150,4 +151,4 @@ export type ButtonTone = keyof typeof buttonTones;
 /** Credits for the artwork and the typeface the app ships, for the grown-ups to read. */
 export const CREDITS =
   'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0 (creativecommons.org/licenses/by/4.0). ' +
-  'Reading font: Andika, by SIL International, licensed under the SIL Open Font License 1.1.';
+  'Reading font: Zelvi Reading, made from Andika by SIL International, licensed under the SIL Open Font License 1.1.';

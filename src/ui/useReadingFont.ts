@@ -1,5 +1,7 @@
-import { Andika_400Regular, Andika_700Bold, useFonts } from '@expo-google-fonts/andika';
+import { useFonts } from 'expo-font';
 
+import bold from '../../assets/fonts/ZelviReading-Bold.ttf';
+import regular from '../../assets/fonts/ZelviReading-Regular.ttf';
 import { fonts } from './theme';
 
 /**
@@ -9,8 +11,8 @@ import { fonts } from './theme';
  */
 export function useReadingFont(): boolean {
   const [loaded, failed] = useFonts({
-    [fonts.regular]: Andika_400Regular,
-    [fonts.bold]: Andika_700Bold,
+    [fonts.regular]: regular,
+    [fonts.bold]: bold,
   });
   return loaded || failed !== null;
 }

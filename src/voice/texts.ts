@@ -195,7 +195,7 @@ export const ui = {
   yesMoveYear: en('Yes, move the school year'),
   credits: en('Credits'),
   creditsText: en(
-    'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0. Font: Andika, by SIL International, licensed under the SIL Open Font License 1.1.',
+    'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0. Font: Zelvi Reading, made from Andika by SIL International, licensed under the SIL Open Font License 1.1.',
   ),
 } satisfies Record<string, LocalText>;
 
