@@ -4,12 +4,13 @@ import { useEffect, useEffectEvent, useState } from 'react';
 export type Loading<T> = { loading: true } | { loading: false; value: T };
 
 /**
- * What `load` gives for `key`, or loading until it has; loads again when the key changes. A failed
+ * What `load` gives for `key`, or loading until it has; loads again when the key changes (a text
+ * by its value, anything else by identity, e.g. the records a figure is worked out from). A failed
  * load is thrown while drawing, so the screen's error page takes over with its way home.
  */
-export function useLoaded<T>(load: () => Promise<T>, key: string): Loading<T> {
+export function useLoaded<T>(load: () => Promise<T>, key: unknown): Loading<T> {
   const [loaded, setLoaded] = useState<
-    { key: string; value: T } | { key: string; error: unknown }
+    { key: unknown; value: T } | { key: unknown; error: unknown }
   >();
   // The latest loader, so a caller need not keep it stable.
   const start = useEffectEvent(() => load());

@@ -1,10 +1,20 @@
 // What the child has done, in plain words and large numbers: no score, nothing to be ashamed of.
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addDays, fromDateKey, startOfWeek, toDateKey } from '@/calendar';
 import { useApp } from '@/progress';
-import { colours, size, space, termColours, type, type TermNumber, fonts, Picture } from '@/ui';
+import {
+  colours,
+  size,
+  space,
+  termColours,
+  type,
+  type TermNumber,
+  fonts,
+  Picture,
+  useLoaded,
+} from '@/ui';
 import { t, ui } from '@/voice';
 
 import { Note, Panel } from './Panel';
@@ -21,72 +31,44 @@ import {
 
 type WeekFigures = { words: number; habitStars: number; readingDays: number };
 
-/** The figures the app state does not hold in memory: the wall and this week's records. */
-function useWeekFigures(): WeekFigures | undefined {
-  const { today, progressByLesson, badges, loadWordWall, loadHabitWeek, loadDailyRecords } =
-    useApp();
-  const [figures, setFigures] = useState<WeekFigures | undefined>();
-  useEffect(() => {
-    let shown = true;
-    const monday = startOfWeek(fromDateKey(today.date));
-    const week = Array.from({ length: 7 }, (_, i) => toDateKey(addDays(monday, i)));
-    void Promise.all([
-      loadWordWall(),
-      loadHabitWeek(toDateKey(monday)),
-      loadDailyRecords(week),
-    ]).then(([wall, habits, days]) => {
-      if (shown)
-        setFigures({
+type Report = { week: WeekFigures; practice: PracticeItem[]; words: WordLists };
+
+/**
+ * The figures the app state does not hold in memory (the wall, this week's records, the played
+ * lessons' activities, her review cards), read again whenever progress changes, is restored or
+ * is cleared.
+ */
+function useReport(): Report | undefined {
+  const app = useApp();
+  const { today, progressByLesson, badges } = app;
+  const loaded = useLoaded(
+    async (): Promise<Report> => {
+      const monday = startOfWeek(fromDateKey(today.date));
+      const days = Array.from({ length: 7 }, (_, i) => toDateKey(addDays(monday, i)));
+      const progress = Object.values(progressByLesson);
+      const [wall, habits, records, played, cards] = await Promise.all([
+        app.loadWordWall(),
+        app.loadHabitWeek(toDateKey(monday)),
+        app.loadDailyRecords(days),
+        Promise.all(progress.map((record) => app.loadLesson(record.lessonId))),
+        app.loadReviewCards(),
+      ]);
+      return {
+        week: {
           words: wall.length,
           habitStars: habitStars(habits),
-          readingDays: readingDays(days),
-        });
-    });
-    return () => {
-      shown = false;
-    };
-    // Read again whenever progress is restored or cleared.
-  }, [today, progressByLesson, badges, loadWordWall, loadHabitWeek, loadDailyRecords]);
-  return figures;
-}
-
-/** What took more than one try lately, from the played lessons' activities (loaded on demand). */
-function usePractice(): PracticeItem[] | undefined {
-  const { progressByLesson, loadLesson } = useApp();
-  const [practice, setPractice] = useState<PracticeItem[] | undefined>();
-  useEffect(() => {
-    let shown = true;
-    const progress = Object.values(progressByLesson);
-    void Promise.all(progress.map((record) => loadLesson(record.lessonId))).then((played) => {
-      if (shown)
-        setPractice(
-          needsPractice(
-            played.filter((lesson) => lesson !== undefined),
-            progress,
-          ),
-        );
-    });
-    return () => {
-      shown = false;
-    };
-  }, [progressByLesson, loadLesson]);
-  return practice;
-}
-
-/** Her review cards as the report lists them, read again whenever progress is restored or cleared. */
-function useWordLists(): WordLists | undefined {
-  const { today, progressByLesson, badges, loadReviewCards } = useApp();
-  const [lists, setLists] = useState<WordLists | undefined>();
-  useEffect(() => {
-    let shown = true;
-    void loadReviewCards().then((cards) => {
-      if (shown) setLists(wordLists(cards));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [today, progressByLesson, badges, loadReviewCards]);
-  return lists;
+          readingDays: readingDays(records),
+        },
+        practice: needsPractice(
+          played.filter((lesson) => lesson !== undefined),
+          progress,
+        ),
+        words: wordLists(cards),
+      };
+    },
+    useMemo(() => ({ today, progressByLesson, badges }), [today, progressByLesson, badges]),
+  );
+  return loaded.loading ? undefined : loaded.value;
 }
 
 /** One list of her words, each with its picture. */
@@ -118,9 +100,8 @@ function WordList({ title, words }: { title: string; words: ReportWord[] | undef
 
 export function ProgressPanel() {
   const { lessons, topics, badges, totals, isComplete } = useApp();
-  const week = useWeekFigures();
-  const practice = usePractice();
-  const words = useWordLists();
+  const report = useReport();
+  const { week, practice, words } = report ?? {};
   const terms = termCounts(topics, lessons, isComplete);
 
   const tallies = [
