@@ -187,6 +187,7 @@ describe('the grown-ups corner', () => {
       audioEnabled: false,
       narrationRate: 0.75,
       reducedMotion: false,
+      microphoneEnabled: true,
     });
 
     await startAgain(app);

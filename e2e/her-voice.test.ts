@@ -23,8 +23,8 @@ import { reachActivity, VARIANTS } from './harness/visits';
 const LESSON = 't3-long-ago-and-far-away-listen-to-the-legend';
 const lesson = ALL_LESSONS.find((candidate) => candidate._id === LESSON)!;
 const SAY_ALONG = 3;
-const FIRST_LINE = 'Long ago, Tortoise lived in a village.';
-const SECOND_LINE = 'Greedy Tortoise ate all the food.';
+const FIRST_LINE = 'Long ago, Nomsa lived in a village.';
+const SECOND_LINE = 'She was not afraid of the snake.';
 const YOUR_TURN = 'Your turn. Say it out loud, nice and clear. Tap when you have said it.';
 const MICROPHONE_OFF = 'The microphone is off. A grown-up can turn it on.';
 
@@ -138,7 +138,7 @@ it('shows no 🎤 again once the microphone is refused, and the step goes on as 
   await app.close();
 });
 
-/** Goes to her turn at the second line, "Greedy Tortoise ate all the food.", and records it. */
+/** Goes to her turn at the second line, "She was not afraid of the snake.", and records it. */
 async function recordSecondLine(app: App) {
   await nextMove(app, YOUR_TURN);
   await nextMove(app, FIRST_LINE);
@@ -155,14 +155,14 @@ const heardWords = (app: App) =>
 
 it.each([
   [
-    'greedy tortoise ate all a food',
-    'I heard 5 of 6 words. Try the others again.',
-    ['Greedy', 'Tortoise', 'ate', 'all', 'food.'],
+    'she was not afraid of a snake',
+    'I heard 6 of 7 words. Try the others again.',
+    ['She', 'was', 'not', 'afraid', 'of', 'snake.'],
   ],
   [
-    'greedy tortoise ate all the food',
+    'she was not afraid of the snake',
     'I heard every word!',
-    ['Greedy', 'Tortoise', 'ate', 'all', 'the', 'food.'],
+    ['She', 'was', 'not', 'afraid', 'of', 'the', 'snake.'],
   ],
 ])('an on-device recognizer hearing "%s" says "%s"', async (hears, said, marked) => {
   const app = await openSayAlong({ recognition: { answer: 'available', hears } });
@@ -180,7 +180,7 @@ it.each([
 
 it('never starts a recognizer that would first have to download, and says nothing of words', async () => {
   const app = await openSayAlong({
-    recognition: { answer: 'downloadable', hears: 'greedy tortoise ate all the food' },
+    recognition: { answer: 'downloadable', hears: 'she was not afraid of the snake' },
   });
   const from = await recordSecondLine(app);
   const notes = await recognitionNotes(app.page);

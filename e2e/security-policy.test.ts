@@ -49,7 +49,7 @@ it('lets the home run, with its reading font and its service worker', async () =
       return loaded;
     }),
   );
-  expect(fonts).toEqual(expect.arrayContaining(['Andika_400Regular', 'Andika_700Bold']));
+  expect(fonts).toEqual(expect.arrayContaining(['ZelviReading-Regular', 'ZelviReading-Bold']));
   await expect(violations(app)).resolves.toEqual([]);
   expect(app.errors).toEqual([]);
   await app.close();

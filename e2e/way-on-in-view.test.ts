@@ -2,11 +2,11 @@
 // activity opens with its prompt in sight, each control that moves her on inside one (a step's
 // "Done", the "I'm done" that opens a question) is in sight when she needs it, and so is Next (or
 // "Lesson done.", "Done today") after the last answer. The first ten lessons of term 1 and one daily
-// rhythm of each kind, at the four window sizes, one page per size.
+// rhythm of each kind, at the four window sizes, each run on a page of its own, a few at a time.
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, type Activity } from '@/content/catalogue';
 
-import { closeBrowser, localInstant, openApp, type App, type OpenOptions } from './harness/app';
-import { forwardOutOfSight, openRoute, outOfWindow, playRun } from './harness/player';
+import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
+import { forwardOutOfSight, outOfWindow, playRun } from './harness/player';
 import { dayOfVariant } from './harness/visits';
 
 afterAll(closeBrowser);
@@ -71,22 +71,35 @@ async function faultsOf(
   return faults;
 }
 
+const RUNS = [
+  ...FIRST_TEN.map((lesson) => ({
+    name: lesson._id,
+    route: `/lesson/${lesson._id}`,
+    date: DAY,
+    activities: lesson.activities,
+  })),
+  ...RHYTHMS.map((rhythm) => ({ name: rhythm.route, ...rhythm })),
+];
+/** Per size, the kinds whose way on is already pictured. */
+const PICTURED = new Map(SIZES.map(([name]) => [name, new Set<string>()]));
+
 describe('the way on inside every activity is in the window', () => {
-  it.concurrent.each(SIZES)('on a %s', async (_screen, viewport) => {
-    const app = await openApp({ date: DAY, path: '/', viewport, speechDelayMs: 5 });
+  it.concurrent.each(
+    SIZES.flatMap(([screen, viewport]) =>
+      RUNS.map((run) => [screen, run.name, viewport, run] as const),
+    ),
+  )('on a %s, %s', async (screen, _name, viewport, run) => {
+    // Each line takes a moment to say, so the prompt is looked at while it is being said, before a
+    // reading that follows it brings its first line into the window.
+    const app = await openApp({ date: run.date, path: run.route, viewport, speechDelayMs: 200 });
     app.page.setDefaultTimeout(8_000);
-    const faults: string[] = [];
-    const pictured = new Set<string>();
     const size = `${viewport.width}x${viewport.height}`;
-    for (const lesson of FIRST_TEN) {
-      await openRoute(app, `/lesson/${lesson._id}`);
-      faults.push(...(await faultsOf(app, `${size} ${lesson._id}`, lesson.activities, pictured)));
-    }
-    for (const { route, date, activities } of RHYTHMS) {
-      await app.page.clock.setSystemTime(localInstant(date, '09:00', 'Africa/Johannesburg'));
-      await openRoute(app, route);
-      faults.push(...(await faultsOf(app, `${size} ${route}`, activities, pictured)));
-    }
+    const faults = await faultsOf(
+      app,
+      `${size} ${run.name}`,
+      run.activities,
+      PICTURED.get(screen)!,
+    );
     expect(faults).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -18,7 +18,9 @@ type AxeRunner = {
 };
 
 export async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's debugger, which the page's script policy does not cover, so the
+  // journeys audit the page as it is served.
+  await page.evaluate(AXE_SOURCE);
   // No async function here: the test build would turn it into a helper the page does not have.
   return page.evaluate(() =>
     (window as unknown as AxeRunner).axe

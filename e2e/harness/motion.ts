@@ -64,6 +64,17 @@ export function sampleCard(page: Page, label: string, ms: number): Promise<CardS
             samples.animations.push(keyframes(event.animationName));
         };
         document.addEventListener('animationstart', started, true);
+        // A mark that comes and goes between two frames a busy machine draws is still seen: every
+        // change of the card's look is read as it is made.
+        const marks = new MutationObserver(() => {
+          const card = cardNamed();
+          if (card) samples.borders.push(getComputedStyle(card).borderTopColor);
+        });
+        marks.observe(document.body, {
+          attributes: true,
+          subtree: true,
+          attributeFilter: ['style', 'class'],
+        });
         const tick = () => {
           const card = cardNamed();
           if (card?.parentElement) {
@@ -74,6 +85,7 @@ export function sampleCard(page: Page, label: string, ms: number): Promise<CardS
           if (performance.now() - start < args.duration) requestAnimationFrame(tick);
           else {
             document.removeEventListener('animationstart', started, true);
+            marks.disconnect();
             resolve(samples);
           }
         };
