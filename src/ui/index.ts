@@ -1,7 +1,6 @@
 export {
   buttonTones,
   contrastRatio,
-  CREDITS,
   colours,
   fills,
   fonts,

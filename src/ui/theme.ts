@@ -147,8 +147,3 @@ export const buttonTones = {
   soft: { fill: colours.surface, labelColour: colours.ink, borderWidth: 3 },
 } as const;
 export type ButtonTone = keyof typeof buttonTones;
-
-/** Credits for the artwork and the typeface the app ships, for the grown-ups to read. */
-export const CREDITS =
-  'Pictures: Twemoji, by Twitter, Inc. and other contributors, licensed under CC-BY 4.0 (creativecommons.org/licenses/by/4.0). ' +
-  'Reading font: Zelvi Reading, made from Andika by SIL International, licensed under the SIL Open Font License 1.1.';
