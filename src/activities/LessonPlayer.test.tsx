@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import {
   YEAR_BADGE,
@@ -24,7 +24,7 @@ import {
   type RecordingSpeechEngine,
 } from '@/voice';
 import { CardFrame } from '@/ui/CardFrame';
-import { shownText } from '@/ui/pictureTestKit';
+import { shownText, withPictures } from '@/ui/pictureTestKit';
 
 import { LessonPlayer } from './LessonPlayer';
 
@@ -126,6 +126,12 @@ const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('
 async function settle() {
   await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
 }
+
+/** The stars the celebration draws, each full or faded: a finished lesson has earned all three. */
+const celebratedStars = () =>
+  within(screen.getByLabelText('Done.'))
+    .getAllByTestId('picture-⭐', withPictures)
+    .map((star) => (StyleSheet.flatten(star.props.style)?.opacity === 0.25 ? 'faded' : 'full'));
 
 /** Opens the player from the calendar, as the child does, and waits for the app state to load. */
 async function open(lessonId: string, content = petsContent()) {
@@ -358,6 +364,7 @@ describe('a lesson already done', () => {
     press('Lesson done.');
     await settle();
     expect(screen.getByText('Done.')).toBeOnTheScreen();
+    expect(celebratedStars()).toEqual(['full', 'full', 'full']);
     expect(heard()).toEqual(['Lesson done. All done for now. Come back tomorrow for more.']);
     expect(await progressOf('pets-one')).toMatchObject({
       status: 'completed',
@@ -383,7 +390,7 @@ describe('finishing', () => {
     heard();
     press('Lesson done.');
     await settle();
-    expect(screen.getAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(3);
+    expect(celebratedStars()).toEqual(['full', 'full', 'full']);
     const titles = ['Term 1 Star', 'Pet Expert', YEAR_BADGE.title.en];
     const blocks = screen
       .getAllByText(new RegExp(`^(${titles.join('|')})$`))
