@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import {
   YEAR_BADGE,
@@ -127,11 +127,17 @@ async function settle() {
   await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
 }
 
+/** Whether a style, however nested, draws its picture at the faded stars' 25 %. */
+const faded = (style: unknown): boolean =>
+  Array.isArray(style)
+    ? style.some(faded)
+    : (style as { opacity?: number } | null)?.opacity === 0.25;
+
 /** The stars the celebration draws, each full or faded: a finished lesson has earned all three. */
 const celebratedStars = () =>
   within(screen.getByLabelText('Done.'))
     .getAllByTestId('picture-⭐', withPictures)
-    .map((star) => (StyleSheet.flatten(star.props.style)?.opacity === 0.25 ? 'faded' : 'full'));
+    .map((star) => (faded(star.props.style) ? 'faded' : 'full'));
 
 /** Opens the player from the calendar, as the child does, and waits for the app state to load. */
 async function open(lessonId: string, content = petsContent()) {
