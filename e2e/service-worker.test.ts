@@ -12,14 +12,18 @@ const ORIGIN = 'http://127.0.0.1:8081';
 
 type Listener = (event: Record<string, unknown>) => void;
 
-/** A worker's global scope with nothing behind it: every cache is empty and every fetch answers. */
-function workerScope() {
+/**
+ * A worker's global scope with nothing behind it: every cache is empty and every fetch answers. A
+ * script the worker imports is read from `build` and run in the same scope, as a browser would.
+ */
+function workerScope(build: string) {
   const listeners: Record<string, Listener[]> = {};
   const cache = {
     match: async () => undefined,
     put: async () => undefined,
     keys: async () => [],
     delete: async () => true,
+    add: async () => undefined,
   };
   const scope: Record<string, unknown> = {
     addEventListener: (type: string, listener: Listener) => (listeners[type] ??= []).push(listener),
@@ -43,6 +47,9 @@ function workerScope() {
     clearTimeout,
   };
   scope.self = scope;
+  const context = vm.createContext(scope);
+  scope.importScripts = (...urls: string[]) =>
+    urls.forEach((url) => vm.runInContext(fs.readFileSync(path.join(build, url), 'utf8'), context));
   /** Hands the event to every listener of its type and waits for all they asked to wait for. */
   const dispatch = async (type: string, fields: Record<string, unknown> = {}) => {
     const waits: Promise<unknown>[] = [];
@@ -51,15 +58,16 @@ function workerScope() {
     // Whether the files could be fetched is not the point here; what the worker does with itself is.
     await Promise.allSettled(waits);
   };
-  return { scope, listeners, dispatch };
+  return { scope, listeners, dispatch, run: (script: string) => vm.runInContext(script, context) };
 }
 
 describe('the service worker', () => {
+  let build: string;
   let worker: string;
 
   beforeAll(async () => {
     // A build of the smallest shape the export has: the page, a hashed script and a picture.
-    const build = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvi-sw-'));
+    build = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvi-sw-'));
     fs.mkdirSync(path.join(build, '_expo/static/js/web'), { recursive: true });
     fs.mkdirSync(path.join(build, 'assets'));
     fs.writeFileSync(path.join(build, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -67,12 +75,12 @@ describe('the service worker', () => {
     fs.writeFileSync(path.join(build, 'assets/cat.3c4d.png'), 'png');
     await writeServiceWorker(build);
     worker = fs.readFileSync(path.join(build, 'sw.js'), 'utf8');
-    fs.rmSync(build, { recursive: true, force: true });
   });
+  afterAll(() => fs.rmSync(build, { recursive: true, force: true }));
 
   it('installs and activates beside the old version without taking over the open pages', async () => {
-    const { scope, listeners, dispatch } = workerScope();
-    vm.runInNewContext(worker, scope);
+    const { scope, listeners, dispatch, run } = workerScope(build);
+    run(worker);
     // The real worker ran: it precaches at install, clears old caches at activate, answers fetches.
     expect(Object.keys(listeners)).toEqual(
       expect.arrayContaining(['install', 'activate', 'fetch']),

@@ -104,10 +104,10 @@ describe('caching', () => {
   it('keeps a hashed picture under /assets/ for a year without asking again', async () => {
     const picture = (fs.readdirSync(path.join(BUILD, 'assets'), { recursive: true }) as string[])
       .map((name) => name.split(path.sep).join('/'))
-      .find((name) => name.endsWith('.png'))!;
+      .find((name) => /\.(png|webp)$/.test(name))!;
     const reply = await get(`/assets/${picture}`, 'br');
     expect(reply.status).toBe(200);
-    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.headers['content-type']).toMatch(/^image\/(png|webp)$/);
     expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
