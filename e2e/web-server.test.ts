@@ -101,6 +101,16 @@ describe('caching', () => {
     );
   });
 
+  it('keeps a hashed picture under /assets/ for a year without asking again', async () => {
+    const picture = (fs.readdirSync(path.join(BUILD, 'assets'), { recursive: true }) as string[])
+      .map((name) => name.split(path.sep).join('/'))
+      .find((name) => /\.(png|webp)$/.test(name))!;
+    const reply = await get(`/assets/${picture}`, 'br');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^image\/(png|webp)$/);
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
   it.each([
     '/',
     '/index.html',
@@ -256,6 +266,8 @@ describe('byte ranges', () => {
       const [start, end] = part(size);
       expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${size}`);
       expect(reply.headers['content-type']).toMatch(/^application\/manifest\+json/);
+      // Part of a file that is not hashed is checked again on every visit, as the whole file is.
+      expect(reply.headers['cache-control']).toBe('no-cache');
       expect(reply.body.equals(built.subarray(start, end + 1))).toBe(true);
     } else {
       expect(reply.headers['content-range']).toBeUndefined();

@@ -25,7 +25,7 @@ import {
   type RecordingSpeechEngine,
 } from '@/voice';
 import { CardFrame } from '@/ui/CardFrame';
-import { shownText } from '@/ui/pictureTestKit';
+import { shownText, withPictures } from '@/ui/pictureTestKit';
 
 import { LessonPlayer } from './LessonPlayer';
 
@@ -131,6 +131,18 @@ const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('
 async function settle() {
   await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
 }
+
+/** Whether a style, however nested, draws its picture at the faded stars' 25 %. */
+const faded = (style: unknown): boolean =>
+  Array.isArray(style)
+    ? style.some(faded)
+    : (style as { opacity?: number } | null)?.opacity === 0.25;
+
+/** The stars the celebration draws, each full or faded: a finished lesson has earned all three. */
+const celebratedStars = () =>
+  within(screen.getByLabelText('Done.'))
+    .getAllByTestId('picture-⭐', withPictures)
+    .map((star) => (faded(star.props.style) ? 'faded' : 'full'));
 
 /** Opens the player from the calendar, as the child does, and waits for the app state to load. */
 async function open(lessonId: string, content = petsContent()) {
@@ -443,6 +455,7 @@ describe('a lesson already done', () => {
     press('Lesson done.');
     await settle();
     expect(screen.getByText('Done.')).toBeOnTheScreen();
+    expect(celebratedStars()).toEqual(['full', 'full', 'full']);
     expect(heard()).toEqual(['Lesson done. All done for now. Come back tomorrow for more.']);
     expect(await progressOf('pets-one')).toMatchObject({
       status: 'completed',
@@ -468,7 +481,7 @@ describe('finishing', () => {
     heard();
     press('Lesson done.');
     await settle();
-    expect(screen.getAllByTestId('picture-⭐', { includeHiddenElements: true })).toHaveLength(3);
+    expect(celebratedStars()).toEqual(['full', 'full', 'full']);
     const titles = ['Term 1 Star', 'Pet Expert', YEAR_BADGE.title.en];
     const blocks = screen
       .getAllByText(new RegExp(`^(${titles.join('|')})$`))

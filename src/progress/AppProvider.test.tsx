@@ -390,8 +390,17 @@ const finishedRecord = (lessonId: string) => ({
 const heldIds = (store: MemoryStore): string[] =>
   (stored(store, storageKeys.badges('child-1')) ?? []).map((a: { badgeId: string }) => a.badgeId);
 
+const startedRecord = (lessonId: string) => ({
+  ...finishedRecord(lessonId),
+  status: 'in-progress',
+  starsEarned: 0,
+  attempts: 0,
+  completedAt: null,
+  activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }],
+});
+
 describe('badges owed by progress', () => {
-  it.each<[string, string[], string[], string[]]>([
+  it.each<[string, string[], string[], string[], string[]?]>([
     ['a topic finished without its badge', [ONE, TWO], [], ['t1-animals-badge']],
     [
       'a term challenge finished without either badge',
@@ -407,11 +416,15 @@ describe('badges owed by progress', () => {
     ],
     ['three term badges', [], ['term-1-badge', 'term-2-badge', 'term-3-badge'], []],
     ['half a topic', [ONE], [], []],
+    ['half a topic with its other lesson started', [ONE], [], [], [TWO]],
   ])(
     'are awarded at start for %s, once, without being announced at the next finish',
-    async (_name, done, held, owed) => {
+    async (_name, done, held, owed, started = []) => {
       const store = createMemoryStore({
-        [storageKeys.progress('child-1')]: JSON.stringify(done.map(finishedRecord)),
+        [storageKeys.progress('child-1')]: JSON.stringify([
+          ...done.map(finishedRecord),
+          ...started.map(startedRecord),
+        ]),
         [storageKeys.badges('child-1')]: JSON.stringify(held.map(award)),
       });
       const { result } = await ready(store);
@@ -474,6 +487,25 @@ describe('reads that fail', () => {
     const again = await act(() => result.current.finishLesson(lesson(TWO)));
     expect(again.newBadges).toEqual([]);
     expect(result.current.saveFailing).toBe(false);
+  });
+
+  it('announces no badge she already holds when the badge read fails during a finish', async () => {
+    const held = [
+      't1-animals-badge',
+      'term-1-badge',
+      'term-2-badge',
+      'term-3-badge',
+      'term-4-badge',
+    ];
+    const store = createMemoryStore({
+      [storageKeys.progress('child-1')]: JSON.stringify([finishedRecord(ONE), finishedRecord(TWO)]),
+      [storageKeys.badges('child-1')]: JSON.stringify([...held, YEAR_BADGE.id].map(award)),
+    });
+    const { result } = await ready(store);
+    store.failWhen = (op, key) => op === 'getItem' && key === storageKeys.badges('child-1');
+    const replay = await act(() => result.current.finishLesson(lesson(TWO)));
+    expect(replay.newBadges).toEqual([]);
+    expect(result.current.badges.map((a) => a.badgeId)).toEqual([...held, YEAR_BADGE.id]);
   });
 
   it("works from an empty day when today's record cannot be read, and never writes it over the stored one", async () => {
@@ -645,6 +677,76 @@ describe('today follows the clock', () => {
       jest.useRealTimers();
     }
   });
+
+  it('moves on at every midnight, not only the first', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 1, 3, 23, 59, 30) });
+    try {
+      const { result } = await ready(createMemoryStore(), () => new Date());
+      for (const date of ['2026-02-04', '2026-02-05', '2026-02-06']) {
+        await act(async () => {
+          jest.advanceTimersByTime(date === '2026-02-04' ? 60_000 : 24 * 60 * 60_000);
+        });
+        await waitFor(() => expect(result.current.today.date).toBe(date));
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a read of its record', false],
+    ['a read of its record and a mark written on it', true],
+  ])(
+    "keeps today's record when %s, slow on an earlier day, lands after today's",
+    async (_what, markWednesday) => {
+      let now = new Date(2026, 1, 3, 21, 0);
+      let comeBack = () => undefined as void;
+      const onReturnToFront = (listener: () => void) => {
+        comeBack = listener;
+        return () => undefined;
+      };
+      const store = createMemoryStore({
+        [storageKeys.daily('child-1', '2026-02-04')]: JSON.stringify({ readingDone: true }),
+        [storageKeys.daily('child-1', '2026-02-05')]: JSON.stringify({ wordPlayDone: true }),
+      });
+      const { result, repository } = await ready(store, () => now, { onReturnToFront });
+      // Wednesday's reads and writes come back only after Thursday's record is in.
+      let letWednesdayIn = () => undefined as void;
+      const slow = new Promise<void>((resolve) => (letWednesdayIn = resolve));
+      const later =
+        <A extends unknown[], R>(
+          operation: (childId: string, date: string, ...rest: A) => Promise<R>,
+        ) =>
+        async (childId: string, date: string, ...rest: A) => {
+          if (date === '2026-02-04') await slow;
+          return operation.call(repository, childId, date, ...rest);
+        };
+      const { getDailyRecord, changeDailyRecord } = repository;
+      jest.spyOn(repository, 'getDailyRecord').mockImplementation(later(getDailyRecord));
+      jest.spyOn(repository, 'changeDailyRecord').mockImplementation(later(changeDailyRecord));
+
+      now = new Date(2026, 1, 4, 7, 0);
+      let wednesday: Promise<void> | undefined;
+      act(() => {
+        if (markWednesday) wednesday = result.current.updateToday({ readingDone: true });
+        else comeBack();
+      });
+      now = new Date(2026, 1, 5, 7, 0);
+      act(() => comeBack());
+      await waitFor(() =>
+        expect(result.current.today).toMatchObject({ date: '2026-02-05', wordPlayDone: true }),
+      );
+      await act(async () => {
+        letWednesdayIn();
+        await wednesday;
+      });
+      expect(result.current.today).toMatchObject({
+        date: '2026-02-05',
+        wordPlayDone: true,
+        readingDone: false,
+      });
+    },
+  );
 
   it('moves on when the app comes back to the front after a night away, year and all', async () => {
     let now = new Date(2026, 0, 9, 18, 0); // the last Friday of the year that began on 20 January 2025

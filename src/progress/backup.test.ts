@@ -281,6 +281,22 @@ describe('a copy of progress', () => {
       'damaged',
     ],
     ['a saved time that is not a time', altered((f) => (f.savedAt = 'yesterday')), 'damaged'],
+    [
+      'a saved time in a thirteenth month',
+      altered((f) => (f.savedAt = '2026-13-03T12:00:00.000Z')),
+      'damaged',
+    ],
+    [
+      'a lesson finished at the 25th hour',
+      altered((f) => (f.progress[0].completedAt = '2026-02-03T25:10:00.000Z')),
+      'damaged',
+    ],
+    [
+      'a card tried on a day that does not exist',
+      altered((f) => (f.cards[0].tries[0].on = '2026-04-31')),
+      'damaged',
+    ],
+
     ['the progress of another child', altered((f) => (f.childId = 'child-2')), 'other-child'],
     [
       'a record of another child inside',

@@ -398,6 +398,16 @@ describe('a copy of what the app shows, whatever shape the store holds it in', (
         (seed[KEY.progress] as unknown[]).push({ ...progress(L3, {}), lessonId: 't9-old-lesson' }),
       1,
     ],
+    [
+      'a lesson this year does not have, only started',
+      (seed) =>
+        (seed[KEY.progress] as unknown[]).push({
+          ...(seed[KEY.progress] as Record<string, unknown>[])[1],
+          _id: 'prog-child-1-t9-old-lesson',
+          lessonId: 't9-old-lesson',
+        }),
+      1,
+    ],
     ['a year start that is no day', (seed) => (seed[storageKeys.yearStart] = '2026-02-30'), 0],
     [
       'a day record under a day that does not exist',

@@ -5,6 +5,7 @@ import {
   createMemoryStore,
   DEFAULT_CHILD_ID,
   useApp,
+  type FaultRule,
   type MemoryStore,
 } from '@/progress';
 import { SaveNoticeProvider } from '@/ui';
@@ -387,6 +388,12 @@ describe('backup and restore', () => {
       'This copy is damaged and cannot be used. Nothing was changed.',
     ],
     [
+      // Whole and sound, but another child's: told apart from a damaged copy.
+      "of another child's progress",
+      (text) => text.replace(/child-1/g, 'child-2'),
+      'This copy belongs to another child. Nothing was changed.',
+    ],
+    [
       'huge',
       () => ' '.repeat(MAX_BACKUP_CHARS + 1),
       'This file is far too large to be a copy of Zelvi 4 progress. Nothing was changed.',
@@ -405,6 +412,43 @@ describe('backup and restore', () => {
     expect(kit.heard().at(-1)).toBe(message);
     expect(screen.queryByRole('button', { name: 'Yes, restore' })).toBeNull();
     expect(snapshot()).toEqual(before);
+  });
+
+  it.each<[string, FaultRule]>([
+    ['the progress on the device cannot be read first', (operation) => operation === 'getAllKeys'],
+    [
+      'the copy cannot be written and the old progress is put back',
+      (operation, key) =>
+        operation === 'setItem' && key === storageKeys.daily(DEFAULT_CHILD_ID, '2026-02-03'),
+    ],
+  ])('never says the progress is restored when %s', async (_what, failing) => {
+    await openCorner({
+      done: DONE,
+      prepare: (repository) =>
+        repository.changeDailyRecord(DEFAULT_CHILD_ID, '2026-02-03', { readingDone: true }),
+    });
+    const text = await saveCopy();
+    fireEvent.press(button('Start again'));
+    typeNumber();
+    fireEvent.press(button('Yes, start again'));
+    await screen.findByText('Progress cleared. A fresh start.');
+    fireEvent.press(screen.getByRole('radio', { name: 'Slow' }));
+    await waitFor(() => expect(storedSettings()).toMatchObject({ narrationRate: 0.75 }));
+    const before = snapshot();
+
+    files.nextPick = { status: 'picked', text };
+    fireEvent.press(button('Restore from a copy'));
+    await screen.findByText(/^This copy holds 2 lessons/);
+    typeNumber();
+    store.failWhen = failing;
+    fireEvent.press(button('Yes, restore'));
+    expect(
+      await screen.findByText('The copy could not be restored. Nothing was changed. Try again.'),
+    ).toBeOnTheScreen();
+    store.failWhen = undefined;
+    expect(screen.queryByText('Progress restored.')).toBeNull();
+    expect(snapshot()).toEqual(before);
+    expect(screen.getByLabelText('Lessons done: 0 of 9')).toBeOnTheScreen();
   });
 
   it('says so when the copy could not be handed over', async () => {
