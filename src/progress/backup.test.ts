@@ -287,6 +287,16 @@ describe('a copy of progress', () => {
       'damaged',
     ],
     [
+      'a saved time on 30 February',
+      altered((f) => (f.savedAt = '2026-02-30T12:00:00.000Z')),
+      'damaged',
+    ],
+    [
+      'a lesson finished on 31 April',
+      altered((f) => (f.progress[0].completedAt = '2026-04-31T07:25:00.000Z')),
+      'damaged',
+    ],
+    [
       'a lesson finished at the 25th hour',
       altered((f) => (f.progress[0].completedAt = '2026-02-03T25:10:00.000Z')),
       'damaged',

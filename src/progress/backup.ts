@@ -13,7 +13,7 @@ import {
   WORD_WALL_ENTRY,
   type ChildData,
 } from './records';
-import { isCalendarDay, isRecord, type Checked } from './recordShape';
+import { isCalendarDay, isRecord, isTimestamp, type Checked } from './recordShape';
 
 export const BACKUP_FORMAT = 'zelvi4-progress';
 /** 2 carries the review cards and whether a grown-up chose the year start; 1 still restores. */
@@ -118,8 +118,6 @@ const damaged = (detail: string): never => {
 
 type Fields = Record<string, unknown>;
 
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
-
 function list(value: unknown, where: string): unknown[] {
   return Array.isArray(value) ? value : damaged(`${where} is not a list`);
 }
@@ -180,9 +178,7 @@ function readCopy(file: Fields, catalogue: CopyCatalogue): ProgressCopy {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     savedAt:
-      typeof file.savedAt === 'string' &&
-      TIMESTAMP.test(file.savedAt) &&
-      !Number.isNaN(Date.parse(file.savedAt))
+      typeof file.savedAt === 'string' && isTimestamp(file.savedAt)
         ? file.savedAt
         : damaged('the time saved is not a time'),
     childId,

@@ -124,7 +124,7 @@ function declaration<Owner, E extends Entries<Owner>>(
 // ---- Values every record uses --------------------------------------------------------------------
 
 const DATE_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
+const TIMESTAMP = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d+)?Z$/;
 
 /** True for a `DateKey` of a real calendar day: "2026-02-30" would roll over into March. */
 export function isCalendarDay(text: string): boolean {
@@ -141,11 +141,26 @@ export const flag = v.boolean();
 export const whole = (min: number, max = Number.MAX_SAFE_INTEGER) =>
   v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
 export const dateKey = v.pipe(v.string(), v.check(isCalendarDay, 'not a day of the calendar'));
-export const timestamp = v.pipe(
-  v.string(),
-  v.regex(TIMESTAMP),
-  v.check((stamp) => !Number.isNaN(Date.parse(stamp)), 'not a time'),
-);
+/**
+ * True for a UTC time in the store's form that names a real moment: the clock reads every time
+ * through `Date`, which would roll "2026-02-30T12:00" over into March and hour 25 into the next day.
+ */
+export function isTimestamp(text: string): boolean {
+  const match = TIMESTAMP.exec(text);
+  if (!match) return false;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number);
+  const moment = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds));
+  return (
+    moment.getUTCFullYear() === year &&
+    moment.getUTCMonth() === month - 1 &&
+    moment.getUTCDate() === day &&
+    moment.getUTCHours() === hours &&
+    moment.getUTCMinutes() === minutes &&
+    moment.getUTCSeconds() === seconds
+  );
+}
+
+export const timestamp = v.pipe(v.string(), v.check(isTimestamp, 'not a time'));
 
 /** A whole number from `min`, whatever was stored: a fraction drops, anything else is `min`. */
 export const wholeFrom =
