@@ -30,6 +30,8 @@ let awaitingTouch = false;
 const refusedListeners = new Set<() => void>();
 /** Moves on with every utterance made and every stop; a completion counts only if it has not moved. */
 let generation = 0;
+/** While the child records herself the narrator keeps quiet, whatever is tapped. */
+let hushed = false;
 
 export type SpeakOptions = {
   /** Cut off what is playing (the default) rather than queue behind it. */
@@ -52,7 +54,7 @@ export function setSpeechEngine(next: SpeechEngine): void {
 
 export function speak(text?: string | null, options: SpeakOptions = {}): void {
   const { interrupt = true, rate, pitch = DEFAULT_PITCH, onDone } = options;
-  if (!text || !audioEnabled) {
+  if (!text || !audioEnabled || hushed) {
     onDone?.();
     return;
   }
@@ -92,6 +94,12 @@ export function speak(text?: string | null, options: SpeakOptions = {}): void {
   // Only an engine that was silenced a moment ago needs the gap; an idle one speaks at once.
   if (interrupt && settling !== undefined) pendingStart = setTimeout(start, INTERRUPT_GAP_MS);
   else start();
+}
+
+/** Keeps the narrator quiet (and stops what it is saying) while a recording runs; `false` lets it speak again. */
+export function hushWhileRecording(on: boolean): void {
+  hushed = on;
+  if (on) stopSpeaking();
 }
 
 export function stopSpeaking(): void {

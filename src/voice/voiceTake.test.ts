@@ -1,6 +1,6 @@
 import { createFakeListener, type FakeListener } from './listener';
 import { isMicrophoneOffered, setMicrophoneEnabled, startMicrophoneVisit } from './microphone';
-import { setAudioEnabled, setSpeechEngine, stopSpeaking } from './narrator';
+import { setAudioEnabled, setSpeechEngine, speak, stopSpeaking } from './narrator';
 import { createFakeRecorder, type FakeRecorder, type Permission } from './recorder';
 import { createRecordingSpeechEngine, type RecordingSpeechEngine } from './speechEngine';
 import { createVoiceTake, type TakeState, type VoiceTake } from './voiceTake';
@@ -199,6 +199,19 @@ describe('a recording of her voice', () => {
     const stops = engine.stops;
     await take.record();
     expect(engine.stops).toBeGreaterThan(stops);
+    // "Hear it again" tapped while she records says nothing over her; once she stops, speech is back.
+    speak('Say the line with me.');
+    expect(await hear()).toEqual([]);
+    await take.record();
+    expect(await hear()).toEqual(['Listen to the teacher.', LINE, 'Now listen to you.']);
+  });
+
+  it('lets the narrator speak again when the step closes in the middle of a recording', async () => {
+    make();
+    await take.record();
+    take.close();
+    speak('Next step.');
+    expect(await hear()).toEqual(['Next step.']);
   });
 
   it('drops everything when the step closes, even in the middle of a recording', async () => {

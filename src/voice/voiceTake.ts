@@ -10,7 +10,7 @@ import {
   isMicrophoneGranted,
   turnMicrophoneOffForVisit,
 } from './microphone';
-import { speak, speakSequence, speechLanguage, stopSpeaking } from './narrator';
+import { hushWhileRecording, speak, speakSequence, speechLanguage, stopSpeaking } from './narrator';
 import { activeRecorder, type Recorder, type Take } from './recorder';
 import { t, ui } from './texts';
 
@@ -102,6 +102,7 @@ export function createVoiceTake({
 
   const stop = async () => {
     if (view.state !== 'recording') return;
+    hushWhileRecording(false);
     const mine = round;
     stopTicking();
     show({ state: 'playing' });
@@ -119,11 +120,13 @@ export function createVoiceTake({
   const begin = async () => {
     round += 1;
     const mine = round;
-    stopSpeaking();
+    // Nothing the app says (not even "Hear it again") talks over her while she records.
+    hushWhileRecording(true);
     take?.stopPlaying();
     dropTake();
     show({ state: 'recording', heard: undefined });
     if (!(await recorder.start())) {
+      hushWhileRecording(false);
       if (mine === round) fallBack('unsupported');
       return;
     }
@@ -175,7 +178,10 @@ export function createVoiceTake({
     close() {
       round += 1;
       stopTicking();
-      if (view.state === 'recording') recorder.cancel();
+      if (view.state === 'recording') {
+        recorder.cancel();
+        hushWhileRecording(false);
+      }
       listener.cancel();
       take?.stopPlaying();
       dropTake();
