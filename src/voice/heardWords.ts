@@ -1,6 +1,7 @@
 // Which words of a line a recognizer heard. Both texts are brought to plain spoken words first, so
 // "It's 3 o'clock." and "it is three oclock" agree, then the heard words are aligned to the
 // expected ones in order (an edit-distance alignment), and near forms a child's accent gives count.
+import { numberInWords } from './numberWords';
 
 export type HeardWord = { token: string; heard: boolean };
 
@@ -11,45 +12,11 @@ export type HeardLine = {
   total: number;
 };
 
-const ONES = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-
-/** A whole number as spoken words: 21 → twenty one, 305 → three hundred five. */
-function numberWords(n: number): string[] {
-  if (n < 20) return [ONES[n]];
-  if (n < 100) return n % 10 === 0 ? [TENS[n / 10]] : [TENS[Math.floor(n / 10)], ONES[n % 10]];
-  if (n < 1000) {
-    const rest = n % 100;
-    return [ONES[Math.floor(n / 100)], 'hundred', ...(rest ? numberWords(rest) : [])];
-  }
-  if (n < 1_000_000) {
-    const rest = n % 1000;
-    return [...numberWords(Math.floor(n / 1000)), 'thousand', ...(rest ? numberWords(rest) : [])];
-  }
-  // Longer numbers are left as their digits; no line of a Grade 4 year has one.
-  return [String(n)];
-}
+/** A whole number as the words a recognizer may give for it: 21 → twenty one, 305 → three hundred five. */
+const numberWords = (n: number): string[] =>
+  numberInWords(n)
+    .split(/[\s-]+/)
+    .filter((word) => word !== 'and');
 
 const CONTRACTIONS: Record<string, string[]> = {
   "can't": ['can', 'not'],

@@ -3,6 +3,7 @@
 export { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './cues';
 export { createRecordingHaptics, setHapticsPort, type HapticsPort, type Pulse } from './haptics';
 export type { HeardLine, HeardWord } from './heardWords';
+export { numberInWords } from './numberWords';
 export {
   createFakeListener,
   setListener,

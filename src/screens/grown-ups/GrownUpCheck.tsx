@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { colours, fonts, size, space, type } from '@/ui';
-import { t, ui } from '@/voice';
+import { numberInWords, t, ui } from '@/voice';
 
-import { nextGrownUpNumber, numberInWords } from './grownUpNumber';
+import { nextGrownUpNumber } from './grownUpNumber';
 
 export type GrownUpCheck = {
   /** "Type this number: four thousand and twelve". */

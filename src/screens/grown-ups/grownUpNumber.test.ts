@@ -1,4 +1,6 @@
-import { nextGrownUpNumber, numberInWords } from './grownUpNumber';
+import { numberInWords } from '@/voice';
+
+import { nextGrownUpNumber } from './grownUpNumber';
 import { digitsOf } from './testKit';
 
 describe('the grown-up number in words', () => {
