@@ -28,6 +28,7 @@ import { CardFrame } from '@/ui/CardFrame';
 import { shownText, withPictures } from '@/ui/pictureTestKit';
 
 import { LessonPlayer } from './LessonPlayer';
+import { listenTo } from './testKit';
 
 // Every drawing of a card passes through its frame, so the frame's calls count the card's renders.
 jest.mock('@/ui/CardFrame', () => {
@@ -38,7 +39,6 @@ jest.mock('@/ui/CardFrame', () => {
 const CHILD = 'child-1';
 
 let engine: RecordingSpeechEngine;
-let played = 0;
 let repo: LocalProgressRepository;
 
 beforeEach(() => {
@@ -48,7 +48,6 @@ beforeEach(() => {
   setSpeechEngine(engine);
   setHapticsPort(createRecordingHaptics());
   setAudioEnabled(true);
-  played = 0;
   repo = new LocalProgressRepository(createMemoryStore());
 });
 
@@ -58,23 +57,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Plays the engine's part to the end of everything queued; returns what was handed to it since last asked. */
-function heard(): string[] {
-  const from = played;
-  act(() => jest.advanceTimersByTime(100));
-  while (played < engine.utterances.length) {
-    const utterance = engine.utterances[played];
-    played += 1;
-    act(() => {
-      utterance.finish();
-      jest.advanceTimersByTime(100);
-    });
-  }
-  return engine.utterances
-    .slice(from)
-    .filter((u) => !u.unheard)
-    .map((u) => u.text);
-}
+const heard = listenTo(() => engine);
 
 const cat = select('cat', 'Tap the cat.', 'one', [
   ['dog', '🐶', 'dog', false],

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
+  type RecordingSpeechEngine,
   setAudioEnabled,
   setHapticsPort,
   setSpeechEngine,
@@ -71,6 +72,46 @@ export function installViewFakes(width = 360): ViewKit {
 }
 
 /** The nearest drawn view that holds this element (its row, grid or tray). */
+/** What a test hears from an engine it keeps whole: see `listenTo`. */
+export type Listener = {
+  (): string[];
+  /** Counts the engine's first `count` utterances as played already. */
+  playedTo(count: number): void;
+};
+
+/**
+ * A `heard` for a test that keeps every utterance (a screen's): plays what was queued since it was
+ * last asked to its end, one utterance after the next, and returns what was heard of it. A new
+ * engine (one per test) starts it from its first utterance.
+ */
+export function listenTo(engine: () => RecordingSpeechEngine): Listener {
+  let played = 0;
+  let of: RecordingSpeechEngine | undefined;
+  const heard = (() => {
+    const current = engine();
+    if (current !== of) [of, played] = [current, 0];
+    const from = played;
+    act(() => jest.advanceTimersByTime(100));
+    while (played < current.utterances.length) {
+      const utterance = current.utterances[played];
+      played += 1;
+      act(() => {
+        utterance.finish();
+        jest.advanceTimersByTime(100);
+      });
+    }
+    return current.utterances
+      .slice(from)
+      .filter((u) => !u.unheard)
+      .map((u) => u.text);
+  }) as Listener;
+  heard.playedTo = (count) => {
+    of = engine();
+    played = count;
+  };
+  return heard;
+}
+
 export function drawnParent(node: ReactTestInstance): ReactTestInstance {
   let parent = node.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;

@@ -14,16 +14,15 @@ import {
 
 import type { ActivityViewProps, HostAction } from './contract';
 import { useActivityRun, type ActivityRunOptions } from './useActivityRun';
+import { listenTo } from './testKit';
 
 let engine: RecordingSpeechEngine;
-let played = 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
   engine = createRecordingSpeechEngine();
   setSpeechEngine(engine);
   setAudioEnabled(true);
-  played = 0;
 });
 
 afterEach(() => {
@@ -32,23 +31,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Plays the engine's part to the end of everything queued; returns what was handed to it since last asked. */
-function heard(): string[] {
-  const from = played;
-  act(() => jest.advanceTimersByTime(100));
-  while (played < engine.utterances.length) {
-    const utterance = engine.utterances[played];
-    played += 1;
-    act(() => {
-      utterance.finish();
-      jest.advanceTimersByTime(100);
-    });
-  }
-  return engine.utterances
-    .slice(from)
-    .filter((u) => !u.unheard)
-    .map((u) => u.text);
-}
+const heard = listenTo(() => engine);
 
 const cat = select('s1', 'Tap the cat.', 'one', [['cat', '🐱', 'cat', true]]);
 const dog = select('s2', 'Find the dog.', 'one', [['dog', '🐶', 'dog', true]]);
@@ -157,7 +140,7 @@ describe('opening narration', () => {
     act(() => engine.last().finish());
     act(() => jest.advanceTimersByTime(100));
     expect(engine.spoken()).toEqual(['Animals', 'Tap the cat.']);
-    played = 1;
+    heard.playedTo(1);
     expect(heard()).toEqual(['Tap the cat.', 'Which one says meow?']);
   });
 

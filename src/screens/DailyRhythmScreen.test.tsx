@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { palette, select, type Activity, type DailyRhythm } from '@/content';
 import type { RhythmMark } from '@/content/model';
+import { listenTo } from '@/activities/testKit';
 import { contentOf } from '@/content/testKit';
 import {
   AppProvider,
@@ -29,7 +30,6 @@ const TODAY = '2025-03-04';
 const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
 
 let engine: RecordingSpeechEngine;
-let played = 0;
 let memory: ReturnType<typeof createMemoryStore>;
 let repo: LocalProgressRepository;
 /** While set, every write waits for it. */
@@ -42,7 +42,6 @@ beforeEach(() => {
   setSpeechEngine(engine);
   setHapticsPort(createRecordingHaptics());
   setAudioEnabled(true);
-  played = 0;
   writesHeld = undefined;
   memory = createMemoryStore();
   const store: KeyValueStore = {
@@ -61,23 +60,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Plays the engine's part to the end of everything queued; returns what was handed to it since last asked. */
-function heard(): string[] {
-  const from = played;
-  act(() => jest.advanceTimersByTime(100));
-  while (played < engine.utterances.length) {
-    const utterance = engine.utterances[played];
-    played += 1;
-    act(() => {
-      utterance.finish();
-      jest.advanceTimersByTime(100);
-    });
-  }
-  return engine.utterances
-    .slice(from)
-    .filter((u) => !u.unheard)
-    .map((u) => u.text);
-}
+const heard = listenTo(() => engine);
 
 /** Lets the store and the app state finish what they are doing, without moving the clock. */
 async function settle() {
