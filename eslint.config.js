@@ -138,6 +138,7 @@ module.exports = tseslint.config(
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/testKit.ts',
+      '**/testKit.tsx',
       '**/*TestKit.ts',
       'jest.setup.ts',
       'e2e/**',

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
 
 import { listenChoose, prompt, type ListenChooseActivity } from '@/content';
 import { colours, fills, fonts } from '@/ui';
-import { promptText, setAudioEnabled, speakSequence } from '@/voice';
+import { setAudioEnabled } from '@/voice';
 
-import type { ActivityViewProps, HostAction } from '../contract';
-import { installViewFakes } from '../testKit';
+import { installViewFakes, PromptThenIntro, showView } from '../testKit';
 import { ListenChoose } from './ListenChoose';
 
 const kit = installViewFakes();
@@ -40,56 +38,8 @@ const tapAndWait = (name: string) => {
 const shownOptions = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
-type Slots = {
-  intro?: HostAction;
-  replay?: HostAction;
-  introCalls: (HostAction | undefined)[];
-  replayCalls: (HostAction | undefined)[];
-};
-
-function show(activity: ListenChooseActivity, host: 'registers' | 'none' = 'registers') {
-  const onFinished = jest.fn();
-  const slots: Slots = { introCalls: [], replayCalls: [] };
-  const props: ActivityViewProps<ListenChooseActivity> = { activity, onFinished };
-  if (host === 'registers') {
-    props.onRegisterIntro = (action) => {
-      slots.introCalls.push(action);
-      slots.intro = action;
-    };
-    props.onRegisterReplay = (action) => {
-      slots.replayCalls.push(action);
-      slots.replay = action;
-    };
-  }
-  const view = render(<ListenChoose {...props} />);
-  return { onFinished, slots, ...view };
-}
-
-// The host's half of the contract: speak the prompt, then run whatever intro the view registered.
-function PromptThenIntro({
-  activity,
-  onIntroRun,
-}: {
-  activity: ListenChooseActivity;
-  onIntroRun: (registered: boolean) => void;
-}) {
-  const intro = useRef<HostAction | undefined>(undefined);
-  useEffect(() => {
-    speakSequence([promptText(activity.prompt)], () => {
-      onIntroRun(intro.current !== undefined);
-      intro.current?.();
-    });
-  }, [activity, onIntroRun]);
-  return (
-    <ListenChoose
-      activity={activity}
-      onFinished={jest.fn()}
-      onRegisterIntro={(action) => {
-        intro.current = action;
-      }}
-    />
-  );
-}
+const show = (activity: ListenChooseActivity, host?: 'registers' | 'none') =>
+  showView(ListenChoose, activity, host);
 
 describe('ListenChoose questions', () => {
   it('shows the current question centred in bold grey-violet above its options', () => {
@@ -320,7 +270,7 @@ describe('ListenChoose and its host', () => {
 
   it('is registered before the host speaks, so the host asks the first question after the prompt', () => {
     const introRun = jest.fn();
-    render(<PromptThenIntro activity={twoQuestions} onIntroRun={introRun} />);
+    render(<PromptThenIntro View={ListenChoose} activity={twoQuestions} onIntroRun={introRun} />);
     expect(heard()).toEqual(['Listen and choose.', 'Which one says miaow?']);
     expect(introRun.mock.calls).toEqual([[true]]);
   });
@@ -328,7 +278,7 @@ describe('ListenChoose and its host', () => {
   it('with speech off runs the intro at once, says nothing, and still gives the taps their pulses', () => {
     setAudioEnabled(false);
     const introRun = jest.fn();
-    render(<PromptThenIntro activity={twoQuestions} onIntroRun={introRun} />);
+    render(<PromptThenIntro View={ListenChoose} activity={twoQuestions} onIntroRun={introRun} />);
     expect(introRun.mock.calls).toEqual([[true]]);
     press('dog');
     tapAndWait('cat');

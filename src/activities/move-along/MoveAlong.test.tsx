@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import {
@@ -10,10 +9,9 @@ import {
   type MoveAlongActivity,
 } from '@/content/catalogue';
 import { colours, fills, type } from '@/ui';
-import { promptText, setReducedMotion, speakSequence } from '@/voice';
+import { setReducedMotion } from '@/voice';
 
-import type { ActivityViewProps, HostAction } from '../contract';
-import { installViewFakes } from '../testKit';
+import { installViewFakes, PromptThenIntro, showView } from '../testKit';
 import { MoveAlong } from './MoveAlong';
 import { fitLineSize } from './stage';
 
@@ -48,47 +46,8 @@ const nextStep = () => {
   act(() => jest.advanceTimersByTime(600));
 };
 
-type Slots = {
-  intro?: HostAction;
-  replay?: HostAction;
-  introCalls: unknown[];
-  replayCalls: unknown[];
-};
-
-function show(activity: MoveAlongActivity, host: 'registers' | 'none' = 'registers') {
-  const onFinished = jest.fn();
-  const slots: Slots = { introCalls: [], replayCalls: [] };
-  const props: ActivityViewProps<MoveAlongActivity> = { activity, onFinished };
-  if (host === 'registers') {
-    props.onRegisterIntro = (action) => {
-      slots.introCalls.push(action);
-      slots.intro = action;
-    };
-    props.onRegisterReplay = (action) => {
-      slots.replayCalls.push(action);
-      slots.replay = action;
-    };
-  }
-  const view = render(<MoveAlong {...props} />);
-  return { onFinished, slots, ...view };
-}
-
-// The host's half of the contract: speak the prompt, then run whatever intro the view registered.
-function PromptThenIntro({ activity }: { activity: MoveAlongActivity }) {
-  const intro = useRef<HostAction | undefined>(undefined);
-  useEffect(() => {
-    speakSequence([promptText(activity.prompt)], () => intro.current?.());
-  }, [activity]);
-  return (
-    <MoveAlong
-      activity={activity}
-      onFinished={jest.fn()}
-      onRegisterIntro={(action) => {
-        intro.current = action;
-      }}
-    />
-  );
-}
+const show = (activity: MoveAlongActivity, host?: 'registers' | 'none') =>
+  showView(MoveAlong, activity, host);
 
 describe('MoveAlong stage', () => {
   it.each([
@@ -276,7 +235,7 @@ describe('MoveAlong freeze-go', () => {
 
 describe('MoveAlong and its host', () => {
   it('speaks the first call only once, by the intro after the prompt; the second by itself', () => {
-    render(<PromptThenIntro activity={guided} />);
+    render(<PromptThenIntro View={MoveAlong} activity={guided} />);
     expect(heard()).toEqual(['Move like the animals.', 'Hop like a frog.']);
     nextStep();
     expect(heard()).toEqual(['Say it out loud.']);

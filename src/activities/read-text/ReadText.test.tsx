@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { readText, type ReadTextActivity } from '@/content';
 import { colours, fills, fonts } from '@/ui';
-import { getNarrationRate, promptText, setAudioEnabled, speakSequence } from '@/voice';
+import { getNarrationRate, setAudioEnabled } from '@/voice';
 
-import type { ActivityViewProps, HostAction } from '../contract';
-import { drawnParent, installViewFakes, seededRandom } from '../testKit';
+import { drawnParent, installViewFakes, PromptThenIntro, seededRandom, showView } from '../testKit';
 import { readingTint } from './looks';
 import { ReadText } from './ReadText';
 
@@ -84,47 +82,8 @@ const openQuestion = () => {
   act(() => jest.advanceTimersByTime(400));
 };
 
-type Slots = {
-  intro?: HostAction;
-  replay?: HostAction;
-  introCalls: (HostAction | undefined)[];
-  replayCalls: (HostAction | undefined)[];
-};
-
-function show(activity: ReadTextActivity, host: 'registers' | 'none' = 'registers') {
-  const onFinished = jest.fn();
-  const slots: Slots = { introCalls: [], replayCalls: [] };
-  const props: ActivityViewProps<ReadTextActivity> = { activity, onFinished };
-  if (host === 'registers') {
-    props.onRegisterIntro = (action) => {
-      slots.introCalls.push(action);
-      slots.intro = action;
-    };
-    props.onRegisterReplay = (action) => {
-      slots.replayCalls.push(action);
-      slots.replay = action;
-    };
-  }
-  const view = render(<ReadText {...props} />);
-  return { onFinished, slots, ...view };
-}
-
-// The host's half of the contract: speak the prompt, then run whatever intro the view registered.
-function PromptThenIntro({ activity }: { activity: ReadTextActivity }) {
-  const intro = useRef<HostAction | undefined>(undefined);
-  useEffect(() => {
-    speakSequence([promptText(activity.prompt)], () => intro.current?.());
-  }, [activity]);
-  return (
-    <ReadText
-      activity={activity}
-      onFinished={jest.fn()}
-      onRegisterIntro={(action) => {
-        intro.current = action;
-      }}
-    />
-  );
-}
+const show = (activity: ReadTextActivity, host?: 'registers' | 'none') =>
+  showView(ReadText, activity, host);
 
 describe('ReadText page', () => {
   it('shows the title row with the text’s emoji and title, and the hint under the sheet', () => {
@@ -153,7 +112,7 @@ describe('ReadText page', () => {
 
 describe('ReadText reading the whole text', () => {
   it('after the prompt of an app-first text, reads every line in order, each lit while it is spoken', () => {
-    render(<PromptThenIntro activity={story} />);
+    render(<PromptThenIntro View={ReadText} activity={story} />);
     settle();
     expect(kit.engine.last().text).toBe('Listen to the story.');
     expect(litLines()).toEqual([]);
@@ -199,7 +158,7 @@ describe('ReadText reading the whole text', () => {
   });
 
   it('reads nothing of a child-first text after the prompt; the host’s replay reads it all', () => {
-    render(<PromptThenIntro activity={childFirst} />);
+    render(<PromptThenIntro View={ReadText} activity={childFirst} />);
     expect(heard()).toEqual(['Listen to the story.']);
     const { slots } = show(childFirst);
     act(() => slots.replay?.());

@@ -1,8 +1,10 @@
 // Test-only fakes for activity views: a recording speech engine that can be made to finish what
 // it was given, recording haptics, a fixed window width and a fixed random source.
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { Activity } from '@/content/model';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
@@ -10,8 +12,12 @@ import {
   setAudioEnabled,
   setHapticsPort,
   setSpeechEngine,
+  promptText,
+  speakSequence,
   stopSpeaking,
 } from '@/voice';
+
+import type { ActivityViewProps, HostAction } from './contract';
 
 export type ViewKit = {
   engine: ReturnType<typeof createRecordingSpeechEngine>;
@@ -110,6 +116,68 @@ export function listenTo(engine: () => RecordingSpeechEngine): Listener {
     played = count;
   };
   return heard;
+}
+
+/** What a view handed the host: each registration in turn, and the latest of each. */
+export type HostSlots = {
+  intro?: HostAction;
+  replay?: HostAction;
+  introCalls: (HostAction | undefined)[];
+  replayCalls: (HostAction | undefined)[];
+};
+
+/** Draws a view as its host would, keeping what it registers; `none` is a host that takes nothing. */
+export function showView<A extends Activity>(
+  View: ComponentType<ActivityViewProps<A>>,
+  activity: A,
+  host: 'registers' | 'none' = 'registers',
+) {
+  const onFinished = jest.fn();
+  const slots: HostSlots = { introCalls: [], replayCalls: [] };
+  const props: ActivityViewProps<A> = { activity, onFinished };
+  if (host === 'registers') {
+    props.onRegisterIntro = (action) => {
+      slots.introCalls.push(action);
+      slots.intro = action;
+    };
+    props.onRegisterReplay = (action) => {
+      slots.replayCalls.push(action);
+      slots.replay = action;
+    };
+  }
+  const view = render(<View {...props} />);
+  return { onFinished, slots, ...view };
+}
+
+/**
+ * The host's half of the contract: speaks the prompt, then runs whatever intro the view registered;
+ * `onIntroRun` is told whether there was one.
+ */
+export function PromptThenIntro<A extends Activity>({
+  View,
+  activity,
+  onIntroRun,
+}: {
+  View: ComponentType<ActivityViewProps<A>>;
+  activity: A;
+  onIntroRun?: (registered: boolean) => void;
+}) {
+  const intro = useRef<HostAction | undefined>(undefined);
+  useEffect(() => {
+    speakSequence([promptText(activity.prompt)], () => {
+      onIntroRun?.(intro.current !== undefined);
+      intro.current?.();
+    });
+  }, [activity, onIntroRun]);
+  return (
+    <View
+      activity={activity}
+      onFinished={jest.fn()}
+      onRegisterIntro={(action) => {
+        intro.current = action;
+      }}
+    />
+  );
 }
 
 export function drawnParent(node: ReactTestInstance): ReactTestInstance {
