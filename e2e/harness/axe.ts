@@ -18,7 +18,9 @@ type AxeRunner = {
 };
 
 export async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Run as the browser's own tools run a script, which the page's security policy (no inline
+  // scripts) does not stop, where a script tag added to the page would be refused.
+  await page.evaluate(AXE_SOURCE);
   // No async function here: the test build would turn it into a helper the page does not have.
   return page.evaluate(() =>
     (window as unknown as AxeRunner).axe

@@ -501,7 +501,8 @@ function TermBar({ window, onStep, onToday }: TermBarProps) {
           style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
         >
           <Picture
-            emoji={`${window.plan.emoji} ${title}`}
+            // Ends in a space, so the title and the line under it read as two words, not one.
+            emoji={`${window.plan.emoji} ${title} `}
             size={type.title}
             textStyle={styles.termTitle}
             numberOfLines={1}
