@@ -66,7 +66,7 @@ describe(`the daily rhythms of ${DATE}`, () => {
     '%s ("/daily/%s") is played from its card to "Done today"',
     async (title, id, r) => {
       await openRoute(app, '/');
-      await app.tap(title);
+      await app.tap(dailyCardName(r));
       await app.page.waitForURL(`**/daily/${id}`);
       const activities = todaysVariant(r);
       let from = 0;

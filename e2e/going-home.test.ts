@@ -147,7 +147,7 @@ it('keeps the Word Play mark of the day once its last activity is done, when the
   await app.screenshot('going-home-daily-last-answer');
   await app.tap('Home');
   await expectPath(app, '/');
-  await buttonNamed(app, `${work.title.en}. Done today.`).waitFor();
+  await buttonNamed(app, dailyCardName(work, { done: true })).waitFor();
   const record = await app.stored<DailyRecord>(`efzelvi4:day:child-1:${date}`);
   expect(record).toMatchObject({ date, wordPlayDone: true, readingDone: false });
   expect(app.errors).toEqual([]);
