@@ -14,7 +14,7 @@ import {
   type,
   type WordFit,
 } from '@/ui';
-import { t } from '@/voice';
+import { sentence, t } from '@/voice';
 
 export type DailyCardProps = {
   rhythm: DailyRhythmOutline;
@@ -38,8 +38,6 @@ function dailyCardLabel(title: string, subtitle: string, done: boolean, word?: s
   if (word) return `Today's word: ${word}. ${shown} Done today.`;
   return done ? `${shown} Done today.` : shown;
 }
-
-const sentence = (text: string) => (/[.!?]$/.test(text) ? text : `${text}.`);
 
 // One daily rhythm on the home: whether it was done today and, for the word wall, today's word.
 export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps) {

@@ -4,9 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours, Picture, shadow, size, space, TapArea, type } from '@/ui';
-
-/** A text as a sentence: a full stop added unless it already ends like one. */
-const sentence = (text: string) => (/[.!?]$/.test(text) ? text : `${text}.`);
+import { sentence } from '@/voice';
 
 /**
  * A row's name: each of its lines as a sentence, in the order they are seen, so the name said aloud

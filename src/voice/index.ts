@@ -48,6 +48,7 @@ export {
   praisePhrases,
   promptText,
   randomFrom,
+  sentence,
   t,
   ui,
   type UiKey,
