@@ -18,8 +18,8 @@ type AxeRunner = {
 };
 
 export async function seriousViolations(page: Page): Promise<string[]> {
-  // Run as the browser's own tools run a script, which the page's security policy (no inline
-  // scripts) does not stop, where a script tag added to the page would be refused.
+  // Evaluated through the browser's debugger, which the page's script policy does not cover, so the
+  // journeys audit the page as it is served.
   await page.evaluate(AXE_SOURCE);
   // No async function here: the test build would turn it into a helper the page does not have.
   return page.evaluate(() =>
