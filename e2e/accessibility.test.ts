@@ -4,6 +4,7 @@
 // a ticked checkbox.
 import { closeBrowser, openApp } from './harness/app';
 import { seriousViolations, smallControls } from './harness/axe';
+import { untilTakesTaps } from './harness/motion';
 import { playActivity } from './harness/solve';
 import { SCREENS, activityOfEachKind, reachActivity, waitUntilShown } from './harness/visits';
 
@@ -38,6 +39,9 @@ describe.each(SIZES)('on a %s', (_size, viewport) => {
       const app = await openApp({ ...visit.options, viewport, speechDelayMs: 5 });
       app.page.setDefaultTimeout(8_000);
       await reachActivity(app, visit);
+      // Read once the hold that Next puts on every control's taps is over: while it lasts, the
+      // controls are out of the tab order, as they are meant to be for that moment.
+      await untilTakesTaps(app.page, 'Home');
       expect(await seriousViolations(app.page)).toEqual([]);
       expect(await smallControls(app.page, SMALLEST_CONTROL)).toEqual([]);
       await app.close();

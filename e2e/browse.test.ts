@@ -65,7 +65,8 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
     await visible(text(app, plan.title.en));
     await visible(text(app, plan.subtitle.en));
   }
-  const row = button(app, `${firstTopic.title.en}. 0 of ${firstLessons.length} done.`);
+  // A row is named by what it shows, in order, then how far through it the child is.
+  const row = button(app, `${firstTopic.title.en}. Weeks 1–2. 0 of ${firstLessons.length} done.`);
   await visible(row.getByText('Weeks 1–2', { exact: true }));
   await visible(pictureIn(row, '▶️'));
 
@@ -86,7 +87,7 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
   await visible(text(app, `Finish all ${firstLessons.length} lessons to win this badge.`));
   expect(firstLessons.map((lesson) => lesson.title.en)).toEqual(Object.keys(FIRST_TOPIC_DAYS));
   for (const [title, caption] of Object.entries(FIRST_TOPIC_DAYS)) {
-    await visible(button(app, title).getByText(caption, { exact: true }));
+    await visible(button(app, `${title}. ${caption}.`).getByText(caption, { exact: true }));
   }
   await visible(app.page.getByText(/^for the grown-ups$/i));
   await visible(text(app, firstTopic.parentNote.en));
@@ -94,7 +95,7 @@ it('goes from the subject tile to a topic and its lessons, and the back buttons 
     text(app, firstTopic.studyAreas.map((code) => STUDY_AREAS[code] ?? code).join(' · ')),
   );
 
-  await app.tap(firstLessons[1].title.en);
+  await app.tap(`${firstLessons[1].title.en}. ${FIRST_TOPIC_DAYS[firstLessons[1].title.en]}.`);
   await expectPath(app, `/lesson/${firstLessons[1]._id}`);
   await app.page.goBack();
   await expectPath(app, `/topic/${firstTopic._id}`);
@@ -136,12 +137,12 @@ describe('a finished topic', () => {
       await visible(text(app, `${firstLessons.length} of ${ALL_LESSONS.length} lessons done`));
       const done = button(
         app,
-        `${firstTopic.title.en}. ${firstLessons.length} of ${firstLessons.length} done.`,
+        `${firstTopic.title.en}. Weeks 1–2. ${firstLessons.length} of ${firstLessons.length} done.`,
       );
       await visible(pictureIn(done, marker));
       const next = button(
         app,
-        `${secondTopic.title.en}. 0 of ${lessonsOf(secondTopic._id).length} done.`,
+        `Who Is In This Story? Weeks 3–4. 0 of ${lessonsOf(secondTopic._id).length} done.`,
       );
       await visible(pictureIn(next, '▶️'));
 

@@ -6,6 +6,7 @@ import type { DailyRecord, HabitWeek, WordWallEntry } from '@/progress/records';
 
 import { closeBrowser, openApp, type App } from './harness/app';
 import { spokenCount, waitToHear } from './harness/heard';
+import { dailyCardName } from './harness/home';
 import { PULSE } from './harness/phrases';
 import { buttonNamed, openRoute, stepsLabel } from './harness/player';
 import { closingWords, playActivity } from './harness/solve';
@@ -35,9 +36,10 @@ const wordOf = (activities: readonly Activity[]): string => {
 
 /** The home's card once the rhythm is done today. */
 function doneCardLabel(r: DailyRhythm): string {
-  return r.marks === 'wordAdded'
-    ? `${r.title.en}. Done today. Today's word: ${wordOf(todaysVariant(r))}.`
-    : `${r.title.en}. Done today.`;
+  return dailyCardName(r, {
+    done: true,
+    word: r.marks === 'wordAdded' ? wordOf(todaysVariant(r)) : undefined,
+  });
 }
 
 /** The day record's fields that a finished rhythm has set. */
@@ -64,7 +66,7 @@ describe(`the daily rhythms of ${DATE}`, () => {
     '%s ("/daily/%s") is played from its card to "Done today"',
     async (title, id, r) => {
       await openRoute(app, '/');
-      await app.tap(title);
+      await app.tap(dailyCardName(r));
       await app.page.waitForURL(`**/daily/${id}`);
       const activities = todaysVariant(r);
       let from = 0;

@@ -2,15 +2,17 @@
 // and a phone left open overnight: the app keeps drawing, says when it is not keeping progress,
 // and moves on to the new day. Dates and positions are worked out by hand: the school year of 2026
 // starts on Monday 19 January, so 3 and 8 February lie in term 1, week 3, and 9 February in week 4.
-import { ALL_LESSONS } from '@/content/catalogue';
+import { ALL_LESSONS, DAILY_RHYTHMS } from '@/content/catalogue';
 
 import { closeBrowser, openApp, type App } from './harness/app';
+import { dailyCardName } from './harness/home';
 import { buttonNamed } from './harness/player';
 import { dailyRecord } from './harness/seeds';
 import { playActivity } from './harness/solve';
 
 afterAll(closeBrowser);
 
+const [READING] = DAILY_RHYTHMS;
 const NOTICE =
   "Grown-ups: this device is not keeping your child's progress. Its storage may be full or blocked, so today's work could be lost.";
 const TODAY_KEY = 'efzelvi4:day:child-1:2026-02-03';
@@ -25,7 +27,7 @@ describe('a stored record of today that is half written', () => {
       const app = await openApp({ date: '2026-02-03', storage: { [TODAY_KEY]: text } });
       await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\.( |$)/);
       await visible(app, 'Every day').waitFor();
-      await app.tap('Reading Log');
+      await app.tap(dailyCardName(READING));
       await app.page.waitForURL((url) => url.pathname === '/daily/reading');
       await app.page
         .getByLabel(/^Step 1 of \d+$/)
@@ -82,11 +84,11 @@ describe('a phone left open overnight', () => {
   ])('moves the home on to the new day when $how', async ({ moveOn }) => {
     const app = await openApp({ date: '2026-02-08', time: '23:58', storage: seed });
     await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 3\.( |$)/);
-    await buttonNamed(app, 'Reading Log. Done today.').waitFor();
+    await buttonNamed(app, dailyCardName(READING, { done: true })).waitFor();
 
     await moveOn(app);
     await app.waitForSpoken(/^Tap a day to open a lesson\. Term 1, week 4\.( |$)/);
-    await buttonNamed(app, 'Reading Log').waitFor();
+    await buttonNamed(app, dailyCardName(READING)).waitFor();
     await app.screenshot('faults-next-morning');
     expect(app.errors).toEqual([]);
     await app.close();

@@ -6,7 +6,7 @@ import type { DailyRecord } from '@/progress/records';
 
 import { closeBrowser, openApp, type App, type OpenOptions } from './harness/app';
 import { waitToHear } from './harness/heard';
-import { untilHomeShown } from './harness/home';
+import { dailyCardName, untilHomeShown } from './harness/home';
 import { buttonNamed, expectPath, pathOf, playRun, stepsLabel } from './harness/player';
 import { finishedLessons } from './harness/seeds';
 import { dayOfVariant } from './harness/visits';
@@ -85,9 +85,9 @@ describe('Home', () => {
     await app.waitForSpoken(TODAY_GREETING);
     await app.tap(`${subject.title.en}. 0 of 72 lessons done.`);
     await expectPath(app, `/subject/${subject._id}`);
-    await app.tap('Posters That Shout. 0 of 4 done.');
+    await app.tap('Posters That Shout. Weeks 1–2. 0 of 4 done.');
     await expectPath(app, '/topic/t1-posters-that-shout');
-    await app.tap('Read the poster');
+    await app.tap('Read the poster. 22 January.');
     await expectPath(app, '/lesson/t1-posters-that-shout-read-the-poster');
     await app.clearSpoken();
     await app.tap('Home');
@@ -124,7 +124,7 @@ const WORK_DAY = dayOfVariant('work', workVariant);
 /** Word Play opened from its card and played to its last answer. */
 async function playWordPlay(viewport?: OpenOptions['viewport']): Promise<App> {
   const app = await openApp({ date: WORK_DAY, viewport });
-  await app.tap(work.title.en);
+  await app.tap(dailyCardName(work));
   await expectPath(app, '/daily/work');
   await playRun(app, workOfTheDay);
   await buttonNamed(app, 'Done today').waitFor();
@@ -147,7 +147,7 @@ it('keeps the Word Play mark of the day once its last activity is done, when the
   await app.screenshot('going-home-daily-last-answer');
   await app.tap('Home');
   await expectPath(app, '/');
-  await buttonNamed(app, `${work.title.en}. Done today.`).waitFor();
+  await buttonNamed(app, dailyCardName(work, { done: true })).waitFor();
   const record = await app.stored<DailyRecord>(`efzelvi4:day:child-1:${date}`);
   expect(record).toMatchObject({ date, wordPlayDone: true, readingDone: false });
   expect(app.errors).toEqual([]);

@@ -6,7 +6,7 @@ import { DAILY_RHYTHMS, TOPICS } from '@/content/catalogue';
 import { closeBrowser, openApp, type App } from './harness/app';
 import { dailyRecord, finishedLessons, heldBadges } from './harness/seeds';
 import { shelfSize } from './harness/shelf';
-import { untilHomeShown } from './harness/home';
+import { dailyCardName, untilHomeShown } from './harness/home';
 import { expectPath } from './harness/player';
 import { pictureIn } from './harness/drawnText';
 
@@ -264,13 +264,13 @@ it('shows today’s daily records on their cards, and a card opens its rhythm', 
     date: '2026-02-03',
     storage: dailyRecord('2026-02-03', { word: 'lion', wordAdded: true, readingDone: true }),
   });
-  await expect(button(app, `${reading.title.en}. Done today.`).isVisible()).resolves.toBe(true);
+  await expect(button(app, dailyCardName(reading, { done: true })).isVisible()).resolves.toBe(true);
   await expect(
-    button(app, `${word.title.en}. Done today. Today's word: lion.`).isVisible(),
+    button(app, dailyCardName(word, { done: true, word: 'lion' })).isVisible(),
   ).resolves.toBe(true);
-  await expect(button(app, work.title.en).isVisible()).resolves.toBe(true);
+  await expect(button(app, dailyCardName(work)).isVisible()).resolves.toBe(true);
 
-  await app.tap(work.title.en);
+  await app.tap(dailyCardName(work));
   await expectPath(app, `/daily/${work._id}`);
   expect(app.errors).toEqual([]);
   await app.close();

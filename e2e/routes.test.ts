@@ -96,8 +96,8 @@ describe("the browser's Back after Home", () => {
       shot: 'routes-back-after-home-from-a-topic-lesson',
       taps: [
         `${SUBJECTS[0].title.en}. 0 of 72 lessons done.`,
-        'Posters That Shout. 0 of 4 done.',
-        'Read the poster',
+        'Posters That Shout. Weeks 1–2. 0 of 4 done.',
+        'Read the poster. 22 January.',
       ],
       left: '/lesson/t1-posters-that-shout-read-the-poster',
     },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, fonts, Picture, shadow, size, space, type } from '@/ui';
+import { colours, fonts, Picture, shadow, size, space, TapArea, type } from '@/ui';
 import { speakLabel } from '@/voice';
 
 export type PromptCardProps = {
@@ -27,9 +27,8 @@ export const PromptCard = memo(function PromptCard({
   // Named by everything it shows, in order, so a name heard or said aloud matches what is seen.
   const name = [tag, title, prompt].filter((text) => !!text).join('. ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <TapArea
+      label={name}
       onPress={() => speakLabel(said)}
       style={({ pressed }) => [styles.card, { borderColor: colour }, pressed && styles.pressed]}
     >
@@ -48,7 +47,7 @@ export const PromptCard = memo(function PromptCard({
         <Text style={styles.title}>{`${title} `}</Text>
         <Text style={styles.prompt}>{prompt}</Text>
       </View>
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -310,7 +310,7 @@ describe('CalendarHome', () => {
     expect(screen.getByTestId(pictureId('🌴'), withPictures)).toBeTruthy();
     expect(button('Your next lesson: Rain')).toBeTruthy();
     // The term of reference is the next one to start.
-    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2 ');
     // The line says "Tap here", and a tap there opens the lesson it promises.
     fireEvent.press(button('School holiday. Tap here for your next lesson.'));
     expect(mockRouter.push).toHaveBeenCalledWith('/lesson/t2-weather-rain');
@@ -335,7 +335,7 @@ describe('CalendarHome', () => {
   it('names the term of the month on show, jumps from it, and goes back to today', async () => {
     // Term 3 starts on Monday 27 July 2026, term 4 on Monday 2 November.
     await openHome(new Date(2026, 3, 20));
-    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2 ');
     expect(screen.queryByRole('button', { name: 'Back to today' })).toBeNull();
     fireEvent.press(button('The next term'));
     expect(screen.getByText('July 2026')).toBeTruthy();
@@ -349,7 +349,7 @@ describe('CalendarHome', () => {
     await heard('Term 4. Stories, plays and the news.');
     fireEvent.press(button('Back to today'));
     expect(screen.getByText('April 2026')).toBeTruthy();
-    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2');
+    expect(shownText(screen.getByText('Term 2').parent!.parent!)).toBe('🎵Term 2 ');
     await heard('April 2026');
     expect(screen.queryByRole('button', { name: 'Back to today' })).toBeNull();
   });
@@ -463,12 +463,14 @@ describe('CalendarHome', () => {
 
   it("marks each daily card by its own field, and shows today's word on the word card", async () => {
     await openHome(TUESDAY, { today: { word: 'lion', readingDone: true } });
-    expect(button('Reading Log. Done today.')).toBeTruthy();
-    const word = button("My Word Wall. Done today. Today's word: lion.");
+    expect(button("Reading Log. Today's text — read it, or hear it. Done today.")).toBeTruthy();
+    const word = button(
+      "Today's word: lion. My Word Wall. Hear it, build it, put it on the wall. Done today.",
+    );
     const shown = within(word).getByText('lion');
     expect(shown).toHaveStyle({ fontSize: 16 });
     expect(shown.props.numberOfLines).toBe(1);
-    fireEvent.press(button('Word Play'));
+    fireEvent.press(button('Word Play. A few minutes of word and language work.'));
     expect(mockRouter.push).toHaveBeenCalledWith('/daily/work');
   });
 

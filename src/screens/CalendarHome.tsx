@@ -45,7 +45,7 @@ import {
   textOn,
   type,
 } from '@/ui';
-import { speak, speakLabel, t, ui, useNarration } from '@/voice';
+import { sentence, speak, speakLabel, t, ui, useNarration } from '@/voice';
 
 import { DailyCard } from './DailyCard';
 import { useIsFirstScreen } from './firstScreen';
@@ -63,8 +63,6 @@ const monthOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1)
 const monthLabel = (month: Date) => `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
 const termSpeech = (window: TermWindow) => `${t(window.plan.title)}. ${t(window.plan.subtitle)}.`;
 const badgeLabel = (count: number) => `${count} ${count === 1 ? 'badge' : 'badges'} earned`;
-/** A text as a sentence: a full stop added unless it already ends like one. */
-const sentence = (text: string) => (/[.!?]$/.test(text) ? text : `${text}.`);
 
 /** What the home's main button says: "Today's lesson: …" or "Your next lesson: …". */
 const offerLabel = ({ entry, isToday }: TodaysLesson) =>
@@ -501,7 +499,8 @@ function TermBar({ window, onStep, onToday }: TermBarProps) {
           style={({ pressed }) => [styles.barMiddle, pressed && styles.pressedLabel]}
         >
           <Picture
-            emoji={`${window.plan.emoji} ${title}`}
+            // Ends in a space, so the title and the line under it read as two words, not one.
+            emoji={`${window.plan.emoji} ${title} `}
             size={type.title}
             textStyle={styles.termTitle}
             numberOfLines={1}

@@ -34,10 +34,15 @@ describe('fitWord', () => {
 
 describe('DailyCard', () => {
   it.each([
-    ['not done', false, null, 'Reading Log'],
-    ['done', true, null, 'Reading Log. Done today.'],
-    ['done with only white space for a word', true, '   ', 'Reading Log. Done today.'],
-  ])('reads its title when %s', (_, done, summaryWord, label) => {
+    ['not done', false, null, "Reading Log. Today's text — read it, or hear it."],
+    ['done', true, null, "Reading Log. Today's text — read it, or hear it. Done today."],
+    [
+      'done with only white space for a word',
+      true,
+      '   ',
+      "Reading Log. Today's text — read it, or hear it. Done today.",
+    ],
+  ])('reads all it shows, in order, when %s', (_, done, summaryWord, label) => {
     render(
       <DailyCard rhythm={READING} done={done} summaryWord={summaryWord} onPress={jest.fn()} />,
     );
@@ -48,7 +53,7 @@ describe('DailyCard', () => {
   it("shows today's word, trimmed, in a white box framed in the rhythm's colour", () => {
     render(<DailyCard rhythm={WORD} done summaryWord=" lion " onPress={jest.fn()} />);
     const card = screen.getByRole('button', {
-      name: "My Word Wall. Done today. Today's word: lion.",
+      name: "Today's word: lion. My Word Wall. Hear it, build it, put it on the wall. Done today.",
     });
     const word = within(card).getByText('lion');
     expect(word).toHaveStyle({ fontSize: 16, lineHeight: 26 });
@@ -59,7 +64,9 @@ describe('DailyCard', () => {
   it('frames a done card in the star colour on a warm fill, and an open one in its own colour', () => {
     const onPress = jest.fn();
     const { rerender } = render(<DailyCard rhythm={READING} done onPress={onPress} />);
-    const done = screen.getByRole('button', { name: 'Reading Log. Done today.' });
+    const done = screen.getByRole('button', {
+      name: "Reading Log. Today's text — read it, or hear it. Done today.",
+    });
     expect(done).toHaveStyle({
       borderWidth: 3,
       borderColor: colours.star,
@@ -69,7 +76,9 @@ describe('DailyCard', () => {
       { opacity: 0.2 },
     );
     rerender(<DailyCard rhythm={READING} done={false} onPress={onPress} />);
-    const open = screen.getByRole('button', { name: 'Reading Log' });
+    const open = screen.getByRole('button', {
+      name: "Reading Log. Today's text — read it, or hear it.",
+    });
     expect(open).toHaveStyle({ borderColor: READING.colour, backgroundColor: colours.surface });
     expect(within(open).getByTestId('picture-⭐', { includeHiddenElements: true })).toHaveStyle({
       opacity: 0.2,

@@ -14,7 +14,7 @@ import {
   type,
   type WordFit,
 } from '@/ui';
-import { t } from '@/voice';
+import { sentence, t } from '@/voice';
 
 export type DailyCardProps = {
   rhythm: DailyRhythmOutline;
@@ -32,18 +32,21 @@ const WORD_SIZES = { largest: type.title, smallestOneLine: 15, smallest: 11 };
 /** The word at the largest size that fits the box: one line when it stays readable, else two halves. */
 export const fitWord = (word: string): WordFit => fitWordInBox(word, WORD_WIDTH, WORD_SIZES);
 
-function dailyCardLabel(title: string, done: boolean, word: string | undefined): string {
-  if (word) return `${title}. Done today. Today's word: ${word}.`;
-  return done ? `${title}. Done today.` : title;
+/** Everything the card shows, in the order it is seen (today's word first), then whether it is done. */
+function dailyCardLabel(title: string, subtitle: string, done: boolean, word?: string): string {
+  const shown = `${title}. ${sentence(subtitle)}`;
+  if (word) return `Today's word: ${word}. ${shown} Done today.`;
+  return done ? `${shown} Done today.` : shown;
 }
 
 // One daily rhythm on the home: whether it was done today and, for the word wall, today's word.
 export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps) {
   const word = summaryWord?.trim() || undefined;
   const title = t(rhythm.title);
+  const subtitle = t(rhythm.subtitle);
   return (
     <TapArea
-      label={dailyCardLabel(title, done, word)}
+      label={dailyCardLabel(title, subtitle, done, word)}
       movesOn
       onPress={onPress}
       style={({ pressed }) => [
@@ -60,11 +63,12 @@ export function DailyCard({ rhythm, done, summaryWord, onPress }: DailyCardProps
         <EmojiBox emoji={rhythm.emoji} colour={rhythm.colour} />
       )}
       <View style={styles.middle}>
+        {/* Each line ends in a space, so no two lines run into one word when read in one. */}
         <Text style={styles.title} numberOfLines={2}>
-          {title}
+          {`${title} `}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>
-          {t(rhythm.subtitle)}
+          {subtitle}
         </Text>
       </View>
       <Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starNotYet} />
@@ -76,9 +80,13 @@ function WordBox({ word, colour }: { word: string; colour: string }) {
   const { fontSize, lineHeight, lines } = fitWord(word);
   return (
     <View style={[styles.box, styles.wordBox, { borderColor: colour }]}>
-      <Text style={[styles.word, { fontSize, lineHeight }]} numberOfLines={lines.length}>
-        {lines.join('\n')}
-      </Text>
+      {/* A word cut in two is two lines with nothing between them, so it still reads as one word;
+          its end is a space, so it reads apart from the card's title. */}
+      {lines.map((line, i) => (
+        <Text key={i} style={[styles.word, { fontSize, lineHeight }]} numberOfLines={1}>
+          {i === lines.length - 1 ? `${line} ` : line}
+        </Text>
+      ))}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import type { LessonOutline } from '@/content/model';
 import { colours, fonts, Picture, size, space, textOn, type } from '@/ui';
 import { t, ui } from '@/voice';
 
-import { ListRow } from './ListRow';
+import { lineEnd, ListRow, rowName } from './ListRow';
 
 export type LessonRowProps = {
   lesson: LessonOutline;
@@ -16,26 +16,27 @@ export type LessonRowProps = {
 
 export function LessonRow({ lesson, done, caption, onPress }: LessonRowProps) {
   const title = t(lesson.title);
+  const tag = lesson.kind === 'challenge' ? t(ui.starChallenge) : undefined;
   return (
     <ListRow
-      label={title}
+      label={rowName([tag, title, caption])}
       colour={lesson.colour}
       emoji={lesson.emoji}
       onPress={onPress}
       marker={<Picture emoji="⭐" size={type.emojiSm} style={!done && styles.starToWin} />}
     >
-      {lesson.kind === 'challenge' && (
+      {tag !== undefined && (
         <Picture
-          emoji={`🏆 ${t(ui.starChallenge).toUpperCase()}`}
+          emoji={lineEnd(`🏆 ${tag.toUpperCase()}`)}
           size={type.caption}
           textStyle={styles.tag}
           style={[styles.tagRow, styles.challenge]}
         />
       )}
       <Text style={styles.title} numberOfLines={2}>
-        {title}
+        {lineEnd(title)}
       </Text>
-      {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
+      {caption !== undefined && <Text style={styles.caption}>{lineEnd(caption)}</Text>}
     </ListRow>
   );
 }

@@ -4,6 +4,20 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours, Picture, shadow, size, space, TapArea, type } from '@/ui';
+import { sentence } from '@/voice';
+
+/**
+ * A row's name: each of its lines as a sentence, in the order they are seen, so the name said aloud
+ * or by a voice control holds the row's visible words. Lines drawn on the row end in a space
+ * (`lineEnd`), so a tool reading the row's text in one never runs two lines into one word.
+ */
+export const rowName = (lines: readonly (string | undefined)[]): string =>
+  lines
+    .filter((line): line is string => !!line)
+    .map(sentence)
+    .join(' ');
+
+export const lineEnd = (line: string) => `${line} `;
 
 export type ListRowProps = {
   label: string;

@@ -11,6 +11,7 @@ import {
   type RecordingSpeechEngine,
   type SpeechEngine,
 } from '@/voice';
+import { notePointerDown } from '@/ui';
 
 import { StartOverlay as NativeStartOverlay } from './StartOverlay';
 import { StartOverlay } from './StartOverlay.web';
@@ -101,6 +102,20 @@ describe('the Start button in a browser', () => {
     );
     expect(engine.spoken()).toEqual([greeting]);
     expect(startButton()).toBeOnTheScreen();
+  });
+
+  // A touch's own speech is refused until the finger lifts, so the overlay is often drawn under a
+  // finger already down: the click that finger sends is the tap that lets the browser speak.
+  it('acts on the click of a finger that went down before it showed', () => {
+    const greeting = 'Tap a day to open a lesson. Term 1, week 3.';
+    notePointerDown(Date.now());
+    act(() => jest.advanceTimersByTime(50));
+    render(<StartOverlay />);
+    say(() => speak(greeting));
+    act(() => engine.last().fail('refused'));
+    fireEvent.press(startButton()!, { nativeEvent: { detail: 1 } });
+    expect(startButton()).toBeNull();
+    expect(engine.spoken()).toEqual([greeting, greeting]);
   });
 
   it('goes on with the rest of a refused chain after the tap', () => {

@@ -2,6 +2,12 @@
 // silence. When that happens a big Start button covers the screen; its tap lets the browser speak and
 // says what was refused (the greeting, or the screen's narration).
 import { useSyncExternalStore } from 'react';
+// The overlay takes React Native's press area directly. It is drawn because a touch was refused
+// speech, often the very touch still on the glass (a browser lets a page speak only once the finger
+// lifts), and TapArea drops a click whose finger went down before the control was drawn: that first
+// tap, the one that lets the browser speak, would do nothing. Its one act, speaking again, is safe
+// to repeat, so it needs no guard against double taps either.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fonts, onColour, Picture, shadow, space, textOn, type } from '@/ui';

@@ -57,7 +57,7 @@ describe('SubjectScreen', () => {
     await kit.show(<SubjectScreen id="english-fal-g4" />, {
       done: ['t1-posters-two', 't1-posters-four'],
     });
-    expect(postersRow()).toHaveAccessibleName('Posters That Shout. 2 of 5 done.');
+    expect(postersRow()).toHaveAccessibleName('Posters That Shout. Week 3. 2 of 5 done.');
     expect(discColours()).toEqual([
       palette.amber,
       palette.amber,

@@ -6,7 +6,7 @@ import type { Topic } from '@/content/model';
 import { colours, fonts, Picture, space, type } from '@/ui';
 import { t } from '@/voice';
 
-import { ListRow } from './ListRow';
+import { lineEnd, ListRow, rowName } from './ListRow';
 
 export type TopicRowProps = {
   group: TopicGroup;
@@ -33,16 +33,16 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const title = t(topic.title);
   return (
     <ListRow
-      label={`${title}. ${progress.done} of ${progress.total} done.`}
+      label={rowName([title, weekCaption(topic), `${progress.done} of ${progress.total} done`])}
       colour={topic.colour}
       emoji={topic.emoji}
       onPress={onPress}
       marker={<Picture emoji={marker(topic, progress, earnedBadge)} size={type.emojiSm} />}
     >
       <Text style={styles.title} numberOfLines={2}>
-        {title}
+        {lineEnd(title)}
       </Text>
-      <Text style={styles.caption}>{weekCaption(topic)}</Text>
+      <Text style={styles.caption}>{lineEnd(weekCaption(topic))}</Text>
       <View style={styles.discs}>
         {/* The discs count lessons done; they don't say which ones. */}
         {lessons.map((lesson, i) => (

@@ -15,7 +15,9 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const kit = installBrowseKit(mockRouter);
 
 const POSTERS = ['one', 'two', 'three', 'four', 'five'].map((n) => `t1-posters-${n}`);
-const lessonRow = (title: string) => screen.getByRole('button', { name: title });
+// A lesson row is named by what it shows, in order: its tag, if any, its title, its date.
+const lessonRow = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`(^|\\. )${title}\\.( |$)`) });
 const badgeCard = (title: string) =>
   drawnAncestor(screen.getByText(title), (style) => style.borderWidth === 3);
 
@@ -83,11 +85,11 @@ describe('TopicScreen', () => {
       .getAllByRole('button')
       .filter((b) => /^Poster /.test(b.props.accessibilityLabel));
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Poster one',
-      'Poster two',
-      'Poster three',
-      'Poster four',
-      'Poster five',
+      'Poster one. 2 February.',
+      'Poster two. 3 February.',
+      'Poster three. 4 February.',
+      'Poster four. 5 February.',
+      'Poster five. 6 February.',
     ]);
     // Week 3 of term 1 runs from Monday 2 to Friday 6 February 2026; no leading zero on the day.
     ['2 February', '3 February', '4 February', '5 February', '6 February'].forEach((caption, i) =>
@@ -119,7 +121,7 @@ describe('TopicScreen', () => {
       shownText(
         within(lessonRow('Term 1 Star Challenge')).getByText('STAR CHALLENGE').parent!.parent!,
       ),
-    ).toBe('🏆STAR CHALLENGE');
+    ).toBe('🏆STAR CHALLENGE ');
     // The tag is filled with the challenge's pink, its words in a colour that reads on it.
     const tag = screen.getByText('STAR CHALLENGE');
     expect(styleOf(tag.parent!.parent!).backgroundColor).toBe(palette.pink);

@@ -82,7 +82,8 @@ export function TrophyShelf() {
             style={({ pressed }) => [styles.tally, pressed && styles.pressed]}
           >
             <Picture emoji={emoji} size={type.emojiSm} />
-            <Text style={styles.tallyValue}>{value}</Text>
+            {/* A space after the number, so it and its word read as two words, as they are said. */}
+            <Text style={styles.tallyValue}>{`${value} `}</Text>
             <Text style={styles.tallyLabel} numberOfLines={1}>
               {label}
             </Text>

@@ -1,7 +1,7 @@
 // Every word the child has built, newest first, each a tile that says the word and then its sentence.
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { WordWallEntry } from '@/progress/records';
 import { useApp } from '@/progress';
@@ -14,6 +14,7 @@ import {
   shadow,
   size,
   space,
+  TapArea,
   type,
   useGoHome,
   usePageWidth,
@@ -98,21 +99,23 @@ function Tiles({ wall }: { wall: readonly WordWallEntry[] }) {
           type.body,
         );
         return (
-          <Pressable
+          <TapArea
             key={entry.word}
-            accessibilityRole="button"
-            accessibilityLabel={entry.metIn ? `${entry.word}. ${entry.metIn}` : entry.word}
+            label={entry.metIn ? `${entry.word}. ${entry.metIn}` : entry.word}
             onPress={() => speakSequence([entry.say, entry.meaning])}
             style={({ pressed }) => [styles.tile, { width }, pressed && styles.pressed]}
           >
             {entry.picture !== undefined && <Picture emoji={entry.picture} size={type.emojiLg} />}
-            <Text style={[styles.word, { fontSize, lineHeight: fontSize + 6 }]}>{entry.word}</Text>
+            {/* A space after the word, so it and the line under it read as two, not one word. */}
+            <Text style={[styles.word, { fontSize, lineHeight: fontSize + 6 }]}>
+              {entry.metIn !== undefined ? `${entry.word} ` : entry.word}
+            </Text>
             {entry.metIn !== undefined && (
               <Text style={styles.pattern} numberOfLines={2}>
                 {entry.metIn}
               </Text>
             )}
-          </Pressable>
+          </TapArea>
         );
       })}
     </View>

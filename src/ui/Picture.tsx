@@ -39,6 +39,10 @@ export const Picture = memo(function Picture({
   style,
 }: PictureProps) {
   const parts = pictureParts(emoji);
+  // A closing blank is kept, so the text reads apart from a line that follows it.
+  const last = parts[parts.length - 1];
+  if (/\s$/.test(emoji) && last?.kind === 'text')
+    parts[parts.length - 1] = { ...last, text: `${last.text} ` };
   const written = { fontSize: size };
   if (parts.every((part) => part.kind === 'text')) {
     return (

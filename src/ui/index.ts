@@ -60,4 +60,4 @@ export { usePressFor } from './usePressFor';
 export { BACK_EMOJI, useGoBack, useGoHome } from './useGoHome';
 export { SAVE_NOTICE, SaveNotice, SaveNoticeProvider } from './SaveNotice';
 export { TapArea, type TapAreaProps } from './TapArea';
-export { MOVE_HOLD_MS, setTapHold } from './tapGate';
+export { MOVE_HOLD_MS, notePointerDown, setTapHold } from './tapGate';

@@ -49,6 +49,7 @@ export {
   praisePhrases,
   promptText,
   randomFrom,
+  sentence,
   t,
   ui,
   type UiKey,

@@ -7,6 +7,7 @@ import {
   praisePhrases,
   promptText,
   randomFrom,
+  sentence,
   t,
   ui,
 } from './texts';
@@ -124,5 +125,16 @@ describe('the table covers the app', () => {
         .map((key) => `${path.slice(SRC.length + 1)}: ${key}`),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('sentence', () => {
+  it.each([
+    ['Term 1', 'Term 1.'],
+    ['Who Is In This Story?', 'Who Is In This Story?'],
+    ['Buy This!', 'Buy This!'],
+    ['Done today.', 'Done today.'],
+  ])('makes "%s" read as "%s"', (text, read) => {
+    expect(sentence(text)).toBe(read);
   });
 });

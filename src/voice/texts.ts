@@ -216,6 +216,9 @@ export function promptText(prompt?: Prompt | null, language: string = DEFAULT_LA
 }
 
 /** One entry of a non-empty list, each equally likely; `random` yields a number in [0, 1). */
+/** A text as a sentence: a full stop added unless it already ends like one. */
+export const sentence = (text: string): string => (/[.!?]$/.test(text) ? text : `${text}.`);
+
 export function randomFrom<T>(list: readonly T[], random: () => number = Math.random): T {
   return list[Math.floor(random() * list.length)];
 }

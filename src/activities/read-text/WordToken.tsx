@@ -1,8 +1,8 @@
 // One word of a line, as written, that speaks itself when tapped.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colours, fonts, reading, size } from '@/ui';
+import { colours, fonts, reading, size, TapArea } from '@/ui';
 
 import { readingTint } from './looks';
 
@@ -35,9 +35,8 @@ export const WordToken = memo(function WordToken({
   onWord,
 }: WordTokenProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={token}
+    <TapArea
+      label={token}
       hitSlop={HIT_SLOP}
       onPress={() => onWord(token)}
       style={({ pressed }) => [styles.token, lit && styles.lit, pressed && styles.pressed]}
@@ -47,7 +46,7 @@ export const WordToken = memo(function WordToken({
       <View style={styles.reachShort} />
       <Text style={[look, glossed && styles.glossed, lit && styles.litText]}>{token}</Text>
       {glossed && <View style={styles.dot} />}
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -1,7 +1,7 @@
 // Hear a word and build it from its pieces; the finished word becomes today's word and goes on the wall.
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SpellTile, SpellWordActivity } from '@/content/model';
 import { builtWord, useApp } from '@/progress';
@@ -15,6 +15,7 @@ import {
   shuffle,
   size,
   space,
+  TapArea,
   type,
   useGridSize,
   useTimedFlag,
@@ -182,11 +183,10 @@ export function SpellWord({
             </View>
           ) : (
             strip.map((piece, i) => (
-              <Pressable
+              <TapArea
                 // Pieces repeat (ba-na-na), so a piece is known by its place.
                 key={i}
-                accessibilityRole="button"
-                accessibilityLabel={`${piece}. Tap to take it back.`}
+                label={`${piece}. Tap to take it back.`}
                 disabled={complete}
                 onPress={() => takeBack(i)}
                 style={({ pressed }) => [
@@ -196,7 +196,7 @@ export function SpellWord({
                 ]}
               >
                 <Text style={styles.pieceText}>{piece}</Text>
-              </Pressable>
+              </TapArea>
             ))
           )}
         </View>
@@ -214,11 +214,10 @@ export function SpellWord({
         {tiles.map((tile) => {
           const marked = wrong.value === tile.id;
           return (
-            <Pressable
+            <TapArea
               key={tile.id}
-              accessibilityRole="button"
               // Named by what it shows; what it says aloud is for speech alone.
-              accessibilityLabel={t(tile.label)}
+              label={t(tile.label)}
               disabled={complete}
               onPress={() => tapTile(tile)}
               // Held down, a tile says its piece and places nothing.
@@ -234,7 +233,7 @@ export function SpellWord({
               <Text style={styles.tileText} numberOfLines={1}>
                 {t(tile.label)}
               </Text>
-            </Pressable>
+            </TapArea>
           );
         })}
       </View>
