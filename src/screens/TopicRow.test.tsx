@@ -31,7 +31,9 @@ describe('the marker at the end of a topic row', () => {
         onPress={jest.fn()}
       />,
     );
-    const row = screen.getByRole('button', { name: `Posters That Shout. ${done} of 5 done.` });
+    const row = screen.getByRole('button', {
+      name: `Posters That Shout. Week 3. ${done} of 5 done.`,
+    });
     const shown = MARKERS.filter(
       (emoji) => within(row).queryByTestId(pictureId(emoji), withPictures) !== null,
     );
