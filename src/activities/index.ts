@@ -5,5 +5,6 @@ export { UnknownActivity, type UnknownActivityProps } from './UnknownActivity';
 export { PromptCard, type PromptCardProps } from './PromptCard';
 export { useActivityRun, type ActivityRun, type ActivityRunOptions } from './useActivityRun';
 export { RunLayout, type RunLayoutProps } from './RunLayout';
+export { RunDayContext } from './runDay';
 export { Celebration, type CelebrationProps } from './Celebration';
 export { LessonPlayer, type LessonPlayerProps } from './LessonPlayer';

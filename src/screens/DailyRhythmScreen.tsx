@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RunLayout, useActivityRun } from '@/activities';
+import { RunDayContext, RunLayout, useActivityRun } from '@/activities';
 import type { Activity, DailyRhythmOutline } from '@/content';
 import type { DateKey } from '@/calendar';
 import {
@@ -109,31 +109,34 @@ function RhythmRun({ rhythm, day, activities, reviews, onHome }: RhythmRunProps)
   });
 
   return (
-    <RunLayout
-      run={run}
-      card={{ colour: rhythm.colour, emoji: rhythm.emoji, tag: t(ui.everyDay), title }}
-      lastLabel={t(ui.doneToday)}
-      showNext={run.finished && !done}
-      onHome={onHome}
-      ending={
-        done && (
-          <View style={styles.done}>
-            <View style={styles.doneRow}>
-              <Picture emoji="⭐" size={type.emojiLg} />
-              <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
+    // A word built here belongs to the run's day, even once midnight has passed.
+    <RunDayContext.Provider value={day}>
+      <RunLayout
+        run={run}
+        card={{ colour: rhythm.colour, emoji: rhythm.emoji, tag: t(ui.everyDay), title }}
+        lastLabel={t(ui.doneToday)}
+        showNext={run.finished && !done}
+        onHome={onHome}
+        ending={
+          done && (
+            <View style={styles.done}>
+              <View style={styles.doneRow}>
+                <Picture emoji="⭐" size={type.emojiLg} />
+                <Text style={styles.doneText}>{t(ui.doneToday)}</Text>
+              </View>
+              <BigButton
+                emoji="🏠"
+                label={t(ui.backToCalendar)}
+                tone="happy"
+                block
+                movesOn
+                onPress={onHome}
+              />
             </View>
-            <BigButton
-              emoji="🏠"
-              label={t(ui.backToCalendar)}
-              tone="happy"
-              block
-              movesOn
-              onPress={onHome}
-            />
-          </View>
-        )
-      }
-    />
+          )
+        }
+      />
+    </RunDayContext.Provider>
   );
 }
 

@@ -13,9 +13,9 @@ import {
 } from './texts';
 
 describe('the interface texts', () => {
-  it('holds 146 entries, each with one non-empty English text', () => {
+  it('holds 148 entries, each with one non-empty English text', () => {
     const entries = Object.values(ui);
-    expect(entries).toHaveLength(146);
+    expect(entries).toHaveLength(148);
     entries.forEach((text) => {
       expect(Object.keys(text)).toEqual([DEFAULT_LANGUAGE]);
       expect(text.en).not.toBe('');

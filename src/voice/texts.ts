@@ -60,6 +60,8 @@ export const ui = {
   wordPrompt: en('Hear the word, then build it. Then it goes on your wall.'),
   wordDone: en("Today's word is"),
   myWordToday: en('My word today'),
+  wordToRemember: en('A word to remember'),
+  youBuiltWord: en('You built the word'),
   rememberWords: en("Let's remember some words."),
   reviewPicture: en('Listen to the word. Tap its picture.'),
   reviewBuild: en('Listen to the word, then build it.'),

@@ -23,6 +23,7 @@ import {
   stopSpeaking,
 } from '@/voice';
 
+import { RunDayContext } from '../runDay';
 import { seededRandom } from '../testKit';
 import { SpellWord } from './SpellWord';
 
@@ -106,11 +107,12 @@ function WhenReady({ children }: { children: ReactNode }) {
   return useApp().ready ? children : null;
 }
 
-type ShowOptions = { store?: KeyValueStore; intro?: boolean };
+/** `runDay`: the day the run around the view opened on, when it is not today. */
+type ShowOptions = { store?: KeyValueStore; intro?: boolean; runDay?: string };
 
 async function show(
   activity: SpellWordActivity = sunset,
-  { store = createMemoryStore(), intro = true }: ShowOptions = {},
+  { store = createMemoryStore(), intro = true, runDay }: ShowOptions = {},
 ) {
   const repository = new LocalProgressRepository(store);
   const onFinished = jest.fn();
@@ -118,15 +120,17 @@ async function show(
   const view = render(
     <AppProvider repository={repository} content={NO_CONTENT} now={() => TODAY}>
       <WhenReady>
-        <SpellWord
-          activity={activity}
-          onFinished={onFinished}
-          onRegisterIntro={intro ? onRegisterIntro : undefined}
-        />
+        <RunDayContext.Provider value={runDay}>
+          <SpellWord
+            activity={activity}
+            onFinished={onFinished}
+            onRegisterIntro={intro ? onRegisterIntro : undefined}
+          />
+        </RunDayContext.Provider>
       </WhenReady>
     </AppProvider>,
   );
-  await screen.findByText('My word today');
+  await screen.findByText(activity.review ? 'A word to remember' : 'My word today');
   // Lets the week card's first load answer.
   await act(async () => undefined);
   return { ...view, repository, onFinished, onRegisterIntro };
@@ -289,6 +293,23 @@ describe('SpellWord take-backs', () => {
 });
 
 describe('SpellWord completion', () => {
+  it('keeps a word built after midnight on the day its run opened, Tuesday 3 February', async () => {
+    const store = createMemoryStore();
+    await show(sunset, { store, runDay: '2026-02-03' });
+    press('sun');
+    press('set');
+    await waitFor(() =>
+      expect(stored(store, storageKeys.daily(CHILD, '2026-02-03'))).toMatchObject({
+        word: 'sunset',
+        wordAdded: true,
+      }),
+    );
+    expect(stored(store, storageKeys.daily(CHILD, TODAY_KEY))).toBeNull();
+    expect(stored(store, storageKeys.wordWall(CHILD))).toMatchObject([
+      { word: 'sunset', addedOn: '2026-02-03' },
+    ]);
+  });
+
   it("makes the word today's word, puts it on the wall and announces it, exactly once", async () => {
     const store = createMemoryStore();
     const { repository } = await show(sunset, { store });
@@ -397,6 +418,10 @@ describe('SpellWord and the review cards', () => {
       await act(async () => undefined);
       expect(onFinished).toHaveBeenCalledWith(outcome);
       expect(heard().at(-1)).toBe('sunset. The sky is orange at sunset.');
+      // Not the day's word: no week of words, and the line says what she built.
+      expect(screen.getByText('You built the word sunset.')).toBeOnTheScreen();
+      expect(screen.queryByText("Today's word is sunset.")).toBeNull();
+      expect(screen.queryByTestId('week-0')).toBeNull();
       press("I'm done");
       expect(onFinished).toHaveBeenCalledTimes(1);
       expect([...store.data.keys()].filter((key) => !key.includes('school-year'))).toEqual([

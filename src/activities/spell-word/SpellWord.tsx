@@ -32,6 +32,7 @@ import {
 } from '@/voice';
 
 import type { ActivityViewProps } from '../contract';
+import { useRunDay } from '../runDay';
 import { useWayOn } from '../wayOn';
 import { takesTile } from './canFinish';
 import { spellingPieces, startsInSpellingOrder } from './tileOrder';
@@ -56,7 +57,8 @@ export function SpellWord({
   onRegisterIntro,
   onRegisterWayOn,
 }: ActivityViewProps<SpellWordActivity>) {
-  const { today, updateToday, addToWordWall, meetWords } = useApp();
+  const { updateDay, addToWordWall, meetWords } = useApp();
+  const day = useRunDay();
   const [strip, setStrip] = useState<readonly string[]>([]);
   const target = t(activity.word).toLowerCase();
   const [tiles, setTiles] = useState(() => dealTiles(activity.tiles, target));
@@ -103,14 +105,14 @@ export function SpellWord({
       onFinished({ correct: wrongTaps.current === 0, attempts: 1 + wrongTaps.current });
       return;
     }
-    void updateToday({ word: target, wordAdded: true });
+    void updateDay(day, { word: target, wordAdded: true });
     void addToWordWall({
       word: target,
       say,
       ...(activity.emoji !== undefined ? { picture: activity.emoji } : {}),
       meaning: sentence,
       ...(activity.pattern !== undefined ? { metIn: activity.pattern } : {}),
-      addedOn: today.date,
+      addedOn: day,
     }).then(() => {
       if (shown.current) setOnWall(true);
     });
@@ -172,7 +174,9 @@ export function SpellWord({
   return (
     <View style={styles.view}>
       <View style={styles.wordCard}>
-        <Text style={styles.heading}>{t(ui.myWordToday)}</Text>
+        <Text style={styles.heading}>
+          {t(activity.review ? ui.wordToRemember : ui.myWordToday)}
+        </Text>
         <View style={styles.strip}>
           {strip.length === 0 ? (
             <Text style={styles.empty}>?</Text>
@@ -207,7 +211,9 @@ export function SpellWord({
       </View>
 
       <Text style={styles.instruction}>
-        {complete ? `${t(ui.wordDone)} ${target}.` : t(ui.tapTheLetters)}
+        {complete
+          ? `${t(activity.review ? ui.youBuiltWord : ui.wordDone)} ${target}.`
+          : t(ui.tapTheLetters)}
       </Text>
 
       <View style={styles.tiles}>
@@ -238,7 +244,10 @@ export function SpellWord({
         })}
       </View>
 
-      <WeekCard known={complete ? { word: target, pieces: strip } : undefined} />
+      {/* A word asked again is not the day's word: the week's words stay with the day's own. */}
+      {!activity.review && (
+        <WeekCard known={complete ? { word: target, pieces: strip } : undefined} />
+      )}
 
       <BigButton emoji="🔁" label={t(ui.hearItAgain)} tone="soft" onPress={hearAgain} />
       {onWall && (
