@@ -19,9 +19,9 @@ const LESSON = ALL_LESSONS.find(
 const NUDGE_BORDER = 'rgb(242, 163, 60)';
 const FINISH = 'Lesson done. All done for now. Come back tomorrow for more.';
 // A shake is three 60 ms steps and the wrong mark lasts 500 ms; the pulse takes 900 ms each way.
-// The watch starts once the card takes taps, so the tap lands in its first frames; the rest leaves a
-// busy machine room before the mark shows.
-const SHAKE_WATCH_MS = 1_000;
+// The shake's watch starts once the card takes taps and ends once the wrong mark has come and gone,
+// however late a busy machine lands the tap; this is only its longest wait.
+const SHAKE_WATCH_MS = 8_000;
 const PULSE_WATCH_MS = 1_200;
 
 describe.each([

@@ -66,6 +66,8 @@ it('brings the word she built back on a widening schedule, and shows the grown-u
   await playActivity(app, word);
   await app.page.waitForFunction((key) => localStorage.getItem(key) !== null, CARDS);
   const target = word.word.en.toLowerCase();
+  // Asked again, the same word is built as a review card.
+  const asReview: SpellWordActivity = { ...word, review: true };
   expect(await cards(app)).toMatchObject([
     { word: target, metOn: MONDAY, dueOn: TUESDAY, step: 0, tries: [] },
   ]);
@@ -80,7 +82,7 @@ it('brings the word she built back on a widening schedule, and shows the grown-u
   expect(await cards(app)).toMatchObject([{ word: target, step: 0, dueOn: TUESDAY, tries: [] }]);
   expect(await tryWrongOnce(app, word)).not.toBeNull();
   const before = await spokenCount(app);
-  await playActivity(app, word);
+  await playActivity(app, asReview);
   await waitToHear(app, [`${target}. ${word.sentence.text.en}`], { from: before });
   await app.page.waitForFunction(
     (key) => JSON.parse(localStorage.getItem(key) ?? '[]')[0]?.tries.length === 1,
@@ -106,7 +108,7 @@ it('brings the word she built back on a widening schedule, and shows the grown-u
 
   // Wednesday: asked again, and right at the first try. A reload before moving on keeps its step.
   await expectReview(app, WEDNESDAY, word);
-  await playActivity(app, word);
+  await playActivity(app, asReview);
   await app.page.waitForFunction(
     (key) => JSON.parse(localStorage.getItem(key) ?? '[]')[0]?.tries.length === 2,
     CARDS,

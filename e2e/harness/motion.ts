@@ -34,8 +34,9 @@ export async function untilTakesTaps(page: Page, label: string): Promise<void> {
 }
 
 /**
- * Samples the card whose button is labelled `label` for `ms` milliseconds from now. Wait until it
- * takes taps, start it, then tap, then await it: the frames around the tap are in it.
+ * Samples the card whose button is labelled `label` from now until its wrong mark has come and gone
+ * (or `ms` milliseconds at the most). Wait until it takes taps, start it, then tap, then await it:
+ * the frames around the tap are in it.
  */
 export function sampleCard(page: Page, label: string, ms: number): Promise<CardSamples> {
   return page.evaluate(
@@ -75,6 +76,13 @@ export function sampleCard(page: Page, label: string, ms: number): Promise<CardS
           subtree: true,
           attributeFilter: ['style', 'class'],
         });
+        // Done once the card has been marked and its mark has gone again, however long the tap
+        // took to land on a busy machine; `duration` is only the longest wait.
+        const markCameAndWent = () => {
+          const first = samples.borders[0];
+          const marked = samples.borders.findIndex((border) => border !== first);
+          return marked >= 0 && samples.borders.slice(marked).includes(first);
+        };
         const tick = () => {
           const card = cardNamed();
           if (card?.parentElement) {
@@ -82,7 +90,8 @@ export function sampleCard(page: Page, label: string, ms: number): Promise<CardS
             samples.shifts.push(transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m41);
             samples.borders.push(getComputedStyle(card).borderTopColor);
           }
-          if (performance.now() - start < args.duration) requestAnimationFrame(tick);
+          if (performance.now() - start < args.duration && !markCameAndWent())
+            requestAnimationFrame(tick);
           else {
             document.removeEventListener('animationstart', started, true);
             marks.disconnect();

@@ -147,7 +147,9 @@ export async function playActivity(
       const tiles = piecesOf(target, activity.tiles);
       if (!tiles) throw new Error(`${activity.id}: the tiles cannot build "${target}"`);
       for (const tile of tiles) await button(page, en(tile.label)).first().click();
-      await page.getByText(`Today's word is ${target}.`, { exact: true }).waitFor();
+      // A review card's word is one she built before; a new word becomes today's word.
+      const built = activity.review ? 'You built the word' : "Today's word is";
+      await page.getByText(`${built} ${target}.`, { exact: true }).waitFor();
       await moveOn("I'm done");
       return played({
         praise: false,
