@@ -29,6 +29,12 @@ const SIZES: [string, Viewport][] = [
   ['tablet', { width: 768, height: 1024 }],
 ];
 
+type SpeechHold = { __holdWhileSaying(text: string): void; __looked(): void };
+
+/** Keeps `text` on the air, once it is said, until the journey has looked (the page's recorder). */
+const holdWhileSaying = (app: App, text: string) =>
+  app.page.evaluate((held) => (window as unknown as SpeechHold).__holdWhileSaying(held), text);
+
 /** Plays one run and names every moment the prompt or the way on was out of the window. */
 async function faultsOf(
   app: App,
@@ -52,6 +58,10 @@ async function faultsOf(
         await outOfWindow(app, prompt),
         `${name}-${index + 1}`,
       );
+      // Looked at while it was being said; the activity goes on (a reading may move the page now).
+      await app.page.evaluate(() => (window as unknown as SpeechHold).__looked());
+      const next = activities[index + 1];
+      if (next) await holdWhileSaying(app, next.prompt.text.en);
     },
     wayOn: async (index, activity, control, label) => {
       const where = await outOfWindow(app, control);
@@ -89,9 +99,20 @@ describe('the way on inside every activity is in the window', () => {
       RUNS.map((run) => [screen, run.name, viewport, run] as const),
     ),
   )('on a %s, %s', async (screen, _name, viewport, run) => {
-    // Each line takes a moment to say, so the prompt is looked at while it is being said, before a
-    // reading that follows it brings its first line into the window.
-    const app = await openApp({ date: run.date, path: run.route, viewport, speechDelayMs: 200 });
+    // Each prompt is held on the air until it has been looked at, so it is seen as the child sees
+    // it while it is said, before a reading that follows it brings its first line into the window.
+    const app = await openApp({
+      date: run.date,
+      path: run.route,
+      viewport,
+      speechDelayMs: 5,
+      beforeLoad: async (context) => {
+        await context.addInitScript(
+          (first) => (window as unknown as SpeechHold).__holdWhileSaying(first),
+          run.activities[0].prompt.text.en,
+        );
+      },
+    });
     app.page.setDefaultTimeout(8_000);
     const size = `${viewport.width}x${viewport.height}`;
     const faults = await faultsOf(

@@ -20,18 +20,42 @@ export function installRecorders(speechDelayMs: number): void {
   let queue: Spoken[] = [];
   let playing: Spoken | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // A journey may hold one text on the air until it has looked at the screen as it is being said
+  // (`__holdWhileSaying`, then `__looked`): nothing that follows it starts meanwhile.
+  let holdText: string | null = null;
+  let held = false;
 
-  const playNext = () => {
-    if (playing || queue.length === 0) return;
-    const utterance = queue.shift()!;
-    playing = utterance;
-    if (speechDelayMs < 0) return;
+  const finishLater = (utterance: Spoken) => {
     timer = setTimeout(() => {
       timer = null;
       playing = null;
       utterance.onend?.call(utterance, { type: 'end' });
       playNext();
     }, speechDelayMs);
+  };
+
+  const playNext = () => {
+    if (playing || queue.length === 0) return;
+    const utterance = queue.shift()!;
+    playing = utterance;
+    if (speechDelayMs < 0) return;
+    if (holdText !== null && utterance.text === holdText) {
+      held = true;
+      return;
+    }
+    finishLater(utterance);
+  };
+  const hooks = window as unknown as {
+    __holdWhileSaying: (text: string) => void;
+    __looked: () => void;
+  };
+  hooks.__holdWhileSaying = (text) => {
+    holdText = text;
+  };
+  hooks.__looked = () => {
+    holdText = null;
+    if (held && playing) finishLater(playing);
+    held = false;
   };
 
   const voices = [
@@ -57,6 +81,7 @@ export function installRecorders(speechDelayMs: number): void {
     cancel() {
       queue = [];
       playing = null;
+      held = false;
       if (timer) clearTimeout(timer);
       timer = null;
     },
