@@ -3,7 +3,7 @@
 // (`tapGate`); a tap acts only outside a hold, and never from a finger that went down before the
 // control was drawn. While taps are held the controls say so (disabled to assistive technology),
 // without looking any different.
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
@@ -34,21 +34,6 @@ export type TapAreaProps = Omit<
   children?: ReactNode;
 };
 
-/**
- * Whether taps are held, as the control says it: the saying follows as soon as the screen has drawn
- * what the move brings, instead of redrawing every control of the screen left behind first. The
- * taps themselves are held from the moment the move starts (`press` reads the gate, not this).
- */
-function useTapsHeld(): boolean {
-  const [held, setHeld] = useState(tapsHeld);
-  useEffect(() => {
-    const follow = () => startTransition(() => setHeld(tapsHeld()));
-    follow();
-    return onTapHoldChange(follow);
-  }, []);
-  return held;
-}
-
 /** A click the pointer made (on the web a keyboard's click has no count); native presses carry none. */
 const isPointerClick = (event: GestureResponderEvent | undefined): boolean => {
   const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
@@ -64,7 +49,7 @@ export function TapArea({
   onPressIn,
   ...rest
 }: TapAreaProps) {
-  const held = useTapsHeld();
+  const held = useSyncExternalStore(onTapHoldChange, tapsHeld, tapsHeld);
   /** The finger on this control, while it is down: whether taps were held when it went down. */
   const fingerDown = useRef<{ whileHeld: boolean } | undefined>(undefined);
   const [drawnAt] = useState(() => Date.now());
