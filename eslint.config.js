@@ -63,6 +63,8 @@ module.exports = tseslint.config(
       'coverage/',
       'e2e/screenshots/',
       'bench/bare/dist/',
+      // Written by a script from a package's own code.
+      'src/**/*.generated.js',
     ],
   },
   js.configs.recommended,

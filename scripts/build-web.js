@@ -1,9 +1,11 @@
-// Builds the web edition into dist/: Expo's export, the reading font's preload links in the page,
-// then the service worker over what it wrote, then the compressed twins of every text file (the
-// service worker's included).
+// Builds the web edition into dist/: Expo's export, the pictures under the names the web's picture
+// table gives them (the export leaves them out: the web's first script names them itself), the reading
+// font's preload links in the page, then the service worker over what it wrote, then the compressed
+// twins of every text file (the service worker's included).
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { copyPictures } = require('./picture-files');
 const { precompress } = require('./precompress');
 const { preloadFonts } = require('./preload-fonts');
 const { writeServiceWorker } = require('./service-worker');
@@ -18,6 +20,7 @@ async function buildWeb({ quiet = false } = {}) {
     // CI keeps the export from asking questions or drawing progress bars.
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  if (copyPictures(BUILD) === 0) throw new Error('The web build holds no pictures');
   const fonts = preloadFonts(BUILD);
   if (fonts.length < 2) throw new Error('A face of the reading font is missing from the export');
   const worker = await writeServiceWorker(BUILD);

@@ -10,6 +10,7 @@ const { Resvg } = require('@resvg/resvg-js');
 const sharp = require('sharp');
 
 const { emojiUsed } = require('./emojiScan');
+const { FILE_TABLE, fileTableSource } = require('./picture-files');
 
 const ROOT = path.resolve(__dirname, '..');
 const ARTWORK = path.dirname(require.resolve('@discordapp/twemoji/dist/svg/1f600.svg'));
@@ -68,6 +69,7 @@ async function main() {
       '',
     ].join('\n'),
   );
+  fs.writeFileSync(FILE_TABLE, fileTableSource());
   console.log(`${rows.length} pictures in ${path.relative(ROOT, PICTURES)}`);
 }
 

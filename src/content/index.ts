@@ -42,6 +42,6 @@ export {
   hasAllTermBadges,
 } from './rewards';
 export { SUBJECTS } from './subjects';
-export { LESSON_OUTLINES, RHYTHM_OUTLINES, TOPIC_OUTLINES } from './outline.generated';
+export { LESSON_OUTLINES, RHYTHM_OUTLINES, TOPIC_OUTLINES } from './outline';
 export { preloadFullYear, startContent, type ContentSource } from './startContent';
 export { TERM_PLANS, termPlan, SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS } from '@/calendar';

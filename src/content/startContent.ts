@@ -4,7 +4,7 @@
 import type { DateKey } from '@/calendar';
 
 import type { Activity, DailyRhythmOutline, Lesson, LessonOutline, Subject, Topic } from './model';
-import { LESSON_OUTLINES, RHYTHM_OUTLINES, TOPIC_OUTLINES } from './outline.generated';
+import { LESSON_OUTLINES, RHYTHM_OUTLINES, TOPIC_OUTLINES } from './outline';
 import { SUBJECTS } from './subjects';
 
 /** What the app state asks of the content. */

@@ -1,7 +1,7 @@
 // One declaration per stored record, with valibot doing the checking: from it follow the record's
 // type, the lenient reader that takes what it can from a half record (as the app reads its store),
 // and the strict checker a copy of progress must pass. A field declared once reaches all three.
-import * as v from 'valibot';
+import * as v from './valibot.generated';
 
 export type Fields = Record<string, unknown>;
 

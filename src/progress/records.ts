@@ -1,8 +1,7 @@
 // What the app remembers about the child: each stored record declared once (its type, how it is
 // read from a half record, how a copy of it is checked), its defaults and its keys.
 // A leaf: any folder may import it directly.
-import * as v from 'valibot';
-
+import * as v from './valibot.generated';
 import {
   asTimestamp,
   dateKey,

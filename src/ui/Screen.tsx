@@ -28,8 +28,12 @@ export function Screen({ children, header, footer, contentStyle, scrollKey }: Sc
   const frame = useRef<View>(null);
   const scrolled = useRef(0);
   const [sight, setSight] = useState<number>();
-  // Before the new page is painted, so it never shows at the last page's scroll.
+  // Before the new page is painted, so it never shows at the last page's scroll. A body just drawn
+  // is at its top already: scrolling it there would only make the browser lay the page out early.
+  const shownKey = useRef(scrollKey);
   useLayoutEffect(() => {
+    if (shownKey.current === scrollKey) return;
+    shownKey.current = scrollKey;
     body.current?.scrollTo({ y: 0, animated: false });
     scrolled.current = 0;
   }, [scrollKey]);

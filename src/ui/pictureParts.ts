@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PICTURE_ASSETS } from './pictureAssets.generated';
+import { PICTURE_ASSETS } from './pictureTable';
 
 export type PicturePart =
   { kind: 'picture'; emoji: string; source: ImageSourcePropType } | { kind: 'text'; text: string };
