@@ -357,25 +357,6 @@ function minValue(requirement, message$1) {
 }
 
 //#endregion
-//#region src/actions/regex/regex.ts
-/* @__NO_SIDE_EFFECTS__ */
-function regex(requirement, message$1) {
-	return {
-		kind: "validation",
-		type: "regex",
-		reference: regex,
-		async: false,
-		expects: `${requirement}`,
-		requirement,
-		message: message$1,
-		"~run"(dataset, config$1) {
-			if (dataset.typed && !this.requirement.test(dataset.value)) _addIssue(this, "format", dataset, config$1);
-			return dataset;
-		}
-	};
-}
-
-//#endregion
 //#region src/const.ts
 const ABORT_EARLY_CONFIG = { abortEarly: true };
 
@@ -873,4 +854,4 @@ function safeParse(schema, input, config$1) {
 	};
 }
 
-export { array, boolean, check, finite, getDotPath, integer, is, literal, maxValue, minLength, minValue, nullable, number, object, optional, parse, picklist, pipe, record, regex, safeParse, string, union };
+export { array, boolean, check, finite, getDotPath, integer, is, literal, maxValue, minLength, minValue, nullable, number, object, optional, parse, picklist, pipe, record, safeParse, string, union };
