@@ -42,7 +42,22 @@ export function textNotIn(page: Page, family: string): Promise<string[]> {
 }
 
 /** Pictures on the page whose image did not load. */
-export function picturesNotLoaded(page: Page): Promise<string[]> {
+export async function picturesNotLoaded(page: Page): Promise<string[]> {
+  // Every picture still on its way is waited for (a busy machine may take a moment to decode one);
+  // what has not come once each has finished or failed is named.
+  await page.evaluate(() =>
+    Promise.all(
+      Array.from(document.images)
+        .filter((image) => !image.complete)
+        .map(
+          (image) =>
+            new Promise((settled) => {
+              image.addEventListener('load', settled, { once: true });
+              image.addEventListener('error', settled, { once: true });
+            }),
+        ),
+    ),
+  );
   return page.evaluate(() =>
     Array.from(document.images)
       .filter((image) => !image.complete || image.naturalWidth === 0)
