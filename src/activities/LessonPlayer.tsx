@@ -28,9 +28,13 @@ export type LessonPlayerProps = { id: string };
 export const HOLD_TIP = 'Hold a card to hear it.';
 
 export function LessonPlayer({ id }: LessonPlayerProps) {
-  const { ready, loadLesson, topics } = useApp();
+  const { ready, loadLesson, lessonAtHand, topics } = useApp();
   const goHome = useGoHome();
-  const loaded = useLoaded(() => loadLesson(id), id);
+  const loaded = useLoaded(
+    () => loadLesson(id),
+    id,
+    () => lessonAtHand(id),
+  );
 
   if (!ready || loaded.loading) return <LoadingView />;
   const lesson = loaded.value;

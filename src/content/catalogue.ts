@@ -17,6 +17,10 @@ export const TOPICS: Topic[] = TERMS.flatMap((term) => term.topics);
 
 export const ALL_LESSONS: Lesson[] = TERMS.flatMap((term) => term.lessons);
 
+/** The lesson with its activities, or none. */
+export const findLesson = (id: string): Lesson | undefined =>
+  ALL_LESSONS.find((lesson) => lesson._id === id);
+
 export * from './index';
 export * from './ladder';
 export { CORE_WORDS } from './coreWords';
@@ -45,7 +49,7 @@ export class LocalContentRepository {
   }
 
   async getLesson(id: string): Promise<Lesson | undefined> {
-    return ALL_LESSONS.find((lesson) => lesson._id === id);
+    return findLesson(id);
   }
 
   async getDailyRhythms(): Promise<DailyRhythm[]> {

@@ -1,6 +1,18 @@
 import { startContent } from './startContent';
 
 describe('the content the app starts with', () => {
+  // First in the file: the year has not been asked for yet.
+  it('has no lesson at hand before the year arrives, and every lesson at once after', async () => {
+    const id = 't1-posters-that-shout-listen-to-the-poster';
+    expect(startContent.lessonAtHand(id)).toBeUndefined();
+    const loaded = await startContent.getLesson(id);
+    expect(startContent.lessonAtHand(id)).toBe(loaded);
+    expect(startContent.lessonAtHand('no-such-lesson')).toBeUndefined();
+    expect(startContent.lessonAtHand('t2-rhyme-and-rhythm-read-the-poem')?.topicId).toBe(
+      't2-rhyme-and-rhythm',
+    );
+  });
+
   it('gives the whole year at once, every lesson without its activities and every rhythm without its variants', async () => {
     const [subjects, topics, lessons, rhythms] = await Promise.all([
       startContent.getSubjects(),

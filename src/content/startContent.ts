@@ -15,11 +15,15 @@ export interface ContentSource {
   getDailyRhythms(): Promise<DailyRhythmOutline[]>;
   /** The lesson with its activities, or none. */
   getLesson(id: string): Promise<Lesson | undefined>;
+  /** The lesson at once, when the year's activities have already arrived; else (or for none) undefined. */
+  lessonAtHand(id: string): Lesson | undefined;
   /** The activities of the rhythm's variant for the day; none for an unknown rhythm. */
   getTodaysVariant(rhythmId: string, date: DateKey): Promise<readonly Activity[]>;
 }
 
-const fullYear = () => import('./catalogue');
+/** The full year, once it has arrived: a lesson opened then is drawn without waiting a turn. */
+let year: typeof import('./catalogue') | undefined;
+const fullYear = () => import('./catalogue').then((loaded) => (year = loaded));
 
 /** Starts loading the full year in the background, so a lesson opened later finds it at hand. */
 export function preloadFullYear(): void {
@@ -32,7 +36,8 @@ export const startContent: ContentSource = {
   getTopics: async () => TOPIC_OUTLINES,
   getLessons: async () => LESSON_OUTLINES,
   getDailyRhythms: async () => RHYTHM_OUTLINES,
-  getLesson: async (id) => (await fullYear()).contentRepository.getLesson(id),
+  getLesson: async (id) => (await fullYear()).findLesson(id),
+  lessonAtHand: (id) => year?.findLesson(id),
   getTodaysVariant: async (rhythmId, date) =>
     (await fullYear()).contentRepository.getTodaysVariant(rhythmId, date),
 };

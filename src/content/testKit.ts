@@ -24,6 +24,8 @@ export function contentOf({
     getLessons: async () => lessons,
     getDailyRhythms: async () => rhythms,
     getLesson: async (id: string) => lessons.find((lesson) => lesson._id === id),
+    // A test's lessons load as the year does on its first opening, a turn later.
+    lessonAtHand: () => undefined,
     getTodaysVariant: async (rhythmId: string, date: DateKey) =>
       todaysVariant(
         rhythms.find((rhythm) => rhythm._id === rhythmId),

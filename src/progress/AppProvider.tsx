@@ -101,6 +101,8 @@ export type AppValue = AppState & {
   finishLesson: (lesson: LessonOutline) => Promise<{ newBadges: Badge[] }>;
   /** The lesson with its activities, or none; loads the year's activities the first time. */
   loadLesson: (id: string) => Promise<Lesson | undefined>;
+  /** The lesson at once, when the year's activities have already arrived; else undefined. */
+  lessonAtHand: (id: string) => Lesson | undefined;
   /** The activities of the rhythm's variant for the day. */
   loadTodaysVariant: (rhythmId: string, date: DateKey) => Promise<readonly Activity[]>;
   updateToday: (changes: Partial<DailyRecord>) => Promise<void>;
@@ -423,6 +425,7 @@ export function AppProvider({
   );
 
   const loadLesson = useCallback((id: string) => content.getLesson(id), [content]);
+  const lessonAtHand = useCallback((id: string) => content.lessonAtHand(id), [content]);
   const loadTodaysVariant = useCallback(
     (rhythmId: string, date: DateKey) => content.getTodaysVariant(rhythmId, date),
     [content],
@@ -527,6 +530,7 @@ export function AppProvider({
       recordActivityResult,
       finishLesson,
       loadLesson,
+      lessonAtHand,
       loadTodaysVariant,
       updateToday,
       updateDay,
@@ -549,6 +553,7 @@ export function AppProvider({
     recordActivityResult,
     finishLesson,
     loadLesson,
+    lessonAtHand,
     loadTodaysVariant,
     updateToday,
     updateDay,

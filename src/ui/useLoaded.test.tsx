@@ -58,6 +58,21 @@ describe('useLoaded', () => {
     expect(screen.getByText('The Dog')).toBeOnTheScreen();
   });
 
+  it('draws a value already at hand at once, without loading it again; another key loads', async () => {
+    function AtHand({ id }: { id: string }) {
+      const loaded = useLoaded(load(id), id, () => (id === 'cat' ? 'The Cat' : undefined));
+      return <Text>{loaded.loading ? 'loading' : loaded.value}</Text>;
+    }
+    const { rerender } = render(<AtHand id="cat" />);
+    expect(screen.getByText('The Cat')).toBeOnTheScreen();
+    expect(pending).toEqual([]);
+
+    rerender(<AtHand id="dog" />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => pending[0].resolve('The Dog'));
+    expect(screen.getByText('The Dog')).toBeOnTheScreen();
+  });
+
   it('hands a failed load to the error boundary around it', async () => {
     render(
       <Catch>

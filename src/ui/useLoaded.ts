@@ -3,19 +3,31 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 export type Loading<T> = { loading: true } | { loading: false; value: T };
 
+type Loaded<T> = { key: unknown; value: T } | { key: unknown; error: unknown };
+
 /**
  * What `load` gives for `key`, or loading until it has; loads again when the key changes (a text
  * by its value, anything else by identity, e.g. the records a figure is worked out from). A failed
  * load is thrown while drawing, so the screen's error page takes over with its way home.
+ *
+ * `atHand` gives the value at once when it has already arrived (undefined when it has not): the
+ * screen then opens drawn, without a loading turn and a second drawing after it.
  */
-export function useLoaded<T>(load: () => Promise<T>, key: unknown): Loading<T> {
-  const [loaded, setLoaded] = useState<
-    { key: unknown; value: T } | { key: unknown; error: unknown }
-  >();
+export function useLoaded<T>(
+  load: () => Promise<T>,
+  key: unknown,
+  atHand?: () => T | undefined,
+): Loading<T> {
+  const [loaded, setLoaded] = useState<Loaded<T> | undefined>(() => {
+    const value = atHand?.();
+    return value === undefined ? undefined : { key, value };
+  });
   // The latest loader, so a caller need not keep it stable.
   const start = useEffectEvent(() => load());
+  const hasKey = useEffectEvent(() => loaded?.key === key);
 
   useEffect(() => {
+    if (hasKey()) return;
     let live = true;
     start().then(
       (value) => live && setLoaded({ key, value }),
