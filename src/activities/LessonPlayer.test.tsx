@@ -110,7 +110,10 @@ function LessonRoute() {
 
 const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
 
-/** Lets the store and the app state finish what they are doing, without moving the clock. */
+/**
+ * Lets the store and the app state finish what they are doing, without moving the clock. A test that
+ * plays waits on it before it ends, so the results on their way to the store land while it watches.
+ */
 async function settle() {
   await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
 }
@@ -160,6 +163,7 @@ describe('the first lesson', () => {
     expect(heard()).toEqual(['Tap the fish.']);
     press('Hear it again');
     expect(heard()).toEqual(['Tap the fish.']);
+    await settle();
   });
 
   it('keeps it, past a view that goes on after the prompt, for the next prompt that ends alone', async () => {
@@ -173,6 +177,7 @@ describe('the first lesson', () => {
     heard();
     press('Next');
     expect(heard()).toEqual(['Tap the cat.', 'Hold a card to hear it.']);
+    await settle();
   });
 
   it('says nothing of it in a lesson after the first', async () => {
@@ -213,6 +218,7 @@ describe('the way on, in the bar under the page', () => {
     press('I did it!');
     expect(inBar('Lesson done.')).toBe(true);
     expect(screen.queryByRole('button', { name: 'I did it!' })).toBeNull();
+    await settle();
   });
 
   it('empties the bar of a view that gave way to the next activity', async () => {
@@ -227,6 +233,7 @@ describe('the way on, in the bar under the page', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     press('cat');
     expect(inBar('Lesson done.')).toBe(true);
+    await settle();
   });
 });
 

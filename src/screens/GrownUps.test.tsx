@@ -68,9 +68,11 @@ async function openCorner(seed: Parameters<typeof kit.show>[1] = {}) {
   grantCornerPass();
   await kit.show(<FramedCorner />, { store, ...seed });
   await screen.findByText('Settings');
-  // The report reads the wall and this week's records once it shows.
-  await screen.findByLabelText(/^Words on the wall: \d+$/);
+  await reportShown();
 }
+
+/** The report reads the wall and this week's records once it shows; waits for their figures. */
+const reportShown = () => screen.findByLabelText(/^Words on the wall: \d+$/);
 
 /** Types the number the corner asks for, or one that is not it. */
 function typeNumber(right = true) {
@@ -108,6 +110,7 @@ describe('the gate', () => {
     expect(screen.queryByText('Settings')).toBeNull();
     act(() => jest.advanceTimersByTime(1_000));
     expect(screen.getByText('Settings')).toBeOnTheScreen();
+    expect(await reportShown()).toBeOnTheScreen();
     // The hold that opened the gate is not told to hold longer.
     expect(kit.heard().slice(said)).not.toContain(HOLD_TEXT);
   });
@@ -128,6 +131,7 @@ describe('the gate', () => {
       expect(screen.queryByText('Settings')).toBeNull();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.getByText('Settings')).toBeOnTheScreen();
+      expect(await reportShown()).toBeOnTheScreen();
     },
   );
 
@@ -587,10 +591,10 @@ describe('when the device will not keep things', () => {
     expect(screen.queryByRole('button', { name: 'Try the restore again' })).toBeNull();
   });
 
-  it.each<[string, () => Promise<void>, string]>([
+  it.each<[string, () => void, string]>([
     [
       'a school-year move',
-      async () => {
+      () => {
         fireEvent.press(screen.getByRole('radio', { name: /^The next school year/ }));
         typeNumber();
         fireEvent.press(button('Yes, move the school year'));
@@ -599,13 +603,14 @@ describe('when the device will not keep things', () => {
     ],
     [
       'a setting',
-      async () => fireEvent.press(screen.getByRole('radio', { name: 'Slow' })),
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Slow' })),
       'This device could not store the setting. It holds until the app is closed. Try again.',
     ],
-  ])('says so in the corner when %s could not be stored', async (_what, act, message) => {
+  ])('says so in the corner when %s could not be stored', async (_what, change, message) => {
     await openCorner();
     store.failWhen = (operation) => operation === 'setItem';
-    await act();
+    // The refused write comes back while the message is awaited, not in a gap before it.
+    change();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText(/this device is not keeping/)).toBeOnTheScreen();
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_CHILD_ID, type LocalProgressRepository } from '@/progress';
+import { DEFAULT_CHILD_ID, LocalProgressRepository } from '@/progress';
+import { Caught } from '@/ui/failureTestKit';
 
 import { createRouterFake, installBrowseKit } from './browseTestKit';
+import { ErrorPage } from './ErrorPage';
 import { WordWall } from './WordWall';
 
 const mockRouter = createRouterFake();
@@ -83,6 +85,23 @@ describe('WordWall', () => {
     const stops = kit.engine.stops;
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(kit.engine.stops).toBeGreaterThan(stops);
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+  });
+
+  it('gives way to the error page, said aloud, when the wall cannot be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(LocalProgressRepository.prototype, 'getWordWall')
+      .mockRejectedValue(new Error('unreadable'));
+    await kit.mount(
+      <Caught fallback={(error) => <ErrorPage error={error} retry={async () => undefined} />}>
+        <WordWall />
+      </Caught>,
+    );
+    const text = 'Oops! This page got stuck. Tap Home to go back to your calendar.';
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(speakAll()).toEqual([text]);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });
 });

@@ -1,6 +1,5 @@
 // Every word the child has built, newest first, each a tile that says the word and then its sentence.
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WordWallEntry } from '@/progress/records';
@@ -17,6 +16,7 @@ import {
   TapArea,
   type,
   useGoHome,
+  useLoaded,
   usePageWidth,
   fonts,
 } from '@/ui';
@@ -34,21 +34,16 @@ function narrationOf(wall: readonly WordWallEntry[]): string {
 }
 
 export function WordWall() {
-  const { ready, loadWordWall, rhythms } = useApp();
+  // The wall is read once the app state knows whose it is.
+  return useApp().ready ? <Wall /> : <LoadingView emoji="🧱" />;
+}
+
+function Wall() {
+  const { loadWordWall, rhythms } = useApp();
   const goHome = useGoHome();
   const router = useRouter();
-  const [wall, setWall] = useState<WordWallEntry[] | undefined>();
-
-  useEffect(() => {
-    if (!ready) return undefined;
-    let shown = true;
-    void loadWordWall().then((entries) => {
-      if (shown) setWall([...entries].reverse());
-    });
-    return () => {
-      shown = false;
-    };
-  }, [ready, loadWordWall]);
+  const loaded = useLoaded(async () => [...(await loadWordWall())].reverse(), 'wall');
+  const wall = loaded.loading ? undefined : loaded.value;
 
   const { replay } = useNarration(wall && narrationOf(wall));
   if (!wall) return <LoadingView emoji="🧱" />;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { Caught } from './failureTestKit';
 import { useLoaded } from './useLoaded';
 
 type Pending = { key: string; resolve: (value: string) => void; reject: (error: Error) => void };
@@ -12,21 +12,14 @@ const load = (key: string) => () =>
 
 function Shown({ id }: { id: string }) {
   const loaded = useLoaded(load(id), id);
-  return <Text>{loaded.loading ? 'loading' : loaded.value}</Text>;
-}
-
-class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
-  state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? (
-      <Text>{`failed: ${this.state.error.message}`}</Text>
-    ) : (
-      this.props.children
-    );
-  }
+  return (
+    <>
+      <Text>{loaded.loading ? 'loading' : loaded.value}</Text>
+      {loaded.loading && loaded.previous !== undefined && (
+        <Text>{`before: ${loaded.previous}`}</Text>
+      )}
+    </>
+  );
 }
 
 beforeEach(() => {
@@ -73,11 +66,30 @@ describe('useLoaded', () => {
     expect(screen.getByText('The Dog')).toBeOnTheScreen();
   });
 
+  it('keeps the last value on hand while newer keys load, until the newest answers', async () => {
+    const { rerender } = render(<Shown id="cat" />);
+    expect(screen.queryByText(/^before/)).toBeNull();
+    await act(async () => pending[0].resolve('The Cat'));
+
+    rerender(<Shown id="dog" />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(screen.getByText('before: The Cat')).toBeOnTheScreen();
+    // The dog's answer comes after the bird was asked for: it is dropped, not kept as the last.
+    rerender(<Shown id="bird" />);
+    await act(async () => pending[1].resolve('The Dog'));
+    expect(screen.getByText('before: The Cat')).toBeOnTheScreen();
+    expect(screen.queryByText(/Dog/)).toBeNull();
+
+    await act(async () => pending[2].resolve('The Bird'));
+    expect(screen.getByText('The Bird')).toBeOnTheScreen();
+    expect(screen.queryByText(/^before/)).toBeNull();
+  });
+
   it('hands a failed load to the error boundary around it', async () => {
     render(
-      <Catch>
+      <Caught>
         <Shown id="cat" />
-      </Catch>,
+      </Caught>,
     );
     await act(async () => pending[0].reject(new Error('offline')));
     expect(screen.getByText('failed: offline')).toBeOnTheScreen();

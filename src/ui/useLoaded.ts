@@ -1,14 +1,16 @@
 // Something a screen loads once it opens (a lesson's activities, say), read as it arrives.
 import { useEffect, useEffectEvent, useState } from 'react';
 
-export type Loading<T> = { loading: true } | { loading: false; value: T };
+/** While loading, `previous` is the value loaded for the key before, for a view that keeps it up. */
+export type Loading<T> = { loading: true; previous?: T } | { loading: false; value: T };
 
 type Loaded<T> = { key: unknown; value: T } | { key: unknown; error: unknown };
 
 /**
  * What `load` gives for `key`, or loading until it has; loads again when the key changes (a text
- * by its value, anything else by identity, e.g. the records a figure is worked out from). A failed
- * load is thrown while drawing, so the screen's error page takes over with its way home.
+ * by its value, anything else by identity, e.g. the records a figure is worked out from). An answer
+ * for a key that has since changed is dropped. A failed load is thrown while drawing, so the
+ * screen's error page takes over with its way home.
  *
  * `atHand` gives the value at once when it has already arrived (undefined when it has not): the
  * screen then opens drawn, without a loading turn and a second drawing after it.
@@ -38,7 +40,9 @@ export function useLoaded<T>(
     };
   }, [key]);
 
-  if (!loaded || loaded.key !== key) return { loading: true };
+  if (!loaded) return { loading: true };
+  if (loaded.key !== key)
+    return 'value' in loaded ? { loading: true, previous: loaded.value } : { loading: true };
   if ('error' in loaded) throw loaded.error;
   return { loading: false, value: loaded.value };
 }

@@ -15,6 +15,7 @@ import {
   type MemoryStore,
 } from '@/progress';
 import { colours } from '@/ui';
+import { Caught } from '@/ui/failureTestKit';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
@@ -92,7 +93,9 @@ function show(
       now={() => now}
     >
       <WhenReady>
-        <HabitTracker activity={activity} onFinished={onFinished} />
+        <Caught>
+          <HabitTracker activity={activity} onFinished={onFinished} />
+        </Caught>
       </WhenReady>
     </AppProvider>,
   );
@@ -137,6 +140,16 @@ describe('HabitTracker', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     await act(async () => answer());
     expect(row('Read my own book')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('hands a week that cannot be read to the error page rather than spinning on', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(LocalProgressRepository.prototype, 'getHabitWeek')
+      .mockRejectedValue(new Error('unreadable'));
+    show();
+    expect(await screen.findByText('failed: unreadable')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 // The child's habit week: loaded for its Monday, changed one entry at a time, saved in order.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { DateKey } from '@/calendar';
 import { useApp, type HabitWeek } from '@/progress';
+import { useLoaded } from '@/ui';
 
 /** A habit's entry for one day of the week, Monday being 0. */
 export const entryKey = (habitId: string, day: number): string => `${habitId}:${day}`;
@@ -14,46 +15,30 @@ export type HabitWeekHandle = {
   toggle: (key: string) => HabitWeek | null;
 };
 
+/** The week as the taps have left it, kept with the loaded week they built on. */
+type Changed = { from: HabitWeek; week: HabitWeek };
+
 export function useHabitWeek(weekStart: DateKey): HabitWeekHandle {
   const { loadHabitWeek, saveHabitWeek } = useApp();
-  // Kept with the Monday it belongs to, so another week shows nothing until its own has loaded.
-  const [shown, setShown] = useState<{ start: DateKey; week: HabitWeek } | null>(null);
-  const week = shown?.start === weekStart ? shown.week : null;
+  // Another week shows nothing until its own has loaded; a failed load goes to the error page.
+  const loaded = useLoaded(() => loadHabitWeek(weekStart), weekStart);
+  const stored = loaded.loading ? null : loaded.value;
+  const [changed, setChanged] = useState<Changed>();
+  const week = changed?.from === stored ? changed.week : stored;
   // Taps that come before the screen has drawn the last one still build on it.
-  const latest = useRef<HabitWeek | null>(null);
-  const latestLoad = useRef(0);
+  const latest = useRef<Changed>(undefined);
   // Each save starts when the one before has finished, so the store ends with the newest week.
   const saving = useRef<Promise<void>>(Promise.resolve());
 
-  const show = (start: DateKey, next: HabitWeek) => {
-    latest.current = next;
-    setShown({ start, week: next });
-  };
-
-  const load = useEffectEvent((start: DateKey) => {
-    const mine = ++latestLoad.current;
-    latest.current = null;
-    void loadHabitWeek(start).then((loaded) => {
-      if (latestLoad.current === mine) show(start, loaded);
-    });
-  });
-
-  // Moving the counter on when the view closes drops an answer still on its way.
-  useEffect(() => {
-    load(weekStart);
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [weekStart]);
-
   const toggle = (key: string): HabitWeek | null => {
-    const current = latest.current;
-    if (!current) return null;
+    if (!stored) return null;
+    const current = latest.current?.from === stored ? latest.current.week : stored;
     const next = {
       ...current,
       entries: { ...current.entries, [key]: !(current.entries[key] ?? false) },
     };
-    show(weekStart, next);
+    latest.current = { from: stored, week: next };
+    setChanged(latest.current);
     saving.current = saving.current.then(() => saveHabitWeek(next));
     return next;
   };

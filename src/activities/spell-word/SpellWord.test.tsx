@@ -14,6 +14,7 @@ import {
   type MemoryStore,
 } from '@/progress';
 import { colours, fills } from '@/ui';
+import { Caught } from '@/ui/failureTestKit';
 import {
   createRecordingHaptics,
   createRecordingSpeechEngine,
@@ -110,7 +111,8 @@ function WhenReady({ children }: { children: ReactNode }) {
 /** `runDay`: the day the run around the view opened on, when it is not today. */
 type ShowOptions = { store?: KeyValueStore; intro?: boolean; runDay?: string };
 
-async function show(
+/** Draws the view over the app state, under an error boundary standing in for the page's. */
+function mount(
   activity: SpellWordActivity = sunset,
   { store = createMemoryStore(), intro = true, runDay }: ShowOptions = {},
 ) {
@@ -120,20 +122,27 @@ async function show(
   const view = render(
     <AppProvider repository={repository} content={NO_CONTENT} now={() => TODAY}>
       <WhenReady>
-        <RunDayContext.Provider value={runDay}>
-          <SpellWord
-            activity={activity}
-            onFinished={onFinished}
-            onRegisterIntro={intro ? onRegisterIntro : undefined}
-          />
-        </RunDayContext.Provider>
+        <Caught>
+          <RunDayContext.Provider value={runDay}>
+            <SpellWord
+              activity={activity}
+              onFinished={onFinished}
+              onRegisterIntro={intro ? onRegisterIntro : undefined}
+            />
+          </RunDayContext.Provider>
+        </Caught>
       </WhenReady>
     </AppProvider>,
   );
-  await screen.findByText(activity.review ? 'A word to remember' : 'My word today');
-  // Lets the week card's first load answer.
-  await act(async () => undefined);
   return { ...view, repository, onFinished, onRegisterIntro };
+}
+
+/** The same, once the view is up and the week card's first load has answered. */
+async function show(activity: SpellWordActivity = sunset, options: ShowOptions = {}) {
+  const view = mount(activity, options);
+  await screen.findByText(activity.review ? 'A word to remember' : 'My word today');
+  await act(async () => undefined);
+  return view;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -525,26 +534,59 @@ describe('SpellWord week card', () => {
     expect(within(dayColumn(1)).getByText('bus')).toHaveProp('numberOfLines', 1);
   });
 
-  it('drops a week answer that arrives after a newer load has answered', async () => {
-    // Every read of another day's record is held until the test lets it through, with the value the
-    // store had when it was asked. Today's passes: the provider reads it at start and under each change.
-    const memory = createMemoryStore();
-    const held: (() => void)[] = [];
-    const store: KeyValueStore = {
+  /**
+   * A store that, while `holding`, holds every read of another day's record until the test lets it
+   * through, with the value the store had when it was asked. Today's passes: the provider reads it
+   * at start and under each change.
+   */
+  function holdingStore(memory: MemoryStore) {
+    const reads = { holding: true, held: [] as (() => void)[], store: memory as KeyValueStore };
+    reads.store = {
       ...memory,
       getItem: (key) => {
         if (
+          !reads.holding ||
           !key.startsWith(storageKeys.daily(CHILD, '')) ||
           key === storageKeys.daily(CHILD, TODAY_KEY)
         ) {
           return memory.getItem(key);
         }
         const value = memory.getItem(key);
-        return new Promise((resolve) => held.push(() => resolve(value)));
+        return new Promise((resolve) => reads.held.push(() => resolve(value)));
       },
     };
-    const release = (reads: (() => void)[]) => act(async () => reads.forEach((read) => read()));
+    return reads;
+  }
+  const release = (reads: (() => void)[]) => act(async () => reads.forEach((read) => read()));
 
+  it("keeps the week's words up while it reads them again for today's word", async () => {
+    const reads = holdingStore(createMemoryStore(day('2026-02-02', 'bus')));
+    reads.holding = false;
+    await show(sunset, { store: reads.store });
+    await waitFor(() => expect(dayColumn(0)).toHaveTextContent('Mbus'));
+    reads.holding = true;
+    press('sun');
+    press('set');
+    await waitFor(() => expect(reads.held).toHaveLength(6));
+    expect(dayColumn(0)).toHaveTextContent('Mbus');
+    await release(reads.held.splice(0));
+    await saved('sunset');
+    expect(dayColumn(0)).toHaveTextContent('Mbus');
+  });
+
+  it("hands the view to the error page when the week's words cannot be read", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(LocalProgressRepository.prototype, 'getDailyRecords')
+      .mockRejectedValue(new Error('unreadable'));
+    mount();
+    expect(await screen.findByText('failed: unreadable')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'sun' })).toBeNull();
+  });
+
+  it('drops a week answer that arrives after a newer load has answered', async () => {
+    const memory = createMemoryStore();
+    const { store, held } = holdingStore(memory);
     await show(sunset, { store });
     expect(held).toHaveLength(6);
     const firstLoad = held.splice(0);
@@ -556,7 +598,7 @@ describe('SpellWord week card', () => {
     press('set');
     await waitFor(() => expect(held).toHaveLength(6));
     await release(held.splice(0));
-    await waitFor(() => expect(dayColumn(2)).toHaveTextContent('Wsunset'));
+    await saved('sunset');
     await release(firstLoad);
     expect(dayColumn(2)).toHaveTextContent('Wsunset');
     expect(dayColumn(0)).toHaveTextContent('Mbus');

@@ -1,5 +1,5 @@
 // The words of the current week, one column per day, Monday first.
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,8 +10,8 @@ import {
   startOfWeek,
   toDateKey,
 } from '@/calendar';
-import { useApp, type DailyRecord } from '@/progress';
-import { colours, fitWordInBox, fonts, shadow, size, space, type } from '@/ui';
+import { useApp } from '@/progress';
+import { colours, fitWordInBox, fonts, shadow, size, space, type, useLoaded } from '@/ui';
 import { t, ui } from '@/voice';
 
 const NO_WORD = '·';
@@ -31,9 +31,6 @@ const breaksOf = (pieces: readonly string[]): number[] =>
 
 export function WeekCard({ known }: WeekCardProps = {}) {
   const { today, loadDailyRecords } = useApp();
-  // The records remember the keys they were loaded for, so another week's words never show.
-  const [week, setWeek] = useState<{ keys: readonly string[]; records: readonly DailyRecord[] }>();
-  const latestLoad = useRef(0);
   const [columnWidth, setColumnWidth] = useState<number>();
 
   const date = fromDateKey(today.date);
@@ -43,21 +40,14 @@ export function WeekCard({ known }: WeekCardProps = {}) {
     return WEEKDAY_LABELS.map((_, i) => toDateKey(addDays(monday, i)));
   }, [today.date]);
 
-  const load = useEffectEvent((keys: readonly string[]) => {
-    const mine = ++latestLoad.current;
-    void loadDailyRecords([...keys]).then((loaded) => {
-      if (latestLoad.current === mine) setWeek({ keys, records: loaded });
-    });
-  });
-
-  // Reloads after the word of the day is saved, so today's column shows it. Moving the counter on
-  // when the card closes drops any answer still on its way.
-  useEffect(() => {
-    load(weekKeys);
-    return () => {
-      latestLoad.current += 1;
-    };
-  }, [weekKeys, today.word]);
+  // Loaded again after the word of the day is saved, so today's column shows it; until then the
+  // week's words as they were stay up. The records remember the keys they were loaded for, so
+  // another week's words never show.
+  const loaded = useLoaded(
+    async () => ({ keys: weekKeys, records: await loadDailyRecords([...weekKeys]) }),
+    `${today.date} ${today.word ?? ''}`,
+  );
+  const week = loaded.loading ? loaded.previous : loaded.value;
 
   return (
     <View style={styles.card}>
