@@ -91,24 +91,27 @@ function markSpeech(greeting: string) {
 
 /**
  * From the next finger on the screen: when it went down, and the first frame drawn once the page
- * changed (or, given a text, once the text is on the page).
+ * changed (or, given a text, once the text is on the page). `shown` is the frame after that one
+ * began (an upper bound); when the tap's own handlers made the change, `painted` is the finger to
+ * that frame's paint as the browser times it (the click's event timing ends at the paint after it).
  */
 function markNextTap(text: string | null) {
   const marks = (window as unknown as { __marks: Marks }).__marks;
   window.addEventListener(
     'pointerdown',
-    () => {
+    (down) => {
       marks.tapped = performance.now();
-      const shown = () => requestAnimationFrame(() => (marks.shown = performance.now()));
-      if (text !== null) {
-        const look = () =>
-          document.body.textContent!.includes(text) ? shown() : requestAnimationFrame(look);
-        look();
-        return;
-      }
+      const shown = () =>
+        requestAnimationFrame(() => {
+          marks.shown = performance.now();
+          // The click's timing is handed over after its frame is shown: two frames on, it has come.
+          requestAnimationFrame(() => requestAnimationFrame(() => (marks.timed = 1)));
+        });
+      let changed = false;
       const observer = new MutationObserver(() => {
-        observer.disconnect();
-        shown();
+        if (changed) return;
+        changed = text === null || document.body.textContent!.includes(text);
+        if (changed) shown();
       });
       observer.observe(document.body, {
         subtree: true,
@@ -116,9 +119,29 @@ function markNextTap(text: string | null) {
         attributes: true,
         characterData: true,
       });
+      // After the app's own handlers (the window hears the click last): did they make the change?
+      window.addEventListener(
+        'click',
+        () => {
+          if (!changed) return;
+          new PerformanceObserver((list) => {
+            const click = list.getEntries().find((entry) => entry.name === 'click');
+            if (click) marks.painted = click.startTime + click.duration - down.timeStamp;
+          }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+        },
+        { once: true },
+      );
     },
     { capture: true, once: true },
   );
+}
+
+/** Finger to the first frame that shows the change: its paint when the browser timed it, else the
+ *  frame after (a click whose frame came within 16 ms goes untimed). */
+async function tapToFrame(page: Page): Promise<number> {
+  await waitFor(page, 'timed');
+  const marks = await marksOf(page);
+  return marks.painted ?? marks.shown - marks.tapped;
 }
 
 async function coldPage(
@@ -218,10 +241,9 @@ async function lessonOpenRun(browser: Browser, base: string): Promise<Run> {
   await run.page.waitForTimeout(3000);
   await run.page.evaluate(markNextTap, TODAY.activities[0].prompt.text.en);
   await run.page.getByRole('button', { name: `Today's lesson: ${TODAY.title.en}` }).click();
-  const shown = await waitFor(run.page, 'shown');
-  const { tapped } = await marksOf(run.page);
+  const lessonOpen = await tapToFrame(run.page);
   await run.context.close();
-  return { lessonOpen: shown - tapped };
+  return { lessonOpen };
 }
 
 /** A right answer: how soon the page changes after the finger, and how soon the praise is spoken. */
@@ -246,11 +268,11 @@ async function tapRun(browser: Browser, base: string): Promise<Run> {
   );
   await page.evaluate(markNextTap, null);
   await answer.click();
-  await waitFor(page, 'shown');
+  const tapVisible = await tapToFrame(page);
   await waitFor(page, 'praised');
   const marks = await marksOf(page);
   await run.context.close();
-  return { tapVisible: marks.shown - marks.tapped, tapSpoken: marks.praised - marks.tapped };
+  return { tapVisible, tapSpoken: marks.praised - marks.tapped };
 }
 
 /** The stage's look, sampled: it differs from one moment to the next only while it breathes. */

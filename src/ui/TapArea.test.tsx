@@ -106,12 +106,17 @@ describe('TapArea', () => {
     expect(onOther).toHaveBeenCalledTimes(1);
   });
 
-  it('tells assistive technology that taps wait while a move holds them, without a new look', () => {
-    const { control } = setUp();
+  it('tells assistive technology that taps wait while a move holds them, from the next frame, without a new look', () => {
+    const { onOther, control } = setUp();
     expect(control("Today's lesson")).toHaveProp('accessibilityState', { disabled: false });
     fireEvent.press(control('Back to my calendar'));
+    // Not said yet, so the screen the move brings is drawn first; the tap is held all the same.
+    expect(control("Today's lesson")).toHaveProp('accessibilityState', { disabled: false });
+    fireEvent.press(control("Today's lesson"));
+    expect(onOther).not.toHaveBeenCalled();
+    wait(20);
     expect(control("Today's lesson")).toHaveProp('accessibilityState', { disabled: true });
-    wait(MOVE_HOLD_MS);
+    wait(MOVE_HOLD_MS - 20);
     expect(control("Today's lesson")).toHaveProp('accessibilityState', { disabled: false });
   });
 });

@@ -2,7 +2,8 @@
 // double tap from acting twice. A control that moves on holds every control's taps for a moment
 // (`tapGate`); a tap acts only outside a hold, and never from a finger that went down before the
 // control was drawn. While taps are held the controls say so (disabled to assistive technology),
-// without looking any different.
+// without looking any different: one drawn during the hold at once, one already there from the frame
+// after the move started.
 import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
@@ -49,6 +50,7 @@ export function TapArea({
   onPressIn,
   ...rest
 }: TapAreaProps) {
+  // Said, not acted on: `press` reads the gate itself, which holds taps from the move's first moment.
   const held = useSyncExternalStore(onTapHoldChange, tapsHeld, tapsHeld);
   /** The finger on this control, while it is down: whether taps were held when it went down. */
   const fingerDown = useRef<{ whileHeld: boolean } | undefined>(undefined);

@@ -14,10 +14,22 @@ const listeners = new Set<Listener>();
 
 const now = () => Date.now();
 
+// The controls hear that a hold has started once the next frame is drawn: telling them at once would
+// redraw every control of the screen left behind before the screen the move brings, and hold that
+// one back. A control drawn meanwhile reads the hold as it is; its end is told at once, so no control
+// still says it is held when it may take a tap.
+const tell = () => listeners.forEach((listener) => listener());
+
+const afterNextFrame = (then: () => void) =>
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame(() => setTimeout(then, 0))
+    : setTimeout(then, 0);
+
 function setHeld(next: boolean) {
   if (held === next) return;
   held = next;
-  listeners.forEach((listener) => listener());
+  if (held) afterNextFrame(tell);
+  else tell();
 }
 
 /** Holds every guarded control's taps for a moment, from now. */
