@@ -17,8 +17,15 @@ async function buildWeb({ quiet = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD], {
     cwd: ROOT,
     stdio: quiet ? 'ignore' : 'inherit',
-    // CI keeps the export from asking questions or drawing progress bars.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // CI keeps the export from asking questions or drawing progress bars. Expo's tree shaking drops
+    // what no screen uses of the folders' faces and the packages (about 25 kB of the first script).
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   if (copyPictures(BUILD) === 0) throw new Error('The web build holds no pictures');
   const fonts = preloadFonts(BUILD);
