@@ -1,5 +1,13 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,7 +102,10 @@ export function CalendarHome() {
     : undefined;
   const { replay } = useNarration(narration, { autoPlay: false });
   useGreeting(narration);
-  if (!app.ready) return <LoadingView emoji="💬" />;
+  // The greeting goes out as soon as the day is known; the home is drawn in the render straight
+  // after, so a slow tablet does not keep it quiet while it draws a month of days.
+  const drawn = useDeferredValue(app.ready, false);
+  if (!app.ready || !drawn) return <LoadingView emoji="💬" />;
   return <ReadyHome today={today} onHearAgain={replay} />;
 }
 
